@@ -1,0 +1,41 @@
+import devConfig from './dev.json';
+
+/** Addresses and secrets of a development run. Ports can be moved by environment variables (tests pick free ones). */
+export interface DevSettings {
+  host: string;
+  apiPort: number;
+  webPort: number;
+  hostPort: number;
+  apiBaseUrl: string;
+  webBaseUrl: string;
+  apiSalt: string;
+  aesKey: string;
+  aesIv: string;
+  smsCode: string;
+  testUser: { phone: string; token: string };
+}
+
+function port(env: string | undefined, fallback: number): number {
+  const n = Number(env);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+export function loadSettings(env: Record<string, string | undefined> = process.env): DevSettings {
+  const host = devConfig.host;
+  const apiPort = port(env.APP_API_PORT, devConfig.apiPort);
+  const webPort = port(env.APP_WEB_PORT, devConfig.webPort);
+  const hostPort = port(env.APP_HOST_PORT, devConfig.hostPort);
+  return {
+    host,
+    apiPort,
+    webPort,
+    hostPort,
+    apiBaseUrl: `http://${host}:${apiPort}${devConfig.apiPath}`,
+    webBaseUrl: `http://${host}:${webPort}/`,
+    apiSalt: devConfig.apiSalt,
+    aesKey: devConfig.aesKey,
+    aesIv: devConfig.aesIv,
+    smsCode: devConfig.smsCode,
+    testUser: devConfig.testUser,
+  };
+}

@@ -1,0 +1,84 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export type OS = 'android' | 'ios';
+
+export const PHONE = { android: { width: 375, height: 780 }, ios: { width: 375, height: 812 } } as const;
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface AppSession {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors and console errors the page reported. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenAppOptions {
+  os?: OS;
+  /** Extra query text for the host page, e.g. `e2e=1&screen=dialogs`. */
+  query?: string;
+  /** Keeps stored data (localStorage) of an earlier session in this context. */
+  context?: BrowserContext;
+  /** Runs in the page before anything loads (e.g. to seed localStorage). */
+  initScript?: string;
+}
+
+/** Opens the web host in a phone-sized window and waits until the layer's entry has run. */
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
+  const os = options.os ?? 'android';
+  const context =
+    options.context ??
+    (await (await getBrowser()).newContext({ viewport: PHONE[os], deviceScaleFactor: 1, locale: 'zh-CN', hasTouch: false }));
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  const query = `os=${os}${options.query ? `&${options.query}` : ''}`;
+  await page.goto(`${inject('hostUrl')}/host/phone.html?${query}`);
+  await page.waitForFunction(() => (window as unknown as { webHost?: { ready: boolean } }).webHost?.ready === true, null, {
+    timeout: 60000,
+  });
+  return {
+    context,
+    page,
+    errors,
+    close: async () => {
+      await page.close();
+      if (!options.context) await context.close();
+    },
+  };
+}
+
+/** Calls the fixture server's test-only control API. */
+export async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${inject('controlUrl')}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,80 @@
+import { NativeHost } from './host/NativeHost';
+
+/** The configuration and session record. Hosts and the app's configuration add members of their own. */
+export interface AppConfigure {
+  debug: boolean;
+  packageName: string;
+  appVersion: string;
+  channel: string;
+  deviceId: string;
+  model: string;
+  systemVersion: string;
+  statusBarHeight: number;
+  rnBundleId: number;
+  rnBundleApiVersion: string;
+  apiBaseUrl: string;
+  webBaseUrl: string;
+  statisticUrl: string;
+  curHasDownloadId: number;
+  user?: Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  loadAppPage?: () => void;
+  changeStatusBarStyle?: (moduleId: string, style: 'light' | 'black') => void;
+  downloadRNBundleHot?: (info: { id: number | string; url: string }) => void;
+  [key: string]: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+export interface PageInfo {
+  module: string;
+  moduleId: string;
+}
+
+export interface TrackPageInfo {
+  fun: 'didMount' | 'willAppear' | 'unMount' | string;
+  module?: string;
+  moduleId?: string;
+  name?: string;
+  [key: string]: unknown;
+}
+
+export interface AppRecord {
+  configure: AppConfigure;
+  page: PageInfo;
+  fun: { trackPage: (info: TrackPageInfo) => void; [key: string]: unknown };
+}
+
+export const CONFIGURE_DEFAULTS: Readonly<AppConfigure> = Object.freeze({
+  debug: false,
+  packageName: '',
+  appVersion: '',
+  channel: '',
+  deviceId: '',
+  model: '',
+  systemVersion: '',
+  statusBarHeight: 0,
+  rnBundleId: -1,
+  rnBundleApiVersion: '0',
+  apiBaseUrl: '',
+  webBaseUrl: '',
+  statisticUrl: '',
+  curHasDownloadId: -1,
+});
+
+/** Defaults overlaid member by member with the host's `configure` module (its methods included). */
+export function buildConfigure(hostConfigure: Record<string, unknown> | undefined): AppConfigure {
+  const configure: AppConfigure = { ...CONFIGURE_DEFAULTS };
+  if (hostConfigure) {
+    for (const key of Object.keys(hostConfigure)) {
+      const member = hostConfigure[key];
+      configure[key] = typeof member === 'function' ? member.bind(hostConfigure) : member;
+    }
+  }
+  configure.curHasDownloadId = configure.rnBundleId;
+  return configure;
+}
+
+/** The process-wide App record. */
+export const App: AppRecord = {
+  configure: buildConfigure(NativeHost.module('configure')),
+  page: { module: '', moduleId: '' },
+  fun: { trackPage: () => undefined },
+};

@@ -1,0 +1,35 @@
+import { NativeEventEmitter, NativeModules, requireNativeComponent } from 'react-native';
+import type { ComponentType } from 'react';
+import type { HostChannel, HostModule, HostRegistry } from './hostTypes';
+
+const NATIVE_VIEW_NAMES = ['AndroidWebView', 'HorizontalRefreshLayout', 'VQXScreenView', 'RCTRefreshScrollView', 'WheelPickerView'];
+
+function channel(moduleName: string): HostChannel | undefined {
+  const native = (NativeModules as Record<string, unknown>)[moduleName];
+  if (!native) return undefined;
+  const emitter = new NativeEventEmitter(native as never);
+  return { addListener: (name, listener) => emitter.addListener(name, listener) };
+}
+
+let registry: HostRegistry | undefined;
+
+/** The native host as the bridge exposes it. */
+export function getHostRegistry(): HostRegistry {
+  if (!registry) {
+    const views: Record<string, ComponentType<Record<string, unknown>>> = {};
+    for (const name of NATIVE_VIEW_NAMES) {
+      try {
+        views[name] = requireNativeComponent(name) as unknown as ComponentType<Record<string, unknown>>;
+      } catch {
+        // not offered by this host build
+      }
+    }
+    registry = {
+      modules: NativeModules as unknown as Record<string, HostModule>,
+      appEventEmitter: channel('appEventEmitter'),
+      pageEventEmitter: channel('pageEventEmitter'),
+      views,
+    };
+  }
+  return registry;
+}

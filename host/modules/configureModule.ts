@@ -1,0 +1,32 @@
+import type { DevSettings } from '../../config/settings';
+import type { HostOS } from '../hostOptions';
+
+export interface ConfigureHooks {
+  loadAppPage(): void;
+  changeStatusBarStyle(moduleId: string, style: string): void;
+}
+
+/** The host's `configure` module: device facts, build settings and the first-page hook. */
+export function createConfigureModule(os: HostOS, settings: DevSettings, hooks: ConfigureHooks) {
+  return {
+    debug: true,
+    packageName: 'com.example.blindbox',
+    appVersion: '2.6.0',
+    channel: 'web',
+    deviceId: 'web-host-device',
+    model: os === 'ios' ? 'iPhone14,5' : 'Pixel 7',
+    systemVersion: os === 'ios' ? '17.5' : '14',
+    statusBarHeight: os === 'ios' ? 0 : 24,
+    rnBundleId: 1,
+    rnBundleApiVersion: '1',
+    apiBaseUrl: settings.apiBaseUrl,
+    webBaseUrl: settings.webBaseUrl,
+    apiSalt: settings.apiSalt,
+    aesKey: settings.aesKey,
+    aesIv: settings.aesIv,
+    loadAppPage: () => hooks.loadAppPage(),
+    changeStatusBarStyle: (moduleId: string, style: string) => hooks.changeStatusBarStyle(moduleId, style),
+    // Script updates are only recorded: the web host never downloads or runs a package.
+    downloadRNBundleHot: () => undefined,
+  };
+}

@@ -1,0 +1,23 @@
+// `npm start`: the fixture API server plus the web host, then the address to open.
+import { createServer } from 'vite';
+import { loadSettings } from '../config/settings';
+import { startFixtureServer } from '../server/FixtureServer';
+
+const settings = loadSettings();
+const fixture = await startFixtureServer({ apiPort: settings.apiPort, webPort: settings.webPort, settings });
+const vite = await createServer({ configFile: 'vite.config.ts', server: { port: settings.hostPort, host: settings.host } });
+await vite.listen();
+const address = vite.httpServer?.address();
+const port = address && typeof address !== 'string' ? address.port : settings.hostPort;
+
+console.log(`fixture API server: ${fixture.apiUrl}`);
+console.log(`H5 pages:           ${fixture.webUrl}`);
+console.log(`\nOpen the app:  http://${settings.host}:${port}/host/index.html   (iOS: ?os=ios)\n`);
+
+const stop = async () => {
+  await vite.close();
+  await fixture.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,36 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { loadSettings } from './config/settings';
+
+// The layer is written against `react-native`; in the browser and in jsdom it runs on react-native-web.
+// Platform files (`x.web.ts`) win over their native twins.
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  root: '.',
+  publicDir: false,
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    // The web host hands these to the layer as host facts, the way a native host carries its build settings.
+    __HOST_SETTINGS__: JSON.stringify(loadSettings()),
+  },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    emptyOutDir: true,
+    rollupOptions: { input: { index: 'host/index.html', phone: 'host/phone.html' } },
+  },
+  server: { host: '127.0.0.1', strictPort: false },
+  test: {
+    environment: 'jsdom',
+    include: ['foundation/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}', 'index.test.ts'],
+    setupFiles: ['foundation/testing/setup.ts'],
+    server: { deps: { inline: [/react-native-web/] } },
+    testTimeout: 15000,
+  },
+}));

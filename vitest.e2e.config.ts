@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser tests: Node drives Debian's Chromium through playwright-core against the web host and the fixture server.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    globalSetup: ['e2e/support/globalSetup.ts'],
+    testTimeout: 60000,
+    hookTimeout: 120000,
+    fileParallelism: true,
+    maxWorkers: 4,
+  },
+});
