@@ -65,6 +65,8 @@ export function buildConfigure(hostConfigure: Record<string, unknown> | undefine
   if (hostConfigure) {
     for (const key of Object.keys(hostConfigure)) {
       const member = hostConfigure[key];
+      // A member the host leaves undefined gives nothing; the default (rnBundleId -1) stays.
+      if (member === undefined) continue;
       configure[key] = typeof member === 'function' ? member.bind(hostConfigure) : member;
     }
   }
