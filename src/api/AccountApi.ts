@@ -1,0 +1,62 @@
+import { App, UserUtil } from '../../foundation';
+import { ApiClient } from './ApiClient';
+import type { AccountInfo, FeedbackParams, LoginParams, LoginReply, PersonCenterInfo, QAInfo, UserInfo } from './records';
+
+function loginBody(params: LoginParams) {
+  const uuid: string = App.configure.loginUUID ?? '';
+  switch (params.type) {
+    case 'sms':
+      return { type: params.type, userPhone: params.userPhone, smsCode: params.smsCode, uuid };
+    case 'wx':
+      return { type: params.type, authorizationCode: params.authorizationCode, uuid };
+    default:
+      return { type: params.type, token: params.token, uuid };
+  }
+}
+
+/** Login, the session and the user's account. */
+export const AccountApi = {
+  reqSmsCode(params: { userPhone: string }): Promise<unknown> {
+    return ApiClient.call('POST', '/zolk/sendSms', { userPhone: params.userPhone }, true);
+  },
+
+  reqLogin(params: LoginParams): Promise<LoginReply> {
+    return ApiClient.call('POST', '/zolk/user/login', loginBody(params), true);
+  },
+
+  /** Ends the session on the server. */
+  reqLogout(): Promise<unknown> {
+    return ApiClient.call('GET', '/zolk/layout');
+  },
+
+  /** Cancels the account that the session token names. */
+  reqAccountCancel(): Promise<unknown> {
+    return ApiClient.call('GET', '/zolk/userLogout');
+  },
+
+  reqUserInfo(): Promise<UserInfo> {
+    return ApiClient.call('GET', '/zolk/getUserInfo');
+  },
+
+  reqAccountInfo(): Promise<AccountInfo> {
+    return ApiClient.call('GET', '/zolk/showAccountInfo');
+  },
+
+  reqUpdateUserInfo(params: { userName?: string }): Promise<unknown> {
+    return ApiClient.call('POST', '/zolk/updateUserInfo', { userName: params.userName });
+  },
+
+  /** The path is chosen at call time: the signed-out variant carries no session. */
+  reqPersonCenter(): Promise<PersonCenterInfo> {
+    return ApiClient.call('GET', UserUtil.isLogin() ? '/zolk/personCenter' : '/zolk/personCenter/noToken');
+  },
+
+  reqFeedback(params: FeedbackParams): Promise<unknown> {
+    const { userName, idCard, userPhone, email, content } = params;
+    return ApiClient.call('POST', '/zolk/saveFeedback', { userName, idCard, userPhone, email, content });
+  },
+
+  reqQAInfo(): Promise<QAInfo> {
+    return ApiClient.call('GET', '/zolk/qa/listForApp');
+  },
+};

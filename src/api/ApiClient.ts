@@ -1,0 +1,87 @@
+import { Router, UserUtil } from '../../foundation';
+import { ApiCode } from './ApiCode';
+import { decryptData, encryptParams } from './apiCipher';
+import type { ApiError, ApiParams, ApiReply, RequestOptions } from './apiTypes';
+import { HttpUtil } from './HttpUtil';
+import { buildUploadForm } from './uploadForm';
+
+const SESSION_GUARD_MS = 5000;
+
+/** What an expired login does: sign out locally, then open the login route. */
+export type SessionExpiredHandler = () => void;
+
+// The same local sign-out as the app services' logout; the router's login hook leads to the app's login flow.
+const defaultSessionExpiredHandler: SessionExpiredHandler = () => {
+  UserUtil.clearUser();
+  UserUtil.sendEvent();
+  Router.routerDelay(() => Router.gotoLogin());
+};
+
+let sessionExpiredHandler: SessionExpiredHandler = defaultSessionExpiredHandler;
+// One guard for the whole app: several calls failing with "-99" together sign out once.
+let sessionGuard: ReturnType<typeof setTimeout> | undefined;
+
+/** Missing, null, 0, false and "" all come back as an empty record, so callers can read members safely. */
+function resultData(data: unknown): unknown {
+  return data === undefined || data === null || data === 0 || data === false || data === '' ? {} : data;
+}
+
+function onFailure(error: unknown): ApiError {
+  const failure = (error ?? {}) as ApiError;
+  const code = typeof failure === 'object' ? (failure.code ?? '') : '';
+  if (code === ApiCode.sessionInvalid && sessionGuard === undefined) {
+    sessionGuard = setTimeout(() => {
+      sessionGuard = undefined;
+    }, SESSION_GUARD_MS);
+    try {
+      sessionExpiredHandler();
+    } catch {
+      // The caller still gets its rejection.
+    }
+  }
+  return failure;
+}
+
+function settle(sent: Promise<ApiReply>, encrypted: boolean): Promise<unknown> {
+  return sent.then(
+    (reply) => resultData(encrypted ? decryptData(reply.data) : reply.data),
+    (error: unknown) => Promise.reject(onFailure(error)),
+  );
+}
+
+/** The common call path of every endpoint function. */
+export const ApiClient = {
+  /** Encrypts the body when asked, sends, and resolves with the reply's `data` (decrypted when encrypted). */
+  call<T = unknown>(
+    method: string,
+    path: string,
+    params: object = {},
+    encrypted = false,
+    options?: RequestOptions,
+  ): Promise<T> {
+    let body: ApiParams;
+    try {
+      body = encrypted ? encryptParams(params as ApiParams) : (params as ApiParams);
+    } catch {
+      return Promise.reject(onFailure({}));
+    }
+    return settle(HttpUtil.request(method, path, body, options), encrypted) as Promise<T>;
+  },
+
+  /** A picture upload; resolves with the stored file's URL. */
+  upload(uri: string, form?: Record<string, unknown>): Promise<string> {
+    if (!uri) return Promise.reject('文件不存在');
+    let formData: FormData;
+    try {
+      formData = buildUploadForm(uri, form);
+    } catch {
+      return Promise.reject(onFailure({}));
+    }
+    return settle(HttpUtil.upload('/system/upload', formData), false) as Promise<string>;
+  },
+
+  /** Installs the app's reaction to an expired login (at most once per 5 s); `null` restores the local sign-out. */
+  setSessionExpiredHandler(handler: SessionExpiredHandler | null): void {
+    sessionExpiredHandler = handler ?? defaultSessionExpiredHandler;
+  },
+};
