@@ -31,7 +31,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     webPort,
     hostPort,
     apiBaseUrl: `http://${host}:${apiPort}${devConfig.apiPath}`,
-    webBaseUrl: `http://${host}:${webPort}/`,
+    webBaseUrl: `http://${host}:${webPort}`,
     apiSalt: devConfig.apiSalt,
     aesKey: devConfig.aesKey,
     aesIv: devConfig.aesIv,

@@ -1,0 +1,43 @@
+import { badParam, refused, reloadRequired } from '../api/ApiFailure';
+import { type Params, readIdList, readText, requireInt } from '../api/params';
+import type { FixtureState } from './FixtureState';
+import type { GoodsEntity, UserEntity } from './entities';
+import { addCoins, addPoints } from './ledger';
+
+/** Goods with sizes ship and exchange only with one of their sizes chosen. */
+export function checkSku(goods: GoodsEntity, sku: string, color: string): void {
+  if (goods.skus.length === 0) return;
+  const match = goods.skus.find((s) => s.sku === sku);
+  if (!match) throw refused('请选择尺码');
+  if (color && match.color !== color) throw badParam('color');
+}
+
+export function setCabinetSku(state: FixtureState, user: UserEntity, params: Params): void {
+  const [item] = state.ownedCabinet(user, [requireInt(params, 'id')]);
+  if (item.state !== 2) throw refused('该商品已处理');
+  const goods = state.goodsById(item.goodsId);
+  const sku = readText(params, 'sku', true);
+  if (!goods.skus.some((s) => s.sku === sku)) throw badParam('sku');
+  checkSku(goods, sku, readText(params, 'color'));
+  item.sku = sku;
+  item.color = goods.skus.find((s) => s.sku === sku)?.color ?? '';
+}
+
+/** Exchanges cabinet goods for points (and the coins some of them give). */
+export function recoverGoods(state: FixtureState, user: UserEntity, params: Params): void {
+  const ids = [...new Set(readIdList(params, 'idList'))];
+  if (ids.length === 0) throw refused('请先选择商品');
+  const items = state.ownedCabinet(user, ids);
+  if (items.some((i) => i.state !== 2)) throw reloadRequired('商品状态已变更，请刷新后重试');
+  const goods = items.map((i) => state.goodsById(i.goodsId));
+  if (goods.some((g) => g.recoverAmount <= 0)) throw refused('该商品不支持兑换积分');
+  let points = 0;
+  let coins = 0;
+  items.forEach((item, i) => {
+    item.state = 4;
+    points += goods[i].recoverAmount * item.goodsNum;
+    coins += goods[i].giveQk * item.goodsNum;
+  });
+  addPoints(state, user, points, '商品兑换积分');
+  addCoins(state, user, coins, '兑换赠送');
+}

@@ -1,0 +1,64 @@
+import { refused } from '../api/ApiFailure';
+import type { FixtureState } from './FixtureState';
+import type { RedrawCardEntity, UserEntity } from './entities';
+import { DAY_MS, formatDay } from './dates';
+
+export function addPoints(state: FixtureState, user: UserEntity, amount: number, businessDesc: string): void {
+  if (amount === 0) return;
+  user.points += amount;
+  state.flows.push({
+    id: state.nextId('flow'),
+    userId: user.id,
+    ledger: 'points',
+    action: amount > 0 ? 1 : -1,
+    amount: Math.abs(amount),
+    businessDesc,
+    createDate: state.nowText(),
+  });
+}
+
+/** Coins are counted 100 to the yuan, so one coin is one cent. */
+export function addCoins(state: FixtureState, user: UserEntity, amount: number, businessDesc: string): void {
+  if (amount === 0) return;
+  user.coins = Math.max(0, user.coins + amount);
+  state.flows.push({
+    id: state.nextId('flow'),
+    userId: user.id,
+    ledger: 'coins',
+    action: amount > 0 ? 1 : -1,
+    amount: Math.abs(amount),
+    businessDesc,
+    createDate: state.nowText(),
+  });
+}
+
+export function usableCards(state: FixtureState, user: UserEntity): RedrawCardEntity[] {
+  return state.redrawCards.filter((c) => c.userId === user.id && c.state === 0);
+}
+
+export function grantRedrawCards(state: FixtureState, user: UserEntity, count: number): void {
+  for (let i = 0; i < count; i++) {
+    state.redrawCards.push({ id: state.nextId('redrawCard'), userId: user.id, state: 0, expireDate: formatDay(Date.now() + 15 * DAY_MS), updateDate: '' });
+  }
+}
+
+export function useRedrawCards(state: FixtureState, user: UserEntity, count: number): void {
+  const cards = usableCards(state, user);
+  if (cards.length < count) throw refused('重抽卡不足');
+  for (const card of cards.slice(0, count)) {
+    card.state = 2;
+    card.updateDate = state.nowText();
+  }
+}
+
+export interface CouponGrant {
+  couponName: string;
+  amountCents: number;
+  cousumeDemand: string;
+  minDraw: number;
+  boxId?: number;
+}
+
+export function grantCoupon(state: FixtureState, user: UserEntity, grant: CouponGrant): void {
+  state.coupons.push({ id: state.nextId('coupon'), userId: user.id, state: 0, expireDate: formatDay(Date.now() + 7 * DAY_MS), updateDate: '', ...grant });
+}

@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
+import { PICTURE_SIZES, type PictureKind } from './PictureUrls';
+import { encodePng, type Rgb } from './pngEncoder';
+
+const NAME = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** A light colour picked from the name, so that different pictures look different. */
+function colourOf(key: string): Rgb {
+  const hash = createHash('md5').update(key).digest();
+  return [150 + (hash[0] % 100), 150 + (hash[1] % 100), 150 + (hash[2] % 100)];
+}
+
+/** A solid picture with a darker frame, so that its edges show in a layout. */
+export function placeholderPng(kind: PictureKind, name: string): Buffer {
+  const [width, height] = PICTURE_SIZES[kind];
+  const fill = colourOf(`${kind}/${name}`);
+  const frame = fill.map((c) => Math.round(c * 0.7)) as Rgb;
+  const band = Math.max(2, Math.round(Math.min(width, height) * 0.04));
+  return encodePng(width, height, (x, y) => (x < band || y < band || x >= width - band || y >= height - band ? frame : fill));
+}
+
+/** Serves `/static/<kind>/<name>.png`, made on first request and kept. */
+export function registerPlaceholderPictures(app: FastifyInstance): void {
+  const cache = new Map<string, Buffer>();
+  app.get<{ Params: { kind: string; file: string } }>('/static/:kind/:file', async (request, reply) => {
+    const { kind, file } = request.params;
+    const name = file.endsWith('.png') ? file.slice(0, -4) : '';
+    if (!(kind in PICTURE_SIZES) || !NAME.test(name)) return reply.code(404).send('not found');
+    const key = `${kind}/${name}`;
+    let png = cache.get(key);
+    if (!png) {
+      png = placeholderPng(kind as PictureKind, name);
+      cache.set(key, png);
+    }
+    return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=3600').header('access-control-allow-origin', '*').send(png);
+  });
+}
