@@ -1,4 +1,6 @@
 // The layer's entry: the host runs this once.
-import { App } from './foundation';
+import './src/StartUp';
+import './src/route/ScreenRegistry';
+import { FirstPageGate } from './src/FirstPageGate';
 
-App.configure.loadAppPage?.();
+FirstPageGate.routesRegistered();

@@ -1,31 +1,47 @@
 // The web host: stands in for the native app. It installs its host modules, then loads the layer's entry.
+import { createBackKeyRegistry } from '../foundation/host/backKeyRegistry';
 import { HOST_REGISTRY_GLOBAL, type HostRegistry } from '../foundation/host/hostTypes';
+import { simulateVisibility } from './appVisibility';
+import { installAppEventTools } from './devtools/appEventTools';
 import { HostCallLog, recorded } from './HostCallLog';
 import { HostEventChannel } from './HostEventChannel';
-import { readHostOptions } from './hostOptions';
+import { phoneSize, readHostOptions } from './hostOptions';
 import { createBusinessConfigureModule } from './modules/businessConfigureModule';
 import { createConfigureModule } from './modules/configureModule';
+import { createNativeUtilModule } from './modules/nativeUtilModule';
+import { createPermissionsModule } from './modules/permissionsModule';
+import { createRouterModule } from './modules/routerModule';
+import { createSecondTickerModule } from './modules/secondTickerModule';
 import { PageHost } from './PageHost';
+import { AndroidWebView } from './views/AndroidWebView';
+import { widgetViews } from './views/widgetViews';
 
 const options = readHostOptions(window.location.search);
 const settings = __HOST_SETTINGS__;
 const log = new HostCallLog();
 const appEvents = new HostEventChannel();
 const pageEvents = new HostEventChannel();
-const pages = new PageHost(document.getElementById('root') as HTMLElement);
+// A notched iPhone keeps its home indicator free below the tab bar.
+const bottomInset = options.os === 'ios' && phoneSize('ios').height === 812 ? 34 : 0;
+const pages = new PageHost(document.getElementById('root') as HTMLElement, { os: options.os, bottomInset, pageEvents });
+const backHandlers = createBackKeyRegistry();
 
 const registry: HostRegistry = {
   platform: options.os,
   modules: {
     configure: recorded(log, 'configure', createConfigureModule(options.os, settings, {
       loadAppPage: () => pages.showFirstPage(),
-      changeStatusBarStyle: () => undefined,
+      changeStatusBarStyle: (moduleId, style) => pages.setStatusBarStyle(moduleId, style),
     })),
     businessConfigure: recorded(log, 'businessConfigure', createBusinessConfigureModule(options.os)),
+    router: recorded(log, 'router', createRouterModule(pages)),
+    permissions: recorded(log, 'permissions', createPermissionsModule(options.os)),
+    nativeUtil: recorded(log, 'nativeUtil', createNativeUtilModule()),
+    appEventEmitter: recorded(log, 'appEventEmitter', createSecondTickerModule(appEvents)),
   },
   appEventEmitter: appEvents,
   pageEventEmitter: pageEvents,
-  views: {},
+  views: { AndroidWebView, ...widgetViews },
 };
 (globalThis as Record<string, unknown>)[HOST_REGISTRY_GLOBAL] = registry;
 
@@ -36,14 +52,26 @@ const webHost = {
   appEvents,
   pageEvents,
   pages,
-  pressBack: () => pages.pressBack(),
+  /** Where the layer's foundation registers its back-key listeners (dialogs, screens). */
+  backHandlers,
+  /** The back key: the topmost listener (a dialog, then the front page) may take it, else the front page goes. */
+  pressBack: () => {
+    if (!backHandlers.press()) pages.back();
+  },
+  openURL: (address: string) => pages.openURL(address),
+  setVisible: simulateVisibility,
   ready: false,
 };
 (window as unknown as { webHost: typeof webHost }).webHost = webHost;
+installAppEventTools(webHost);
 
 window.addEventListener('keydown', (e) => {
   if (e.key === 'Escape') webHost.pressBack();
 });
 
+// Browser tests mount test-only screens before the layer's entry; the app's build never includes them.
+if (options.testScreens && __DEV__) await import('../e2e/screens/index');
+
 await import('../index');
+(await import('./overlay')).mountOverlayLayer();
 webHost.ready = true;

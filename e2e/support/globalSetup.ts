@@ -25,7 +25,8 @@ export default async function setup(project: TestProject) {
 
   const vite: ViteDevServer = await createServer({
     configFile: 'vite.config.ts',
-    server: { port: 0, host: '127.0.0.1' },
+    // No hot reload: a file saved during a run must not reload the page under test.
+    server: { port: 0, host: '127.0.0.1', hmr: false, watch: null },
     logLevel: 'warn',
     clearScreen: false,
   });

@@ -12,7 +12,9 @@ export type HostModuleName =
   | 'nativeUtil'
   | 'viewCapture'
   | 'permissions'
-  | 'imagePicker';
+  | 'imagePicker'
+  // The app event channel also carries calls into the host (`startTimer`).
+  | 'appEventEmitter';
 
 export type HostChannelName = 'appEventEmitter' | 'pageEventEmitter';
 

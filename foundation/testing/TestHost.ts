@@ -29,8 +29,17 @@ const HOST_MEMBERS: Record<HostModuleName, string[]> = {
   http: ['checkNetworkAvailable'],
   nativeUtil: ['log', 'toast', 'showAppUpdate', 'openURL', 'copy'],
   viewCapture: ['takeSnapshot', 'saveImage'],
-  permissions: ['check', 'request', 'gotoSetting', 'requestNotification'],
+  permissions: [
+    'checkPhotoLibrary',
+    'checkCamera',
+    'checkExternalStorage',
+    'checkLocationWhenUse',
+    'checkNotifications',
+    'gotoSetting',
+    'requestNotification',
+  ],
   imagePicker: ['openPicker', 'openCamera'],
+  appEventEmitter: ['startTimer'],
 };
 
 class TestChannel implements HostChannel {

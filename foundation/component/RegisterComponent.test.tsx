@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppRegistry } from 'react-native';
+import { RegisterComponent, screenProps } from './RegisterComponent';
+
+function Probe(props: Record<string, unknown>): ReactNode {
+  return <span data-testid="probe">{JSON.stringify(props)}</span>;
+}
+
+function Broken(): ReactNode {
+  throw new Error('screen failed');
+}
+
+function run(route: string, initialProps: Record<string, unknown>) {
+  const rootTag = document.createElement('div');
+  rootTag.id = `root-${route}`;
+  document.body.appendChild(rootTag);
+  let handle: unknown;
+  act(() => {
+    handle = AppRegistry.runApplication(route, { rootTag: rootTag as never, initialProps });
+  });
+  return { rootTag, unmount: () => act(() => AppRegistry.unmountApplicationComponentAtRootTag(handle as never)) };
+}
+
+describe('RegisterComponent', () => {
+  it('asks for the screen class only when a page of the route opens', () => {
+    const getScreen = vi.fn(() => Probe);
+    RegisterComponent('e2eLazy', getScreen);
+    expect(getScreen).not.toHaveBeenCalled();
+    const page = run('e2eLazy', { module: 'e2eLazy', moduleId: 4, boxId: '12' });
+    expect(getScreen).toHaveBeenCalled();
+    expect(JSON.parse(screen.getByTestId('probe').textContent ?? '')).toEqual({ module: 'e2eLazy', moduleId: '4', boxId: '12' });
+    page.unmount();
+  });
+
+  it('keeps a failing screen from taking its host down', () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    RegisterComponent('e2eBroken', () => Broken);
+    expect(() => run('e2eBroken', { module: 'e2eBroken', moduleId: '1' }).unmount()).not.toThrow();
+    quiet.mockRestore();
+  });
+
+  it.each([
+    ['numbers and booleans become texts', { moduleId: 3, n: 5, b: true }, { module: 'r', moduleId: '3', n: '5', b: 'true' }],
+    ['a missing module is the route', { module: '', moduleId: '1' }, { module: 'r', moduleId: '1' }],
+    ['a missing page id is empty', {}, { module: 'r', moduleId: '' }],
+  ])('creation parameters: %s', (_name, given, expected) => {
+    expect(screenProps('r', given)).toEqual(expected);
+  });
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text as PlatformText, type TextProps, type TextStyle } from 'react-native';
+import { NativeHost } from '../host/NativeHost';
+import { BaseViewComponent } from './BaseViewComponent';
+import { defaultFontFamily } from './defaultFontFamily';
+
+export interface FoundationTextProps extends TextProps {
+  /** Shown in place of the children when not empty. */
+  text?: string | number;
+  numberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
+  children?: ReactNode;
+}
+
+const baseStyle: TextStyle = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 };
+const androidStyle: TextStyle = { includeFontPadding: false };
+
+/** Platform text with the app's fixed defaults: no font scaling, zero padding, the library font. */
+export class Text extends BaseViewComponent<FoundationTextProps> {
+  render(): ReactNode {
+    const { text, numberOfLines = 0, style, children, ...rest } = this.props;
+    const callerFamily = (StyleSheet.flatten(style) as TextStyle | undefined)?.fontFamily;
+    const family = callerFamily ? undefined : defaultFontFamily();
+    const androidDefaults = NativeHost.isAndroid ? { textBreakStrategy: 'simple' as const } : {};
+    const shown = text !== undefined && text !== null && text !== '' ? text : children;
+    return (
+      <PlatformText
+        {...androidDefaults}
+        {...rest}
+        numberOfLines={numberOfLines}
+        style={[baseStyle, NativeHost.isAndroid ? androidStyle : null, family !== undefined ? { fontFamily: family } : null, style]}
+        allowFontScaling={false}
+      >
+        {shown}
+      </PlatformText>
+    );
+  }
+}

@@ -1,0 +1,48 @@
+// iOS swipe-back: a drag that starts at the left edge moves the page; far enough, and the page goes back.
+const EDGE = 24;
+const ENOUGH = 0.35;
+
+export interface SwipeBackOptions {
+  enabled(): boolean;
+  onBack(): void;
+}
+
+export function attachSwipeBack(element: HTMLElement, options: SwipeBackOptions): void {
+  let startX: number | undefined;
+  let dx = 0;
+
+  element.addEventListener('pointerdown', (e) => {
+    const left = element.getBoundingClientRect().left;
+    if (e.clientX - left > EDGE || !options.enabled()) return;
+    startX = e.clientX;
+    dx = 0;
+    // A text selection under the pointer would turn the drag into the browser's drag-and-drop.
+    window.getSelection()?.removeAllRanges();
+    element.setPointerCapture?.(e.pointerId);
+  });
+
+  const keepGesture = (e: Event) => {
+    if (startX !== undefined) e.preventDefault();
+  };
+  element.addEventListener('selectstart', keepGesture);
+  element.addEventListener('dragstart', keepGesture);
+
+  element.addEventListener('pointermove', (e) => {
+    if (startX === undefined) return;
+    dx = Math.max(0, e.clientX - startX);
+    element.style.transform = `translateX(${dx}px)`;
+  });
+
+  const end = () => {
+    if (startX === undefined) return;
+    startX = undefined;
+    if (dx > element.clientWidth * ENOUGH) {
+      options.onBack();
+    } else {
+      element.style.transform = '';
+    }
+    dx = 0;
+  };
+  element.addEventListener('pointerup', end);
+  element.addEventListener('pointercancel', end);
+}

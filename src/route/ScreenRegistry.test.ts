@@ -1,0 +1,20 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DIALOG_ROUTES, RoutePath } from './RoutePath';
+
+describe('ScreenRegistry', () => {
+  it('registers the 38 page routes once each, in table order, without building a screen', async () => {
+    vi.resetModules();
+    const { AppRegistry } = await import('react-native');
+    // The foundation registers its own overlay root when it loads; only the registry's calls count here.
+    await import('../../foundation');
+    const register = vi.spyOn(AppRegistry, 'registerComponent');
+    await import('./ScreenRegistry');
+    const routes = register.mock.calls.map(([route]) => route);
+    const pageRoutes = Object.values(RoutePath).filter((route) => !DIALOG_ROUTES.includes(route));
+    expect(routes).toEqual(pageRoutes);
+    expect(routes).toHaveLength(38);
+    expect(routes.slice(0, 5)).toEqual(['test', 'demo', 'web', 'login', 'main/home']);
+    expect(routes.at(-1)).toBe('qrCode');
+    register.mockRestore();
+  });
+});

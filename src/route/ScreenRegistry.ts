@@ -1,0 +1,46 @@
+// Registers every page route with the screen the host creates for it, in route-table order.
+// Screens still to come show the shared placeholder until their own screen replaces it here.
+import { RegisterComponent } from '../../foundation';
+import { LoginPage } from '../pages/login/LoginPage';
+import { PlaceholderPage } from '../pages/placeholder/PlaceholderPage';
+import { WebViewPage } from '../pages/web/WebViewPage';
+import { RoutePath } from './RoutePath';
+
+RegisterComponent(RoutePath.test, () => PlaceholderPage);
+RegisterComponent(RoutePath.demo, () => PlaceholderPage);
+RegisterComponent(RoutePath.web, () => WebViewPage);
+RegisterComponent(RoutePath.login, () => LoginPage);
+RegisterComponent(RoutePath.home, () => PlaceholderPage);
+RegisterComponent(RoutePath.goodsList, () => PlaceholderPage);
+RegisterComponent(RoutePath.boxList, () => PlaceholderPage);
+RegisterComponent(RoutePath.mine, () => PlaceholderPage);
+RegisterComponent(RoutePath.goodsSearchList, () => PlaceholderPage);
+RegisterComponent(RoutePath.goodsAreaList, () => PlaceholderPage);
+RegisterComponent(RoutePath.topList, () => PlaceholderPage);
+RegisterComponent(RoutePath.goodsDetail, () => PlaceholderPage);
+RegisterComponent(RoutePath.orderConfirm, () => PlaceholderPage);
+RegisterComponent(RoutePath.boxDetail, () => PlaceholderPage);
+RegisterComponent(RoutePath.boxOpen, () => PlaceholderPage);
+RegisterComponent(RoutePath.dailyActivity, () => PlaceholderPage);
+RegisterComponent(RoutePath.orderList, () => PlaceholderPage);
+RegisterComponent(RoutePath.orderExpress, () => PlaceholderPage);
+RegisterComponent(RoutePath.orderPackage, () => PlaceholderPage);
+RegisterComponent(RoutePath.addressList, () => PlaceholderPage);
+RegisterComponent(RoutePath.addressEdit, () => PlaceholderPage);
+RegisterComponent(RoutePath.qkFlow, () => PlaceholderPage);
+RegisterComponent(RoutePath.points, () => PlaceholderPage);
+RegisterComponent(RoutePath.redrawCard, () => PlaceholderPage);
+RegisterComponent(RoutePath.coupon, () => PlaceholderPage);
+RegisterComponent(RoutePath.setting, () => PlaceholderPage);
+RegisterComponent(RoutePath.aboutUs, () => PlaceholderPage);
+RegisterComponent(RoutePath.customerService, () => PlaceholderPage);
+RegisterComponent(RoutePath.feedback, () => PlaceholderPage);
+RegisterComponent(RoutePath.signIn, () => PlaceholderPage);
+RegisterComponent(RoutePath.signInList, () => PlaceholderPage);
+RegisterComponent(RoutePath.invite, () => PlaceholderPage);
+RegisterComponent(RoutePath.editUserName, () => PlaceholderPage);
+RegisterComponent(RoutePath.privacySetting, () => PlaceholderPage);
+RegisterComponent(RoutePath.accountCancel, () => PlaceholderPage);
+RegisterComponent(RoutePath.appeal, () => PlaceholderPage);
+RegisterComponent(RoutePath.license, () => PlaceholderPage);
+RegisterComponent(RoutePath.qrCode, () => PlaceholderPage);
