@@ -1,0 +1,58 @@
+import { App, NativeHost, Router, UrlUtil, type RouteParams } from '../../foundation';
+import { ScreenshotForbidDialog } from '../components/ScreenshotForbidDialog';
+import { eventKey } from '../constants/eventKey';
+import { RoutePath } from '../route/RoutePath';
+import { AppUtil } from './AppUtil';
+import { stepScreenshotGuard } from './screenshotGuard';
+
+// A second hand-over from the host's one-key page within this time is the same tap reported twice.
+const ONE_KEY_GUARD_MS = 300;
+
+let oneKeyGuard: ReturnType<typeof setTimeout> | undefined;
+let subscribed = false;
+
+function asParams(payload: unknown): RouteParams {
+  return payload && typeof payload === 'object' && !Array.isArray(payload) ? { ...(payload as RouteParams) } : {};
+}
+
+/** Opens the SMS login screen straight through the host, over the host's one-key login page. */
+function openLoginPage(params: RouteParams): void {
+  Router.routerByNative(Router.getPath(UrlUtil.addUrlParams(RoutePath.login, params)));
+}
+
+function onRouterWillOpen(payload: unknown): void {
+  if (typeof payload === 'string' && payload !== '') Router.open(payload);
+}
+
+function onScreenshot(payload: unknown): void {
+  const step = stepScreenshotGuard(App.configure.recordVideo, App.configure.screenShotStatus, payload);
+  if (step.showWarning) ScreenshotForbidDialog.show();
+  App.configure.screenShotStatus = step.screenShotStatus;
+}
+
+function onOneKeyLoginOpenOther(payload: unknown): void {
+  if (oneKeyGuard !== undefined) return;
+  oneKeyGuard = setTimeout(() => {
+    oneKeyGuard = undefined;
+  }, ONE_KEY_GUARD_MS);
+  AppListener.gotoLoginPage({ ...asParams(payload), from: 'oneKey' });
+}
+
+/** The layer's handlers of the host's app events, subscribed once for the whole run. */
+export const AppListener = {
+  addListener(): void {
+    if (subscribed) return;
+    subscribed = true;
+    NativeHost.listen('appEventEmitter', eventKey.routerWillOpenEvent, onRouterWillOpen);
+    NativeHost.listen('appEventEmitter', eventKey.userDidTakeScreenshotEvent, onScreenshot);
+    NativeHost.listen('appEventEmitter', eventKey.oneKeyLoginOpenOtherEvent, onOneKeyLoginOpenOther);
+    NativeHost.listen('appEventEmitter', eventKey.pushClientIdChangeEvent, () => AppUtil.bindPush());
+    if (NativeHost.isAndroid) NativeHost.listen('appEventEmitter', eventKey.splashWillGotoMainEvent, () => AppUtil.bindDevice());
+  },
+
+  /**
+   * How the one-key hand-over opens the login screen. The login flow's `LoginUtil.gotoLoginPage` takes this
+   * over once it exists; until then the route goes straight to the host the same way.
+   */
+  gotoLoginPage: openLoginPage,
+};

@@ -1,0 +1,48 @@
+import { App, NativeHost } from '../../foundation';
+import { ApiUtil } from '../api/ApiUtil';
+import type { AppConfigReply } from '../api/records';
+import { AppUpdateDialog } from '../components/dialogs/AppUpdateDialog';
+import { LoadingDialog } from '../components/LoadingDialog';
+import { Toast } from '../components/Toast';
+import { hasNewerVersion } from './updateVersion';
+
+/** The update check: quiet from the home screen, with toasts from the settings screen. */
+export const AppUpdateHelper = {
+  /** Every failure counts as no update; `toast` also reports "up to date" and failures. */
+  checkUpdate(toast = false, callback?: (hasUpdate: boolean) => void): void {
+    ApiUtil.reqAppConfig().then(
+      (reply) => {
+        LoadingDialog.hide();
+        const config = (reply && typeof reply === 'object' ? reply : {}) as AppConfigReply;
+        if (!hasNewerVersion(App.configure.appVersion, config.lastNewAppVersion)) {
+          if (toast) Toast.show('当前已是最新版本');
+          callback?.(false);
+          return;
+        }
+        callback?.(true);
+        AppUpdateHelper.showAppUpdateDialog(config);
+      },
+      (error: unknown) => {
+        LoadingDialog.hide();
+        if (toast) ApiUtil.showError(error);
+        callback?.(false);
+      },
+    );
+  },
+
+  /** Android: the host's own update dialog, which needs the package address; iOS: the app's dialog. */
+  showAppUpdateDialog(config: AppConfigReply): void {
+    if (!config || !config.lastNewAppVersion || !config.updateAppDesc) return;
+    if (NativeHost.isAndroid) {
+      if (!config.downUrl) return;
+      NativeHost.call('nativeUtil', 'showAppUpdate', {
+        level: config.updateAppLevel,
+        newVersion: config.lastNewAppVersion,
+        desc: config.updateAppDesc,
+        apkUrl: config.downUrl,
+      });
+      return;
+    }
+    AppUpdateDialog.show({ dataInfo: config });
+  },
+};

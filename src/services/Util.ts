@@ -1,0 +1,78 @@
+import { Linking } from 'react-native';
+import { App, NativeHost } from '../../foundation';
+import { Toast } from '../components/Toast';
+
+/** One row of a two-column grid. */
+export interface RenderRow<T> {
+  total: number;
+  rowTotal: number;
+  rowIndex: number;
+  left: T;
+  right?: T;
+}
+
+/** Small helpers shared by screens of several areas. */
+export const Util = {
+  /** The host's own toast, which stays visible above host pages (the one-key login page). */
+  toastNative(text?: string): void {
+    if (!text) return;
+    NativeHost.call('nativeUtil', 'toast', text);
+  },
+
+  /** Opens `url` when the system can; `cb` learns whether it could. */
+  openLink(url: string, cb?: (opened: boolean) => void): void {
+    const answer = (opened: boolean) => {
+      try {
+        cb?.(opened);
+      } catch {
+        // the caller's own failure stays with the caller
+      }
+    };
+    let check: Promise<boolean>;
+    try {
+      check = Linking.canOpenURL(url);
+    } catch {
+      answer(false);
+      return;
+    }
+    check.then(
+      (can) => {
+        if (can) Linking.openURL(url).catch(() => undefined);
+        answer(!!can);
+      },
+      () => answer(false),
+    );
+  },
+
+  /** iOS only: the given link or the app's App Store page; Android updates go through the host's dialog. */
+  gotoMarket(url?: string): void {
+    if (!NativeHost.isIOS) return;
+    const target = url || (App.configure.appStoreUrl as string | undefined) || '';
+    Util.openLink(target, (opened) => {
+      if (!opened) Toast.show('打开App Store失败');
+    });
+  },
+
+  /** Fixed-point text; a missing, empty or non-numeric value counts as 0. */
+  toFixed(value: unknown, digits = 2): string {
+    const n = value === undefined || value === null || value === '' ? 0 : Number(value);
+    return (Number.isFinite(n) ? n : 0).toFixed(digits);
+  },
+
+  /** Pairs a list into rows of two and writes each item's position into its `index`. */
+  getRenderList<T>(list?: T[] | null): RenderRow<T>[] {
+    if (!Array.isArray(list) || list.length === 0) return [];
+    const total = list.length;
+    const rowTotal = Math.floor((total + 1) / 2);
+    list.forEach((item, index) => {
+      if (item && typeof item === 'object') (item as { index?: number }).index = index;
+    });
+    const rows: RenderRow<T>[] = [];
+    for (let rowIndex = 0; rowIndex < rowTotal; rowIndex++) {
+      const row: RenderRow<T> = { total, rowTotal, rowIndex, left: list[2 * rowIndex] };
+      if (2 * rowIndex + 1 < total) row.right = list[2 * rowIndex + 1];
+      rows.push(row);
+    }
+    return rows;
+  },
+};
