@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { loadSettings } from './config/settings';
+import { loadSettings } from './config/settings.ts';
 
 // The layer is written against `react-native`; in the browser and in jsdom it runs on react-native-web.
 // Platform files (`x.web.ts`) win over their native twins.

@@ -1,4 +1,4 @@
-import devConfig from './dev.json';
+import devConfig from './dev.json' with { type: 'json' };
 
 /** Addresses and secrets of a development run. Ports can be moved by environment variables (tests pick free ones). */
 export interface DevSettings {

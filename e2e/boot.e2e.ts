@@ -3,6 +3,15 @@ import { closeBrowser, openApp, type OS } from './support/app';
 
 afterAll(closeBrowser);
 
+// What the foundation core calls of the host, module by module.
+const CORE_HOST_MEMBERS: Record<string, string[]> = {
+  configure: ['loadAppPage', 'changeStatusBarStyle', 'downloadRNBundleHot'],
+  businessConfigure: ['setUser', 'getDevice', 'setCanScreenshot'],
+  viewCapture: ['takeSnapshot', 'saveImage'],
+  router: ['openURL', 'close', 'popWithTypeCallback', 'setSwipeBackEnable', 'displayModuleId'],
+  http: ['checkNetworkAvailable'],
+};
+
 describe.each<OS>(['android', 'ios'])('web host boot on %s', (os) => {
   it('loads the layer, reports the simulated platform and raises no page errors', async () => {
     const app = await openApp({ os });
@@ -16,6 +25,32 @@ describe.each<OS>(['android', 'ios'])('web host boot on %s', (os) => {
     });
     expect(facts).toEqual({ os, loadAppPage: 1, width: 375 });
     expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('offers every host member the foundation core calls, and snapshots a drawn view', async () => {
+    const app = await openApp({ os });
+    const missing = await app.page.evaluate((wanted) => {
+      const modules = (window as unknown as { webHost: { registry: { modules: Record<string, Record<string, unknown>> } } })
+        .webHost.registry.modules;
+      return Object.entries(wanted).flatMap(([name, members]) =>
+        members.filter((m) => typeof modules[name]?.[m] !== 'function').map((m) => `${name}.${m}`),
+      );
+    }, CORE_HOST_MEMBERS);
+    expect(missing).toEqual([]);
+
+    const saved = await app.page.evaluate(async () => {
+      const capture = (window as unknown as { webHost: { registry: { modules: Record<string, Record<string, any>> } } }).webHost
+        .registry.modules.viewCapture;
+      const picture: string = await capture.takeSnapshot(document.getElementById('root'), {});
+      const outcome = await new Promise<boolean>((done) => capture.saveImage(picture, undefined, done));
+      const refused = await capture.takeSnapshot(document.createElement('div'), {}).then(
+        () => 'taken',
+        () => 'refused',
+      );
+      return { kind: picture.slice(0, 19), outcome, refused };
+    });
+    expect(saved).toEqual({ kind: 'data:image/svg+xml;', outcome: true, refused: 'refused' });
     await app.close();
   });
 });

@@ -8,10 +8,12 @@ import { HostEventChannel } from './HostEventChannel';
 import { phoneSize, readHostOptions } from './hostOptions';
 import { createBusinessConfigureModule } from './modules/businessConfigureModule';
 import { createConfigureModule } from './modules/configureModule';
+import { createHttpModule } from './modules/httpModule';
 import { createNativeUtilModule } from './modules/nativeUtilModule';
 import { createPermissionsModule } from './modules/permissionsModule';
 import { createRouterModule } from './modules/routerModule';
 import { createSecondTickerModule } from './modules/secondTickerModule';
+import { createViewCaptureModule } from './modules/viewCaptureModule';
 import { PageHost } from './PageHost';
 import { AndroidWebView } from './views/AndroidWebView';
 import { widgetViews } from './views/widgetViews';
@@ -38,6 +40,8 @@ const registry: HostRegistry = {
     permissions: recorded(log, 'permissions', createPermissionsModule(options.os)),
     nativeUtil: recorded(log, 'nativeUtil', createNativeUtilModule()),
     appEventEmitter: recorded(log, 'appEventEmitter', createSecondTickerModule(appEvents)),
+    viewCapture: recorded(log, 'viewCapture', createViewCaptureModule()),
+    http: recorded(log, 'http', createHttpModule()),
   },
   appEventEmitter: appEvents,
   pageEventEmitter: pageEvents,
