@@ -1,0 +1,74 @@
+// The foundation's public surface. Screens and services import from here, never from inside the folder.
+export { App, buildConfigure, CONFIGURE_DEFAULTS } from './App';
+export type { AppConfigure, AppRecord, PageInfo, TrackPageInfo } from './App';
+export { AppEventEmitter } from './AppEventEmitter';
+export type { AppEventListener } from './AppEventEmitter';
+export {
+  __ANDROID__,
+  __IOS__,
+  IS_IPHONE_X,
+  TOP_STATUS_BAR_HEIGHT,
+  NAVIGATION_BAR_TITLE_HEIGHT,
+  NAVIGATION_BAR_ALL_HEIGHT,
+  MAIN_TAB_BAR_HEIGHT,
+  BOTTOM_SAFE_HEIGHT,
+  WINDOW_WIDTH,
+  WINDOW_HEIGHT,
+} from './ScreenMetrics';
+export { ViewCapture } from './capture/ViewCapture';
+export type { SaveImageCallback } from './capture/ViewCapture';
+export { BaseViewComponent } from './component/BaseViewComponent';
+export { PageComponent } from './component/PageComponent';
+export type { PageProps } from './component/PageComponent';
+export { RegisterComponent } from './component/RegisterComponent';
+export type { ScreenClass } from './component/RegisterComponent';
+export { Text } from './component/Text';
+export type { FoundationTextProps } from './component/Text';
+export { View } from './component/View';
+export type { FoundationViewProps, PlatformViewHandle, ViewLayout } from './component/View';
+export { CryptoUtil } from './crypto/CryptoUtil';
+export { BaseDialog } from './dialog/BaseDialog';
+export type { DialogHandle, DialogOptions } from './dialog/BaseDialog';
+export { ModalHost } from './dialog/ModalHost';
+export { SiblingsManager, SiblingsOverlay } from './dialog/SiblingsManager';
+export type { SiblingHandle } from './dialog/SiblingsManager';
+export { BackKey } from './host/BackKey';
+export type { BackKeyListener } from './host/BackKey';
+export { NativeHost } from './host/NativeHost';
+export type { HostModuleName, HostChannelName, HostPlatform } from './host/NativeHost';
+export { HtmlView } from './html/HtmlView';
+export type { HtmlViewProps } from './html/HtmlView';
+export { ListView } from './list/ListView';
+export type { ListRowInfo, ListSection, ListViewProps } from './list/ListView';
+export { RefreshControl } from './list/RefreshControl';
+export { ScrollView } from './list/ScrollView';
+export type { ScrollViewProps } from './list/ScrollView';
+export { Router } from './router/Router';
+export type { RouteParams, RouterSettings } from './router/routerSettings';
+export { Storage } from './storage/Storage';
+export { UIConfigure } from './ui/UIConfigure';
+export { UserUtil } from './user/UserUtil';
+export type { UserRecord } from './user/UserUtil';
+export { BaseUtil } from './util/BaseUtil';
+export type { DecimalOperand } from './util/decimal';
+export { UrlUtil } from './util/UrlUtil';
+export type { UrlParamsInput, UrlParts, UrlQuery } from './util/UrlUtil';
+export { WebView } from './webview/WebView';
+export type { WebViewProps } from './webview/webViewTypes';
+export { EmptyView } from './widgets/EmptyView';
+export type { EmptyViewProps, PageType } from './widgets/EmptyView';
+export { GradientView } from './widgets/GradientView';
+export type { GradientPoint, GradientViewProps } from './widgets/GradientView';
+export { Image } from './widgets/Image';
+export type { ImageProps, ImageSource } from './widgets/Image';
+export { ImageFitView } from './widgets/ImageFitView';
+export type { ImageFitViewProps } from './widgets/ImageFitView';
+export { KeyBoardPlaceholderView } from './widgets/KeyBoardPlaceholderView';
+export { NavigationBar } from './widgets/NavigationBar';
+export type { NavigationBarProps } from './widgets/NavigationBar';
+export { TextInput } from './widgets/TextInput';
+export type { TextInputProps } from './widgets/TextInput';
+export { TextLine } from './widgets/TextLine';
+export type { TextLineProps } from './widgets/TextLine';
+export { TouchableView } from './widgets/TouchableView';
+export type { TouchableViewProps } from './widgets/TouchableView';
