@@ -23,8 +23,11 @@ export default async function setup(project: TestProject) {
   process.env.APP_API_PORT = String(new URL(fixture.apiUrl).port);
   process.env.APP_WEB_PORT = String(new URL(fixture.webUrl).port);
 
+  // Vitest runs with NODE_ENV "test", under which react-native-web skips every animation; the page must animate.
+  process.env.NODE_ENV = 'development';
   const vite: ViteDevServer = await createServer({
     configFile: 'vite.config.ts',
+    mode: 'development',
     // No hot reload: a file saved during a run must not reload the page under test.
     server: { port: 0, host: '127.0.0.1', hmr: false, watch: null },
     logLevel: 'warn',
