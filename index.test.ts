@@ -115,7 +115,8 @@ describe('router hooks', () => {
   it('gates boxOpen, and after a sign-in opens it with its parameters and the page background', async () => {
     const { UserUtil } = await import('./foundation');
     layer.Router.open('boxOpen', { boxId: '9', boxOrderNo: 'B1' });
-    expect(opened()).toEqual(['tem://template/login']);
+    // The login flow first reads the last login way from storage.
+    await vi.waitFor(() => expect(opened()).toEqual(['tem://template/login']));
     UserUtil.setUser({ token: 'x' });
     UserUtil.sendEvent();
     expect(opened()).toEqual(['tem://template/login', 'tem://template/boxOpen?boxId=9&boxOrderNo=B1&bgColor=%23110D1F']);

@@ -53,6 +53,13 @@ export class PageHost {
     }
   }
 
+  /** Pushes a page the host draws itself (its one-key login page); `make` receives the page's new id. */
+  openHostPage(make: (id: string) => StackPage): StackPage {
+    const page = make(this.newId());
+    this.push(page);
+    return page;
+  }
+
   /** Goes back one page; false when only the first page is left. */
   back(): boolean {
     return this.removeTop();

@@ -12,6 +12,7 @@ import { createHttpModule } from './modules/httpModule';
 import { createNativeUtilModule } from './modules/nativeUtilModule';
 import { createPermissionsModule } from './modules/permissionsModule';
 import { createRouterModule } from './modules/routerModule';
+import { createSdkManagerModule } from './modules/sdkManagerModule';
 import { createSecondTickerModule } from './modules/secondTickerModule';
 import { createViewCaptureModule } from './modules/viewCaptureModule';
 import { PageHost } from './PageHost';
@@ -42,6 +43,7 @@ const registry: HostRegistry = {
     appEventEmitter: recorded(log, 'appEventEmitter', createSecondTickerModule(appEvents)),
     viewCapture: recorded(log, 'viewCapture', createViewCaptureModule()),
     http: recorded(log, 'http', createHttpModule()),
+    sdkManager: recorded(log, 'sdkManager', createSdkManagerModule({ pages, appEvents, phone: settings.testUser.phone })),
   },
   appEventEmitter: appEvents,
   pageEventEmitter: pageEvents,

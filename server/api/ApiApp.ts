@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerControlRoutes } from '../control/controlRoutes';
+import { registerReplyData } from '../control/replyData';
 import { registerPlaceholderPictures } from '../static/placeholderPictures';
 import { handleApiRequest } from './ApiPipeline';
 import { registerCors } from './cors';
@@ -20,6 +21,7 @@ export function buildApiApp(ctx: FixtureContext): FastifyInstance {
   registerCors(app);
   registerPlaceholderPictures(app);
   registerControlRoutes(app, ctx);
+  registerReplyData(app, ctx);
 
   const prefix = apiPrefix(ctx.settings.apiBaseUrl);
   for (const area of ['zolk', 'system']) {

@@ -20,8 +20,9 @@ export const AccountApi = {
     return ApiClient.call('POST', '/zolk/sendSms', { userPhone: params.userPhone }, true);
   },
 
+  /** Its reply carries the new session token, so it stays out of the request logs. */
   reqLogin(params: LoginParams): Promise<LoginReply> {
-    return ApiClient.call('POST', '/zolk/user/login', loginBody(params), true);
+    return ApiClient.call('POST', '/zolk/user/login', loginBody(params), true, { unloggedReplyData: true });
   },
 
   /** Ends the session on the server. */

@@ -5,7 +5,7 @@ import { commonHeaders, sessionTokenFor } from './requestHeaders';
 import {
   defaultRequestLogger,
   isUnloggedUrl,
-  logCopy,
+  loggedOutcome,
   loggedRequest,
   type RequestLogInfo,
   type RequestLogger,
@@ -89,22 +89,25 @@ function report(action: () => void): void {
   }
 }
 
-function logSettled(record: RequestRecord, outcome: { response: ApiReply } | { error: ApiError }): void {
+function logSettled(record: RequestRecord, outcome: { response: ApiReply } | { error: ApiError }, options: RequestOptions): void {
   if (isUnloggedUrl(record.url)) return;
+  const unloggedReplyData = options.unloggedReplyData === true;
   report(() => {
-    const info: RequestLogInfo = { request: loggedRequest(record), ...logCopy(outcome) };
+    const info: RequestLogInfo = { request: loggedRequest(record), ...loggedOutcome(outcome, unloggedReplyData) };
     requestLogger.logReq(info);
   });
   if (!App.configure.debug) return;
   if ('response' in outcome) {
-    report(() => requestLogger.logToNative(record.url, { ...loggedRequest(record), response: logCopy(outcome.response) }));
+    report(() =>
+      requestLogger.logToNative(record.url, { ...loggedRequest(record), response: loggedOutcome(outcome, unloggedReplyData).response }),
+    );
     return;
   }
   HttpUtil.checkNetwork((networkAvailable) =>
     report(() =>
       requestLogger.logToNative(record.url, {
         ...loggedRequest(record),
-        response: logCopy(outcome.error),
+        response: loggedOutcome(outcome, unloggedReplyData).error,
         networkAvailable,
       }),
     ),
@@ -141,8 +144,8 @@ export const HttpUtil = {
     }
     const settled = exchange(record, options);
     settled.then(
-      (response) => logSettled(record, { response }),
-      (error: ApiError) => logSettled(record, { error }),
+      (response) => logSettled(record, { response }, options),
+      (error: ApiError) => logSettled(record, { error }, options),
     );
     return settled;
   },

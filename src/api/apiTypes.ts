@@ -36,4 +36,6 @@ export interface RequestRecord {
 export interface RequestOptions {
   /** Aborting it settles the call with code -9. */
   signal?: AbortSignal;
+  /** The reply's `data` stays out of the request logs: it carries a secret (the login's session token). */
+  unloggedReplyData?: boolean;
 }

@@ -46,3 +46,10 @@ export function loggedRequest(record: RequestRecord): LoggedRequest {
 export function logCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
+
+/** The outcome as logged: a reply whose data must not be logged keeps its envelope without `data`. */
+export function loggedOutcome<T extends { response: ApiReply } | { error: ApiError }>(outcome: T, unloggedReplyData: boolean): T {
+  const copy = logCopy(outcome);
+  if (unloggedReplyData && 'response' in copy) delete copy.response.data;
+  return copy;
+}

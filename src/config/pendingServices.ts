@@ -1,7 +1,6 @@
-import { Router } from '../../foundation';
-import { RoutePath } from '../route/RoutePath';
 import { AppListener } from '../services/AppListener';
 import { AppUtil } from '../services/AppUtil';
+import { LoginUtil } from '../services/LoginUtil';
 import { LogUtil } from '../services/LogUtil';
 
 /**
@@ -19,9 +18,9 @@ export const PendingServices = {
     AppUtil.setCanScreenshot(allow);
   },
 
-  /** LoginUtil.gotoLogin: until the login flow exists, the login route opens straight through the host. */
+  /** LoginUtil.gotoLogin: the login flow, one-key or SMS by the last way used. */
   gotoLogin(): void {
-    Router.routerByNative(Router.getPath(RoutePath.login));
+    LoginUtil.gotoLogin();
   },
 
   /** GuideVideoDialog.show. */

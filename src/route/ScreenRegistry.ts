@@ -1,8 +1,10 @@
 // Registers every page route with the screen the host creates for it, in route-table order.
 // Screens still to come show the shared placeholder until their own screen replaces it here.
 import { RegisterComponent } from '../../foundation';
+import { HomePage } from '../pages/home/HomePage';
 import { LoginPage } from '../pages/login/LoginPage';
 import { PlaceholderPage } from '../pages/placeholder/PlaceholderPage';
+import { TopListPage } from '../pages/topList/TopListPage';
 import { WebViewPage } from '../pages/web/WebViewPage';
 import { RoutePath } from './RoutePath';
 
@@ -10,13 +12,13 @@ RegisterComponent(RoutePath.test, () => PlaceholderPage);
 RegisterComponent(RoutePath.demo, () => PlaceholderPage);
 RegisterComponent(RoutePath.web, () => WebViewPage);
 RegisterComponent(RoutePath.login, () => LoginPage);
-RegisterComponent(RoutePath.home, () => PlaceholderPage);
+RegisterComponent(RoutePath.home, () => HomePage);
 RegisterComponent(RoutePath.goodsList, () => PlaceholderPage);
 RegisterComponent(RoutePath.boxList, () => PlaceholderPage);
 RegisterComponent(RoutePath.mine, () => PlaceholderPage);
 RegisterComponent(RoutePath.goodsSearchList, () => PlaceholderPage);
 RegisterComponent(RoutePath.goodsAreaList, () => PlaceholderPage);
-RegisterComponent(RoutePath.topList, () => PlaceholderPage);
+RegisterComponent(RoutePath.topList, () => TopListPage);
 RegisterComponent(RoutePath.goodsDetail, () => PlaceholderPage);
 RegisterComponent(RoutePath.orderConfirm, () => PlaceholderPage);
 RegisterComponent(RoutePath.boxDetail, () => PlaceholderPage);

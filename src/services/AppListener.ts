@@ -1,8 +1,8 @@
-import { App, NativeHost, Router, UrlUtil, type RouteParams } from '../../foundation';
+import { App, NativeHost, Router, type RouteParams } from '../../foundation';
 import { ScreenshotForbidDialog } from '../components/ScreenshotForbidDialog';
 import { eventKey } from '../constants/eventKey';
-import { RoutePath } from '../route/RoutePath';
 import { AppUtil } from './AppUtil';
+import { LoginUtil } from './LoginUtil';
 import { stepScreenshotGuard } from './screenshotGuard';
 
 // A second hand-over from the host's one-key page within this time is the same tap reported twice.
@@ -13,11 +13,6 @@ let subscribed = false;
 
 function asParams(payload: unknown): RouteParams {
   return payload && typeof payload === 'object' && !Array.isArray(payload) ? { ...(payload as RouteParams) } : {};
-}
-
-/** Opens the SMS login screen straight through the host, over the host's one-key login page. */
-function openLoginPage(params: RouteParams): void {
-  Router.routerByNative(Router.getPath(UrlUtil.addUrlParams(RoutePath.login, params)));
 }
 
 function onRouterWillOpen(payload: unknown): void {
@@ -50,9 +45,6 @@ export const AppListener = {
     if (NativeHost.isAndroid) NativeHost.listen('appEventEmitter', eventKey.splashWillGotoMainEvent, () => AppUtil.bindDevice());
   },
 
-  /**
-   * How the one-key hand-over opens the login screen. The login flow's `LoginUtil.gotoLoginPage` takes this
-   * over once it exists; until then the route goes straight to the host the same way.
-   */
-  gotoLoginPage: openLoginPage,
+  /** How the one-key hand-over opens the login screen: through the login flow, like every other login. */
+  gotoLoginPage: (params: RouteParams) => LoginUtil.gotoLoginPage(params),
 };

@@ -1,0 +1,230 @@
+// The login flow in Chromium against a fixture server of this file's own (the page's API requests are routed to it),
+// so that its faults, reply overrides and resets never reach the other files' apps.
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { useFixtureServer } from '../server/testing/fixtureHarness';
+import { closeBrowser, getBrowser, openApp, PHONE as PHONE_SIZE, type AppSession } from './support/app';
+
+afterAll(closeBrowser);
+
+const fx = useFixtureServer();
+const control = (path: string, body?: unknown) => fx.control<Record<string, unknown>>(path, body);
+
+interface LoggedRequest {
+  seq: number;
+  path: string;
+  token: { present: boolean; valid: boolean };
+  reply?: { code?: string | number };
+}
+
+type TestWindow = Window & {
+  webHost: { pages: { describe(): { id: string; module: string }[] } };
+  __e2e: {
+    App: { configure: Record<string, unknown> };
+    Router: { open(path: string, params?: object): void };
+    UserUtil: { setUser(user: object): void; isLogin(): boolean };
+  };
+};
+
+const PHONE = '13800138000';
+const SMS_CODE = '123456';
+const TEST_TOKEN = 'dev-token-user-1';
+
+let app: AppSession | undefined;
+let context: BrowserContext | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  await context?.close();
+  app = undefined;
+  context = undefined;
+});
+
+/** A fresh phone whose API requests go to this file's fixture server. */
+async function open(): Promise<Page> {
+  context = await (await getBrowser()).newContext({ viewport: PHONE_SIZE.android, deviceScaleFactor: 1, locale: 'zh-CN' });
+  const shared = new URL(inject('apiUrl')).origin;
+  const own = fx.server.apiOrigin;
+  await context.route(`${shared}/**`, (route) => route.continue({ url: route.request().url().replace(shared, own) }));
+  app = await openApp({ query: 'e2e=1', context });
+  // The server's first configuration reply has been applied.
+  await app.page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);
+  return app.page;
+}
+
+const stackModules = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pages.describe().map((p) => p.module));
+const isLogin = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__e2e.UserUtil.isLogin());
+const storedUser = (page: Page) => page.evaluate(() => window.localStorage.getItem('key-userInfo') ?? '');
+
+async function waitForTop(page: Page, module: string): Promise<void> {
+  await page.waitForFunction((m) => (window as unknown as TestWindow).webHost.pages.describe().at(-1)?.module === m, module);
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+async function requestLog(path?: string): Promise<LoggedRequest[]> {
+  const answer = (await control(`/log${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as unknown as { requests: LoggedRequest[] };
+  return answer.requests;
+}
+
+/** Opens a route that needs a signed-in user while signed out. */
+async function openGatedRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => (window as unknown as TestWindow).__e2e.Router.open(r), route);
+}
+
+/**
+ * After a gated opening with one-key login on: the login flow shows the host's one-key page, either at once or
+ * (while the router's login hook still opens the login screen) through the screen's "一键登录" entry.
+ */
+async function reachOneKeyPage(page: Page): Promise<void> {
+  await page.waitForFunction(() => ['login', 'oneKeyLogin'].includes((window as unknown as TestWindow).webHost.pages.describe().at(-1)?.module ?? ''));
+  if ((await stackModules(page)).at(-1) === 'login') {
+    await waitForTop(page, 'login');
+    await page.locator('.host-page').last().getByText('一键登录', { exact: true }).click();
+  }
+  await waitForTop(page, 'oneKeyLogin');
+  // The login screen, if there was one, closed itself when the host page came up.
+  await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'login'));
+}
+
+/** The SMS login on the login screen in front, as a person does it. */
+async function signInBySms(page: Page, smsCode = SMS_CODE): Promise<void> {
+  const screen = page.locator('.host-page').last();
+  await screen.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
+  await screen.getByRole('checkbox').click();
+  await screen.getByText('获取验证码').click();
+  await screen.getByText('59s后重发').waitFor();
+  await screen.getByPlaceholder('请输入短信验证码').pressSequentially(smsCode);
+  await screen.getByLabel('登录', { exact: true }).click();
+}
+
+describe('login', () => {
+  it('a login-gated route opens the login screen; after the SMS login the parked route opens and the token is sent', async () => {
+    const page = await open();
+    await openGatedRoute(page, 'orderList');
+    await waitForTop(page, 'login');
+    expect(await stackModules(page)).toEqual(['main', 'login']);
+
+    await signInBySms(page);
+    await waitForTop(page, 'orderList');
+    expect(await stackModules(page)).toEqual(['main', 'orderList']);
+    expect(await isLogin(page)).toBe(true);
+    expect(await storedUser(page)).toContain(TEST_TOKEN);
+
+    // The code went out for the number without its blanks, and later requests carry the new session.
+    const sms = await requestLog('/zolk/sendSms');
+    expect(sms).toHaveLength(1);
+    const [login] = await requestLog('/zolk/user/login');
+    const later = (await requestLog()).filter((r) => r.seq > login.seq);
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.every((r) => r.token.present && r.token.valid)).toBe(true);
+    expect(app?.errors).toEqual([]);
+  });
+
+  it('with the bug log on, the login request is logged without its reply data and no log carries the token', async () => {
+    await control('/appConfig', { buglogButton: 1 });
+    const page = await open();
+    await page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.buglogButton === true);
+    await openGatedRoute(page, 'orderList');
+    await waitForTop(page, 'login');
+    await signInBySms(page);
+    await waitForTop(page, 'orderList');
+
+    let loginLogs: Record<string, unknown>[] = [];
+    for (let i = 0; i < 50 && loginLogs.length === 0; i++) {
+      const { inbox } = (await control('/state')) as unknown as { inbox: { logs: { logKey: string; logValue: string; carriesToken: boolean }[] } };
+      loginLogs = inbox.logs
+        .filter((log) => log.logKey === 'TrackApi' && log.logValue.includes('/zolk/user/login'))
+        .map((log) => JSON.parse(log.logValue) as Record<string, unknown>);
+      expect(inbox.logs.filter((log) => log.carriesToken)).toEqual([]);
+      if (loginLogs.length === 0) await page.waitForTimeout(100);
+    }
+    expect(loginLogs).toHaveLength(1);
+    expect(loginLogs[0].response).toEqual({ httpCode: 200, code: 1, message: 'success' });
+  });
+
+  it('a wrong code shows the server message and leaves the user signed out on the login screen', async () => {
+    const page = await open();
+    await openGatedRoute(page, 'coupon');
+    await waitForTop(page, 'login');
+    await signInBySms(page, '000000');
+    await page.getByText('验证码错误').first().waitFor();
+    expect(await isLogin(page)).toBe(false);
+    expect(await stackModules(page)).toEqual(['main', 'login']);
+  });
+
+  it('a login reply without token leaves the user signed out with a message', async () => {
+    await control('/replyData', { path: '/zolk/user/login', data: {} });
+    const page = await open();
+    await openGatedRoute(page, 'orderList');
+    await waitForTop(page, 'login');
+    await signInBySms(page);
+    await page.getByText('请求失败，请重试').first().waitFor();
+    expect(await isLogin(page)).toBe(false);
+    expect(await storedUser(page)).not.toContain('token');
+    expect(await stackModules(page)).toEqual(['main', 'login']);
+  });
+
+  it('with the server unreachable the login says so and the screen stays', async () => {
+    const page = await open();
+    await openGatedRoute(page, 'orderList');
+    await waitForTop(page, 'login');
+    await control('/drop', { path: '/zolk/user/login' });
+    await signInBySms(page);
+    await page.getByText('网络请求超时').first().waitFor();
+    expect(await isLogin(page)).toBe(false);
+    expect(await stackModules(page)).toEqual(['main', 'login']);
+  });
+
+  it('after "-99" the user is signed out and the login flow opens once', async () => {
+    const page = await open();
+    await page.evaluate((token) => (window as unknown as TestWindow).__e2e.UserUtil.setUser({ token }), TEST_TOKEN);
+    await control('/error', { path: '/zolk/getUserInfo', code: '-99', times: 3 });
+    // Three calls fail together, as when several screens reload at once.
+    // Written as text: the page imports the app's own module instance from the dev server.
+    await page.evaluate(`(async () => {
+      const { ApiUtil } = await import('/src/api/ApiUtil.ts');
+      await Promise.allSettled([ApiUtil.reqUserInfo(), ApiUtil.reqUserInfo(), ApiUtil.reqUserInfo()]);
+    })()`);
+    await waitForTop(page, 'login');
+    await page.waitForTimeout(1500);
+    expect((await stackModules(page)).filter((m) => m === 'login')).toHaveLength(1);
+    expect(await isLogin(page)).toBe(false);
+    expect(await storedUser(page)).not.toContain(TEST_TOKEN);
+  });
+
+  it('the host one-key page: its confirm signs in and the parked route opens', async () => {
+    const page = await open();
+    await page.evaluate(() => {
+      (window as unknown as TestWindow).__e2e.App.configure.onekeyLoginButton = true;
+    });
+    await openGatedRoute(page, 'points');
+    await reachOneKeyPage(page);
+    const oneKey = page.locator('.host-one-key-login');
+    expect(await oneKey.locator('[data-host="one-key-phone"]').innerText()).toBe('138****8000');
+
+    await oneKey.getByRole('checkbox').click();
+    await oneKey.getByText('本机号码一键登录').click();
+    await waitForTop(page, 'points');
+    expect(await stackModules(page)).toEqual(['main', 'points']);
+    expect(await isLogin(page)).toBe(true);
+    const [login] = await requestLog('/zolk/user/login');
+    expect(login.reply?.code).toBe(1);
+  });
+
+  it("the host page's other way opens the SMS login over it; signing in there closes both", async () => {
+    const page = await open();
+    await page.evaluate(() => {
+      (window as unknown as TestWindow).__e2e.App.configure.onekeyLoginButton = true;
+    });
+    await openGatedRoute(page, 'invite');
+    await reachOneKeyPage(page);
+
+    await page.locator('.host-one-key-login').getByText('其他方式登录').click();
+    await waitForTop(page, 'login');
+    expect(await stackModules(page)).toEqual(['main', 'oneKeyLogin', 'login']);
+
+    await signInBySms(page);
+    await waitForTop(page, 'invite');
+    expect(await stackModules(page)).toEqual(['main', 'invite']);
+  });
+});
