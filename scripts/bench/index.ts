@@ -1,4 +1,6 @@
 // Benchmarks: each section measures one thing and returns the lines it prints. Add a section to the list.
+import { runBundleSizeBench } from './bundleSizeBench';
+import { runHomeStartBench } from './homeStartBench';
 import { closeLayerLoader } from './layerLoader';
 import { runSignBench } from './signBench';
 
@@ -7,7 +9,11 @@ interface BenchSection {
   run: () => Promise<string[]>;
 }
 
-const SECTIONS: BenchSection[] = [{ name: 'request signing and encryption', run: runSignBench }];
+const SECTIONS: BenchSection[] = [
+  { name: 'request signing and encryption', run: runSignBench },
+  { name: 'home start-up in Chromium (production build)', run: runHomeStartBench },
+  { name: 'bundle size of the first page (production build)', run: runBundleSizeBench },
+];
 
 for (const section of SECTIONS) {
   console.log(`\n== ${section.name}`);

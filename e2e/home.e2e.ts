@@ -1,0 +1,178 @@
+// The home feed and the ranking in Chromium. Faults are set on a fixture server of this file's own (the page's
+// API requests are routed to it), so that delays and dropped requests never reach the other files' apps.
+import { afterAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { LoggedRequest } from '../server/control/RequestLog';
+import { useFixtureServer } from '../server/testing/fixtureHarness';
+import { closeBrowser, getBrowser, openApp, PHONE, type AppSession } from './support/app';
+
+afterAll(closeBrowser);
+
+const fx = useFixtureServer();
+
+/** A fresh phone context whose API requests go to this file's fixture server. */
+async function privateContext(): Promise<BrowserContext> {
+  const context = await (await getBrowser()).newContext({ viewport: PHONE.android, deviceScaleFactor: 1, locale: 'zh-CN' });
+  const shared = new URL(inject('apiUrl')).origin;
+  const own = fx.server.apiOrigin;
+  await context.route(`${shared}/**`, (route) => route.continue({ url: route.request().url().replace(shared, own) }));
+  return context;
+}
+
+async function openHome(context?: BrowserContext, initScript?: string): Promise<AppSession> {
+  return openApp({ context: context ?? (await privateContext()), initScript });
+}
+
+async function guidePages(): Promise<{ guideId: unknown; pageNum: unknown }[]> {
+  const { requests } = await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/pageGuideBindForApp');
+  return requests.map((r) => {
+    const params = (r.params ?? {}) as { pageNum?: unknown; data?: { guideId?: unknown } };
+    return { guideId: params.data?.guideId, pageNum: params.pageNum };
+  });
+}
+
+/** Wheel-scrolls the list `testId` until `done` holds. */
+async function scrollUntil(page: Page, testId: string, done: () => Promise<boolean>): Promise<void> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let i = 0; i < 80 && !(await done()); i++) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** A guest's start popup is the new-box ad: the fixture promotes a box of the first guide. */
+async function dismissNewBoxAd(page: Page): Promise<void> {
+  await page.locator('#overlay img[src*="img_ad"]').waitFor({ timeout: 20000 });
+  await page.locator('#overlay [data-testid="closeButton"]').click();
+  await page.locator('#overlay img[src*="img_ad"]').waitFor({ state: 'detached' });
+}
+
+/** The "no more" footer is on screen, not only in the list's content. */
+async function noMoreInView(page: Page, testId: string): Promise<boolean> {
+  const frame = await page.getByTestId(testId).first().boundingBox();
+  const footer = await page.getByText('暂无更多数据').boundingBox({ timeout: 100 }).catch(() => null);
+  return !!frame && !!footer && footer.y >= frame.y && footer.y + footer.height <= frame.y + frame.height;
+}
+
+const cardNames = (page: Page) =>
+  page.getByTestId('box-item').evaluateAll((cards) => cards.map((c) => c.querySelector('[dir="auto"]')?.textContent ?? c.textContent ?? ''));
+
+describe('home feed', () => {
+  it('a new user sees the skeleton, then the feed', async () => {
+    await fx.control('/delay', { path: '/zolk/index', ms: 1500 });
+    const context = await privateContext();
+    const app = await openHome(context);
+    await app.page.getByTestId('home-skeleton').waitFor();
+    await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
+    expect(await app.page.getByTestId('home-skeleton').count()).toBe(0);
+    expect(await app.page.getByTestId('home-banner').count()).toBe(1);
+    expect(await app.page.getByText('推荐').count()).toBeGreaterThan(0);
+    expect(app.errors).toEqual([]);
+    await dismissNewBoxAd(app.page);
+    // Pictures load after the cards: the screenshot is for a person to look at.
+    await app.page.waitForTimeout(800);
+    await app.page.screenshot({ path: '/tmp/home-375.png' });
+    await app.close();
+    await context.close();
+  });
+
+  it('a second start shows the stored banners while the home reply is delayed', async () => {
+    const context = await privateContext();
+    const first = await openHome(context);
+    await first.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
+    await first.page.close();
+    await fx.control('/delay', { path: '/zolk/index', ms: 4000 });
+    const second = await openHome(context);
+    await second.page.getByTestId('home-banner').waitFor();
+    // Painted from storage: the reply, which brings the guide tabs, is still on its way.
+    expect(await second.page.getByTestId('home-skeleton').count()).toBe(0);
+    expect(await second.page.getByTestId('home-guide-tabs').count()).toBe(0);
+    await second.page.getByTestId('home-guide-tabs').waitFor({ timeout: 20000 });
+    await second.close();
+    await context.close();
+  });
+
+  it('loads pages 2 and 3 at the end of the feed, then shows "暂无更多数据"', async () => {
+    const context = await privateContext();
+    const app = await openHome(context);
+    await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
+    await dismissNewBoxAd(app.page);
+    await scrollUntil(app.page, 'home-feed', () => noMoreInView(app.page, 'home-feed'));
+    expect(await noMoreInView(app.page, 'home-feed')).toBe(true);
+    const first = (await guidePages()).filter((r) => r.guideId === 1).map((r) => r.pageNum);
+    expect(first).toEqual([1, 2, 3]);
+    const names = await cardNames(app.page);
+    expect(new Set(names).size).toBe(names.length);
+    await app.close();
+    await context.close();
+  });
+
+  it('switching guide tabs during a prefetch shows no card twice', async () => {
+    await fx.control('/delay', { path: '/zolk/pageGuideBindForApp', ms: 1500 });
+    const context = await privateContext();
+    const app = await openHome(context);
+    await app.page.getByTestId('home-guide-tabs').waitFor({ timeout: 20000 });
+    // The prefetch of 新品 is on its way; the tap asks its page 1 again.
+    await app.page.getByTestId('home-guide-tabs').getByText('新品').click();
+    await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
+    await app.page.waitForTimeout(2500);
+    const requests = (await guidePages()).filter((r) => r.guideId === 2);
+    expect(requests.map((r) => r.pageNum)).toEqual([1, 1]);
+    const names = await cardNames(app.page);
+    expect(names).toHaveLength(8);
+    expect(new Set(names).size).toBe(8);
+    await app.close();
+    await context.close();
+  });
+
+  it('shows the error view while the home request is dropped and recovers on its own once healed', async () => {
+    await fx.control('/drop', { path: '/zolk/index' });
+    const context = await privateContext();
+    const app = await openHome(context);
+    await app.page.getByText('哎呀，加载失败了~').waitFor({ timeout: 20000 });
+    await app.page.getByText(/请检查您的网络/).waitFor();
+    await fx.control('/heal', { path: '/zolk/index' });
+    await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
+    expect(await app.page.getByText('哎呀，加载失败了~').count()).toBe(0);
+    await app.close();
+    await context.close();
+  });
+
+  it('a signed-in user with unopened boxes gets the start popup', async () => {
+    const token = fx.settings.testUser.token;
+    const stored = JSON.stringify({ value: { token, userPhone: fx.settings.testUser.phone }, expires: 0 });
+    const signIn = `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});`;
+    const context = await privateContext();
+    const app = await openHome(context, signIn);
+    await app.page.getByText('您的盒柜有待开的盲盒').waitFor({ timeout: 20000 });
+    await app.page.screenshot({ path: '/tmp/home-start-popup.png' });
+    await app.page.getByText('去开盒', { exact: true }).last().click();
+    await app.page.waitForFunction(() => {
+      const host = (window as unknown as { webHost: { pages: { describe(): { tab?: string }[] } } }).webHost;
+      return host.pages.describe().some((p) => p.tab === 'main/boxList');
+    });
+    await app.close();
+    await context.close();
+  });
+
+  it('opens the ranking from the home and pages it', async () => {
+    const context = await privateContext();
+    const app = await openHome(context);
+    await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
+    await dismissNewBoxAd(app.page);
+    await app.page.getByTestId('home-areas').getByText('排行榜').click();
+    await app.page.getByTestId('top-list-item').first().waitFor({ timeout: 20000 });
+    await app.page.waitForTimeout(800);
+    await app.page.screenshot({ path: '/tmp/top-list-375.png' });
+    await scrollUntil(app.page, 'top-list-page', () => noMoreInView(app.page, 'top-list-page'));
+    expect(await noMoreInView(app.page, 'top-list-page')).toBe(true);
+    const { requests } = await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/pageRankBox');
+    expect(requests.map((r) => (r.params as { pageNum?: number }).pageNum)).toEqual([1, 2]);
+    expect(await app.page.getByText('去看看').count()).toBeGreaterThan(0);
+    await app.page.screenshot({ path: '/tmp/top-list-end.png' });
+    await app.close();
+    await context.close();
+  });
+});

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  __ANDROID__,
+  App,
+  BaseViewComponent,
+  Image,
+  NAVIGATION_BAR_TITLE_HEIGHT,
+  Router,
+  Text,
+  TOP_STATUS_BAR_HEIGHT,
+  TouchableView,
+  View,
+} from '../../../foundation';
+import customerIcon from '../../images/ic_customer.png';
+import { RoutePath } from '../../route/RoutePath';
+import { HomeBrand } from './homeBrand';
+
+interface State {
+  curHasDownloadId: unknown;
+}
+
+function labelPart(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The home title bar: logo, customer service, and in debug builds the script bundle label. */
+export class HomeHeaderView extends BaseViewComponent<object, State> {
+  private readonly _showHeaderDebug = !!App.configure.debug;
+  state: State = { curHasDownloadId: App.configure.curHasDownloadId };
+
+  /** Called by the home on each of its appearances: the label follows the latest downloaded bundle. */
+  viewWillAppear(): void {
+    if (this._showHeaderDebug) this.setState({ curHasDownloadId: App.configure.curHasDownloadId });
+  }
+
+  private _onLogo = (): void => {
+    if (App.configure.debug) Router.open(RoutePath.test);
+  };
+
+  private _onCustomer = (): void => Router.open(RoutePath.customerService);
+
+  render(): ReactNode {
+    return (
+      <View style={styles.bar} testID="home-header">
+        <TouchableView style={styles.logoArea} onPress={this._onLogo} testID="home-logo">
+          <Image source={HomeBrand.logoHome()} resizeMode="contain" style={styles.logo} />
+        </TouchableView>
+        {this._showHeaderDebug ? (
+          <View style={styles.debug} pointerEvents="none">
+            <Text
+              style={styles.debugText}
+              numberOfLines={1}
+              text={`(${labelPart(App.configure.rnBundleId)}) - (${labelPart(this.state.curHasDownloadId)})`}
+            />
+          </View>
+        ) : null}
+        <TouchableView style={styles.customer} onPress={this._onCustomer}>
+          <Image source={customerIcon} style={styles.customerIcon} />
+          <Text style={styles.customerText} text="客服" />
+        </TouchableView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    marginTop: TOP_STATUS_BAR_HEIGHT,
+    height: NAVIGATION_BAR_TITLE_HEIGHT,
+    paddingTop: __ANDROID__ ? 5 : 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  logoArea: { marginLeft: 15, height: '100%', justifyContent: 'center' },
+  logo: { width: 80, height: 17 },
+  debug: {
+    position: 'absolute',
+    right: 65,
+    top: __ANDROID__ ? 5 : 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  debugText: {
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#FF000033',
+    color: '#C00000',
+    fontSize: 10,
+  },
+  customer: { marginLeft: 'auto', paddingLeft: 10, paddingRight: 12, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  customerIcon: { width: 21, height: 21 },
+  customerText: { marginLeft: 3, fontSize: 14, fontWeight: 'bold', color: '#333333' },
+});

@@ -1,0 +1,393 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App, AppEventEmitter, UserUtil } from '../../../foundation';
+import { installTestStore } from '../../../foundation/testing/testStore';
+import type { GuideItem, HomeReply } from '../../api/records';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+interface GuideCall {
+  query: { guideId?: unknown; pageNum: number };
+  reply: Deferred<{ list: GuideItem[] }>;
+}
+
+const fake = vi.hoisted(() => ({
+  home: [] as { resolve(v: unknown): void; reject(e: unknown): void }[],
+  guides: [] as { query: { guideId?: unknown; pageNum: number }; reply: { resolve(v: unknown): void; reject(e: unknown): void } }[],
+  payBox: {} as unknown,
+  counts: {} as unknown,
+  boxItem: [] as { boxId: unknown; resolve(v: unknown): void }[],
+  hasUpdate: false,
+  updateChecks: 0,
+}));
+
+vi.mock('../../api/ApiUtil', () => {
+  const later = <T,>(push: (d: { resolve(v: unknown): void; reject(e: unknown): void }) => void) =>
+    new Promise<T>((resolve, reject) => push({ resolve: resolve as (v: unknown) => void, reject }));
+  return {
+    ApiUtil: {
+      reqHome: vi.fn(() => later((d) => fake.home.push(d))),
+      reqGuideGoodsList: vi.fn((query: { guideId?: unknown; pageNum: number }) => later((reply) => fake.guides.push({ query, reply }))),
+      reqUserPayBox: vi.fn(() => Promise.resolve(fake.payBox)),
+      reqBoxListNum: vi.fn(() => Promise.resolve(fake.counts)),
+      reqBoxItemInfo: vi.fn((boxId: unknown) => later((d) => fake.boxItem.push({ boxId, resolve: d.resolve }))),
+      reqUserInfo: vi.fn(() => Promise.resolve({})),
+      showError: vi.fn(),
+    },
+  };
+});
+vi.mock('../../services/AppUtil', () => ({
+  AppUtil: { initInHome: vi.fn(), doInHomeDidMount: vi.fn(), doInHomeWillAppear: vi.fn() },
+}));
+vi.mock('../../services/TrackUtil', () => ({ TrackUtil: { track: vi.fn() } }));
+vi.mock('../../services/AppUpdateHelper', () => ({
+  AppUpdateHelper: {
+    checkUpdate: vi.fn((_toast: boolean, callback: (hasUpdate: boolean) => void) => {
+      fake.updateChecks += 1;
+      callback(fake.hasUpdate);
+    }),
+  },
+}));
+vi.mock('../../components/dialogs/AlertDialog', () => ({ AlertDialog: { show: vi.fn() } }));
+vi.mock('../../components/dialogs/AdImageDialog', () => ({ AdImageDialog: { show: vi.fn() } }));
+vi.mock('../../components/dialogs/BoxPromoDialog', () => ({ BoxPromoDialog: { show: vi.fn() } }));
+
+const { HomePage } = await import('./HomePage');
+const { AlertDialog } = await import('../../components/dialogs/AlertDialog');
+const { AdImageDialog } = await import('../../components/dialogs/AdImageDialog');
+const { BoxPromoDialog } = await import('../../components/dialogs/BoxPromoDialog');
+const { PrefsUtil } = await import('../../services/PrefsUtil');
+
+const cards = (n: number, from = 1): GuideItem[] => Array.from({ length: n }, (_, i) => ({ type: 1, bindId: from + i, name: `盒子${from + i}` }));
+const twoGuides: HomeReply = {
+  banner: [{ icon: 'https://pictures.test/b1.png', jumpUrl: 'topList' }],
+  majorArea: [{ icon: 'https://pictures.test/a1.png', name: '排行榜', jumpUrl: 'topList' }],
+  guideList: [
+    { id: 1, guideName: '推荐' },
+    { id: 2, guideName: '新品' },
+  ],
+};
+
+/** Lets promise callbacks and state updates run. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+function guideCalls(guideId: unknown, pageNum?: number): GuideCall[] {
+  return (fake.guides as unknown as GuideCall[]).filter((c) => c.query.guideId === guideId && (pageNum === undefined || c.query.pageNum === pageNum));
+}
+
+async function openHome() {
+  const ref = createRef<InstanceType<typeof HomePage>>();
+  const view = render(<HomePage ref={ref} module="main/home" moduleId="home-1" />);
+  await settle();
+  return { ...view, ref };
+}
+
+async function answerHome(reply: HomeReply): Promise<void> {
+  fake.home.at(-1)!.resolve(reply);
+  await settle();
+}
+
+beforeEach(() => {
+  installTestStore();
+  fake.home = [];
+  fake.guides = [];
+  fake.payBox = {};
+  fake.counts = {};
+  fake.boxItem = [];
+  fake.hasUpdate = false;
+  fake.updateChecks = 0;
+  UserUtil.clearUser();
+  for (const key of ['hasShowSplashGG', 'hasShowBoxHome', 'boxBackInfo', 'boxListTabKey']) delete App.configure[key];
+  vi.clearAllMocks();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('first paint', () => {
+  it('a new user sees the skeleton, then the feed', async () => {
+    await openHome();
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    await answerHome(twoGuides);
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
+    await settle();
+    expect(screen.getAllByTestId('box-item')).toHaveLength(3);
+    expect(screen.getByText('盒子3')).toBeTruthy();
+    expect(screen.getByText('推荐')).toBeTruthy();
+  });
+
+  it('shows the stored banners while the home request is on its way', async () => {
+    PrefsUtil.saveHomeDataCache({ banner: [{ icon: 'https://pictures.test/stored.png' }], majorArea: [] });
+    await openHome();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.getByTestId('home-banner')).toBeTruthy();
+    // No guides yet: no tabs, the loading status row.
+    expect(screen.queryByTestId('home-guide-tabs')).toBeNull();
+    expect(screen.getByTestId('home-feed-status')).toBeTruthy();
+  });
+
+  it('never shows the stored copy once the reply is in', async () => {
+    const store = installTestStore();
+    store.items.set('key-homeDataCache-v2', JSON.stringify({ value: JSON.stringify({ banner: [{ icon: 'https://pictures.test/stored.png' }] }), expires: 0 }));
+    const held: (() => void)[] = [];
+    const getItem = store.getItem.bind(store);
+    store.getItem = (key, done) => held.push(() => getItem(key, done));
+    await openHome();
+    await answerHome({ ...twoGuides, banner: [] });
+    held.forEach((release) => release());
+    await settle();
+    expect(screen.queryByTestId('home-banner')).toBeNull();
+    expect(screen.getByTestId('home-guide-tabs')).toBeTruthy();
+  });
+
+  it('keeps the skeleton for a stored copy without banners, and for one that is not JSON', async () => {
+    for (const stored of [JSON.stringify({ majorArea: [] }), '{not json']) {
+      const store = installTestStore();
+      store.items.set('key-homeDataCache-v2', JSON.stringify({ value: stored, expires: 0 }));
+      const { unmount } = await openHome();
+      expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+      unmount();
+    }
+  });
+});
+
+describe('the home request', () => {
+  it('retries a network failure every second on its own and ignores taps meanwhile', async () => {
+    vi.useFakeTimers();
+    await openHome();
+    fake.home[0].reject({ code: -2, message: 'timeout' });
+    await settle();
+    expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
+    fireEvent.click(screen.getByText('哎呀，加载失败了~'));
+    AppEventEmitter.emit('refreshHomeEvent');
+    await act(async () => {
+      vi.advanceTimersByTime(999);
+    });
+    expect(fake.home).toHaveLength(1);
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(fake.home).toHaveLength(2);
+    fake.home[1].reject({ code: '-2' });
+    await settle();
+    await act(async () => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(fake.home).toHaveLength(3);
+    await answerHome(twoGuides);
+    expect(screen.queryByText('哎呀，加载失败了~')).toBeNull();
+    expect(screen.getByTestId('home-guide-tabs')).toBeTruthy();
+  });
+
+  it('waits for a tap after any other failure', async () => {
+    vi.useFakeTimers();
+    await openHome();
+    fake.home[0].reject({ code: '1000', message: 'bad' });
+    await settle();
+    await act(async () => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(fake.home).toHaveLength(1);
+    fireEvent.click(screen.getByText('哎呀，加载失败了~'));
+    await settle();
+    expect(fake.home).toHaveLength(2);
+  });
+
+  it('stops retrying once the screen is removed', async () => {
+    vi.useFakeTimers();
+    const { unmount } = await openHome();
+    fake.home[0].reject({ code: -2 });
+    await settle();
+    unmount();
+    await act(async () => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(fake.home).toHaveLength(1);
+  });
+
+  it('asks page 1 without a guide for a reply without guides, and keeps the loading row', async () => {
+    await openHome();
+    await answerHome({ banner: [] });
+    expect(fake.guides.map((c) => c.query)).toEqual([expect.objectContaining({ guideId: undefined, pageNum: 1 })]);
+    fake.guides[0].reply.resolve({ list: [] });
+    await settle();
+    expect(screen.queryByTestId('home-guide-tabs')).toBeNull();
+    expect(screen.getByTestId('home-feed-status').querySelector('img')).toBeTruthy();
+    expect(fake.updateChecks).toBe(1);
+  });
+});
+
+describe('guide lists', () => {
+  it('shows "暂无相关商品" for a guide without cards', async () => {
+    await openHome();
+    await answerHome(twoGuides);
+    guideCalls(1, 1)[0].reply.resolve({ list: [] });
+    await settle();
+    expect(screen.getByText('暂无相关商品')).toBeTruthy();
+  });
+
+  it('keeps the cards of a failed page and lets the next attempt through', async () => {
+    const { ref } = await openHome();
+    await answerHome(twoGuides);
+    guideCalls(1, 1)[0].reply.resolve({ list: cards(20) });
+    await settle();
+    const loadMore = () => (ref.current as unknown as { _onLoadingMore(): void })._onLoadingMore();
+    act(loadMore);
+    act(loadMore);
+    expect(guideCalls(1, 2)).toHaveLength(1);
+    guideCalls(1, 2)[0].reply.reject({ code: -2 });
+    await settle();
+    expect(ref.current?.state.dataListMap['1'].list).toHaveLength(20);
+    act(loadMore);
+    expect(guideCalls(1, 2)).toHaveLength(2);
+    guideCalls(1, 2)[1].reply.resolve({ list: cards(5, 21) });
+    await settle();
+    expect(ref.current?.state.dataListMap['1']).toMatchObject({ page: 3, hasMore: false });
+    act(loadMore);
+    expect(guideCalls(1, 3)).toHaveLength(0);
+  });
+
+  it('a tab switch during the prefetch shows each card once', async () => {
+    const { ref } = await openHome();
+    await answerHome(twoGuides);
+    guideCalls(1, 1)[0].reply.resolve({ list: cards(3, 100) });
+    await settle();
+    expect(guideCalls(2, 1)).toHaveLength(1);
+    fireEvent.click(screen.getByText('新品'));
+    await settle();
+    expect(ref.current?.state.selectedTabId).toBe(2);
+    const [prefetch, tab] = guideCalls(2, 1);
+    prefetch.reply.resolve({ list: cards(5) });
+    await settle();
+    tab.reply.resolve({ list: cards(5) });
+    await settle();
+    expect(screen.getAllByTestId('box-item')).toHaveLength(5);
+  });
+
+  it('refreshes a changed box only in the selected guide', async () => {
+    await openHome();
+    await answerHome(twoGuides);
+    guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
+    guideCalls(2, 1)[0].reply.resolve({ list: cards(3, 50) });
+    await settle();
+    AppEventEmitter.emit('boxChangedEvent', { boxId: 50 });
+    AppEventEmitter.emit('boxChangedEvent', {});
+    expect(fake.boxItem).toHaveLength(0);
+    AppEventEmitter.emit('boxChangedEvent', { boxId: '2' });
+    expect(fake.boxItem).toHaveLength(1);
+    fake.boxItem[0].resolve({ type: 1, bindId: 2, name: '换新的盒子' });
+    await settle();
+    expect(screen.getByText('换新的盒子')).toBeTruthy();
+  });
+});
+
+describe('start popup', () => {
+  async function chainThroughFirstPage(list: GuideItem[]): Promise<void> {
+    await openHome();
+    await answerHome(twoGuides);
+    guideCalls(1, 1)[0].reply.resolve({ list });
+    await settle();
+  }
+
+  it('tells a signed-in user with unopened boxes', async () => {
+    UserUtil.setUser({ token: 't' });
+    fake.counts = { unpackCount: 2 };
+    await chainThroughFirstPage(cards(3));
+    expect(AlertDialog.show).toHaveBeenCalledWith(null, '您的盒柜有待开的盲盒', expect.objectContaining({ text: '去开盒' }), '取消');
+    expect(App.configure.hasShowSplashGG).toBe(true);
+    const confirm = vi.mocked(AlertDialog.show).mock.calls[0][2] as { onPress(): void };
+    confirm.onPress();
+    expect(App.configure.boxListTabKey).toBe('toOpen');
+  });
+
+  it('shows the new-box ad when the promoted box stands among the first guide', async () => {
+    fake.payBox = { newBox: { boxId: 2, hasPay: 0 } };
+    await chainThroughFirstPage(cards(3));
+    expect(AdImageDialog.show).toHaveBeenCalledWith({ boxId: '2' });
+    expect(AlertDialog.show).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['a newer app version', () => (fake.hasUpdate = true)],
+    ['a popup already settled this run', () => (App.configure.hasShowSplashGG = true)],
+    ['a paid new box', () => (fake.payBox = { newBox: { boxId: 2, hasPay: 1 } })],
+    ['a signed-out user with unopened boxes', () => (fake.counts = { unpackCount: 2 })],
+  ])('nothing for %s', async (_name, arrange) => {
+    if (!fake.payBox || !(fake.payBox as { newBox?: unknown }).newBox) fake.payBox = {};
+    arrange();
+    await chainThroughFirstPage(cards(3));
+    expect(AlertDialog.show).not.toHaveBeenCalled();
+    expect(AdImageDialog.show).not.toHaveBeenCalled();
+  });
+
+  it('runs the update check once per screen', async () => {
+    await chainThroughFirstPage(cards(3));
+    AppEventEmitter.emit('refreshHomeEvent');
+    await answerHome(twoGuides);
+    guideCalls(1, 1).at(-1)!.reply.resolve({ list: cards(3) });
+    await settle();
+    expect(fake.updateChecks).toBe(1);
+  });
+
+  it('no popup once the home has disappeared', async () => {
+    fake.payBox = { newBox: { boxId: 2, hasPay: 0 } };
+    const { ref } = await openHome();
+    await answerHome(twoGuides);
+    ref.current?.viewWillDisappear();
+    guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
+    await settle();
+    expect(AdImageDialog.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('back-from-box-detail promotion', () => {
+  it.each<[string, number, boolean, number]>([
+    ['Android, just back', 20, true, 50],
+    ['150 ms after leaving the box', 150, false, 50],
+  ])('%s', async (_name, age, shows, delay) => {
+    vi.useFakeTimers();
+    const { ref } = await openHome();
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
+    App.configure.boxBackInfo = { boxId: 1003, backTime: Date.now() - age };
+    act(() => ref.current?.viewWillAppear());
+    expect(App.configure.boxBackInfo).toBeUndefined();
+    await act(async () => {
+      vi.advanceTimersByTime(delay - 1);
+    });
+    expect(BoxPromoDialog.show).not.toHaveBeenCalled();
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
+    if (shows) {
+      expect(BoxPromoDialog.show).toHaveBeenCalledWith({ type: 2, boxId: '1003' });
+      expect(App.configure.hasShowBoxHome).toBe(true);
+    } else {
+      expect(BoxPromoDialog.show).not.toHaveBeenCalled();
+    }
+  });
+
+  it('is shown once a run', async () => {
+    vi.useFakeTimers();
+    App.configure.hasShowBoxHome = true;
+    const { ref } = await openHome();
+    App.configure.boxBackInfo = { boxId: 1003, backTime: Date.now() };
+    act(() => ref.current?.viewWillAppear());
+    await act(async () => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(BoxPromoDialog.show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { BaseViewComponent, Text, UIConfigure, View } from '../../../../foundation';
+import type { GuideItem } from '../../../api/records';
+import { RangePriceView } from '../../../components/RangePriceView';
+import { BoxItemGoodsImagesView } from './BoxItemGoodsImagesView';
+import { goodsNumText, guaranteeText, isBox, oldPriceText, thumbnailsOf, yuanText } from './boxItemRules';
+import { BoxItemPicture } from './BoxItemPicture';
+import { boxItemStyles } from './boxItemStyles';
+
+export interface BoxItemLayoutProps {
+  info: GuideItem;
+}
+
+const s = UIConfigure.scale;
+
+/** The plain card: name, guarantee, prices, the guaranteed-prize pill and thumbnails. */
+export class BoxItemNormalView extends BaseViewComponent<BoxItemLayoutProps> {
+  private _renderGuarantee(): ReactNode {
+    const text = guaranteeText(this.props.info);
+    if (text === '') return <View style={styles.strip} />;
+    return (
+      <View style={styles.strip}>
+        <View style={styles.pill}>
+          <View style={styles.tag}>
+            <Text style={styles.tagText} text="活动" />
+          </View>
+          <Text style={styles.guarantee} numberOfLines={1} ellipsizeMode="tail" text={text} />
+        </View>
+      </View>
+    );
+  }
+
+  render(): ReactNode {
+    const { info } = this.props;
+    const oldPrice = oldPriceText(info);
+    const kinds = goodsNumText(info);
+    return (
+      <View style={boxItemStyles.layout} testID="box-item-normal">
+        <BoxItemPicture mainUrl={info.mainUrl} low={3} />
+        <View style={boxItemStyles.column}>
+          <Text style={styles.name} numberOfLines={1} text={info.name ?? ''} />
+          {this._renderGuarantee()}
+          <View style={styles.priceRow}>
+            <Text style={styles.yuan} text="¥" />
+            <Text style={styles.price} text={yuanText(info.realPrice)} />
+            {oldPrice ? <Text style={styles.oldPrice} text={oldPrice} /> : null}
+            <View style={styles.gap} />
+            {kinds ? <Text style={styles.kinds} text={kinds} /> : null}
+          </View>
+          {isBox(info) ? <View style={styles.range}><RangePriceView rangePrice={info.rangePrice} /></View> : <View style={styles.range} />}
+          <View style={styles.beforeThumbnails} />
+          <BoxItemGoodsImagesView pictures={thumbnailsOf(info)} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  name: { marginTop: s(15), fontSize: s(15), lineHeight: s(21), fontWeight: 'bold', color: '#222222' },
+  strip: { height: s(16), marginTop: 4, flexDirection: 'row' },
+  pill: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: s(16),
+    borderRadius: 3,
+    backgroundColor: '#FFF1E6',
+    overflow: 'hidden',
+  },
+  tag: { height: s(16), paddingHorizontal: 4, justifyContent: 'center', backgroundColor: '#2B2B2B' },
+  tagText: { fontSize: 10, fontWeight: 'bold', color: '#FFFFFF' },
+  guarantee: { flexShrink: 1, paddingHorizontal: 4, fontSize: 10, color: '#E72632' },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', height: s(27), marginTop: 2 },
+  yuan: { fontSize: 12, fontWeight: 'bold', color: '#E72632' },
+  price: { fontSize: s(21), fontWeight: 'bold', color: '#E72632' },
+  oldPrice: { marginLeft: 4, fontSize: 12, color: '#AAAAAA', textDecorationLine: 'line-through' },
+  gap: { flex: 1 },
+  kinds: { fontSize: 12, color: '#999999' },
+  range: { height: s(16), marginTop: 1 },
+  beforeThumbnails: { height: s(8) },
+});

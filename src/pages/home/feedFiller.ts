@@ -1,0 +1,24 @@
+/** What the filler's height is computed from: the screen metrics. */
+export interface FeedMetrics {
+  windowWidth: number;
+  windowHeight: number;
+  navigationBarAllHeight: number;
+  mainTabBarHeight: number;
+  bottomSafeHeight: number;
+}
+
+const TAB_ROW_HEIGHT = 35;
+const STATUS_ROW_HEIGHT = 150;
+
+/**
+ * Height of the blank row under a short guide (fewer than 5 cards), so that the tab row can still be scrolled to
+ * the top of the screen; 0 when no filler is needed.
+ */
+export function feedFillerHeight(cardCount: number, m: FeedMetrics): number {
+  if (cardCount >= 5) return 0;
+  const card = 10 + Math.round(((m.windowWidth - 32) / 343) * 148);
+  const height =
+    m.windowHeight + 5 - m.navigationBarAllHeight - m.mainTabBarHeight - m.bottomSafeHeight - TAB_ROW_HEIGHT -
+    cardCount * card - (cardCount === 0 ? STATUS_ROW_HEIGHT : 0);
+  return height > 0 ? height : 0;
+}
