@@ -26,7 +26,7 @@ afterEach(async () => {
 
 /** Opens the app and blocks capture once the server's first configuration reply has been applied. */
 async function openWithCaptureBlocked(): Promise<Page> {
-  app = await openApp({ query: 'e2e=1' });
+  app = await openApp({ query: 'e2e=1&quiet=1' });
   const { page } = app;
   await page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);
   await page.evaluate(() => {
@@ -68,7 +68,7 @@ describe('host app events', () => {
   });
 
   it('a route request opens that route', async () => {
-    app = await openApp({ query: 'e2e=1' });
+    app = await openApp({ query: 'e2e=1&quiet=1' });
     const { page } = app;
     await page.evaluate(() => (window as unknown as TestWindow).webHost.events.openRoute('e2e/probe?from=host'));
     await page.waitForFunction(() =>

@@ -78,8 +78,8 @@ async function openProbe(page: Page, query = ''): Promise<string> {
 
 describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
   it('starts on the main page with its home tab after exactly one loadAppPage', async () => {
-    const app = await openApp({ os, query: 'e2e=1' });
-    await app.page.getByTestId('placeholder-route').filter({ hasText: 'main/home' }).waitFor();
+    const app = await openApp({ os, query: 'e2e=1&quiet=1' });
+    await app.page.getByTestId('home-page').waitFor();
     const loads = await app.page.evaluate(
       () => (window as unknown as TestWindow).webHost.calls.filter((c) => c.module === 'configure' && c.member === 'loadAppPage').length,
     );
@@ -93,7 +93,7 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
   });
 
   it('opens a route from a page as a new page with its parameters as text, and the back key returns', async () => {
-    const app = await openApp({ os, query: 'e2e=1' });
+    const app = await openApp({ os, query: 'e2e=1&quiet=1' });
     const below = await openProbe(app.page);
     await app.page.getByTestId(`probe-${below}`).getByTestId('probe-open-next').click();
     await waitForStack(app.page, ['main', 'e2e/probe', 'e2e/probe']);
@@ -122,7 +122,7 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
   });
 
   it('parks a login-gated route while signed out and opens it after a sign-in', async () => {
-    const app = await openApp({ os, query: 'e2e=1' });
+    const app = await openApp({ os, query: 'e2e=1&quiet=1' });
     const probe = await openProbe(app.page);
     await app.page.getByTestId(`probe-${probe}`).getByTestId('probe-open-gated').click();
     await waitForStack(app.page, ['main', 'e2e/probe', 'login']);
@@ -135,7 +135,7 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
   });
 
   it('drops the parked route when another page opens before the sign-in', async () => {
-    const app = await openApp({ os, query: 'e2e=1' });
+    const app = await openApp({ os, query: 'e2e=1&quiet=1' });
     const probe = await openProbe(app.page);
     await app.page.getByTestId(`probe-${probe}`).getByTestId('probe-open-gated').click();
     await waitForStack(app.page, ['main', 'e2e/probe', 'login']);
@@ -148,7 +148,7 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
   });
 
   it('closes a page in the middle of the stack and leaves the others alone', async () => {
-    const app = await openApp({ os, query: 'e2e=1' });
+    const app = await openApp({ os, query: 'e2e=1&quiet=1' });
     const first = await openProbe(app.page, '?n=1');
     const middle = await openProbe(app.page, '?n=2');
     const last = await openProbe(app.page, '?n=3');
@@ -167,7 +167,7 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
   });
 
   it('shows the host notice for unknown routes and opens odd addresses without failing', async () => {
-    const app = await openApp({ os, query: 'e2e=1' });
+    const app = await openApp({ os, query: 'e2e=1&quiet=1' });
     await app.page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('noSuchRoute', { a: '1' }));
     await app.page.getByRole('alert').filter({ hasText: '没有这个页面' }).waitFor();
     await app.page.keyboard.press('Escape');
@@ -188,7 +188,7 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
   });
 
   it('switches tabs through the router, closing the pages above the main page', async () => {
-    const app = await openApp({ os, query: 'e2e=1' });
+    const app = await openApp({ os, query: 'e2e=1&quiet=1' });
     await openProbe(app.page);
     await app.page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('main/boxList'));
     await waitForStack(app.page, ['main']);
@@ -201,7 +201,7 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
 
 describe('iOS only', () => {
   it('a drag from the left edge goes back, unless swipe-back was switched off', async () => {
-    const app = await openApp({ os: 'ios', query: 'e2e=1' });
+    const app = await openApp({ os: 'ios', query: 'e2e=1&quiet=1' });
     await openProbe(app.page);
     const drag = async () => {
       await app.page.mouse.move(3, 400);
@@ -220,7 +220,7 @@ describe('iOS only', () => {
   });
 
   it('the page in front disappears when the app goes to the background and appears when it returns', async () => {
-    const app = await openApp({ os: 'ios', query: 'e2e=1' });
+    const app = await openApp({ os: 'ios', query: 'e2e=1&quiet=1' });
     const below = await openProbe(app.page);
     const front = await openProbe(app.page);
     const seen = (await lifeCycle(app.page)).length;

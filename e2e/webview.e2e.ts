@@ -65,7 +65,7 @@ function unexpectedErrors(app: AppSession): string[] {
 
 describe.each<OS>(['android', 'ios'])('web page screen on %s', (os) => {
   it('opens an agreement with its title, shows "关闭" after a link, and back walks the history, then closes', async () => {
-    const app = await openApp({ os, query: 'e2e=1' });
+    const app = await openApp({ os, query: 'e2e=1&quiet=1' });
     const { screen, frame } = await openWeb(app, await h5Address(app.page, 'agreement-privacy'));
     await frame.getByRole('heading', { name: '隐私政策' }).waitFor();
     await barTitle(screen, '隐私政策').waitFor();
@@ -100,7 +100,7 @@ describe.each<OS>(['android', 'ios'])('web page screen on %s', (os) => {
   });
 
   it('"关闭" closes the screen at once, with history left', async () => {
-    const app = await openApp({ os, query: 'e2e=1' });
+    const app = await openApp({ os, query: 'e2e=1&quiet=1' });
     const { screen, frame } = await openWeb(app, `${webOrigin()}/h5/history/1`);
     await frame.getByRole('link', { name: '下一页：发货时间' }).click();
     await screen.getByText('关闭', { exact: true }).click();
@@ -110,7 +110,7 @@ describe.each<OS>(['android', 'ios'])('web page screen on %s', (os) => {
   });
 
   it('shows the error view for a page that fails, and a retry loads it', async () => {
-    const app = await openApp({ os, query: 'e2e=1' });
+    const app = await openApp({ os, query: 'e2e=1&quiet=1' });
     const key = `${os}-${Date.now()}`;
     // The first two requests fail: the first load, then the first retry.
     const { screen, frame } = await openWeb(app, `${webOrigin()}/h5/fail?key=${key}&times=2`);
@@ -129,7 +129,7 @@ describe.each<OS>(['android', 'ios'])('web page screen on %s', (os) => {
   });
 
   it('opens the screen a bridge route call asks for, and the same call from another origin does nothing', async () => {
-    const app = await openApp({ os, query: 'e2e=1' });
+    const app = await openApp({ os, query: 'e2e=1&quiet=1' });
     const own = await openWeb(app, `${webOrigin()}/h5/bridge`);
     await own.frame.locator('body[data-ready="1"]').waitFor();
     await own.frame.getByRole('button', { name: '设置标题', exact: true }).click();
@@ -165,7 +165,7 @@ describe.each<OS>(['android', 'ios'])('web page screen on %s', (os) => {
   });
 
   it('closes the H5 payment screen at the return address', async () => {
-    const app = await openApp({ os, query: 'e2e=1' });
+    const app = await openApp({ os, query: 'e2e=1&quiet=1' });
     const { screen, frame } = await openWeb(app, `${webOrigin()}/pay/alipay?payOrderNo=PO-e2e`, { aliPayH5: 1 });
     await frame.getByRole('heading', { name: '支付宝收银台' }).waitFor();
     // The header folds to a status-bar strip once the cashier has a title, and the load bar is never drawn.
@@ -180,7 +180,7 @@ describe.each<OS>(['android', 'ios'])('web page screen on %s', (os) => {
 
 describe('web page screen, customer service', () => {
   it('keeps "客服接入中..." until after the chat page has loaded, then shows the chat title', async () => {
-    const app = await openApp({ os: 'android', query: 'e2e=1' });
+    const app = await openApp({ os: 'android', query: 'e2e=1&quiet=1' });
     const { screen, frame } = await openWeb(app, `${webOrigin()}/#/service`, { isCustomerService: 1, title: '客服接入中...' });
     await barTitle(screen, '客服接入中...').waitFor();
     await frame.getByText('客服小盒为您服务，请问有什么可以帮您？').waitFor();
@@ -192,7 +192,7 @@ describe('web page screen, customer service', () => {
 
 describe('web page screen, bad input', () => {
   it('shows a page that never finishes loading, and its screen still closes', async () => {
-    const app = await openApp({ os: 'android', query: 'e2e=1' });
+    const app = await openApp({ os: 'android', query: 'e2e=1&quiet=1' });
     const { screen, frame } = await openWeb(app, `${webOrigin()}/h5/never-ends`);
     await frame.getByRole('heading', { name: '加载很慢的页面' }).waitFor();
     await barTitle(screen, '加载很慢的页面').waitFor();
@@ -203,7 +203,7 @@ describe('web page screen, bad input', () => {
   });
 
   it('loads a url parameter with a broken percent escape as it came', async () => {
-    const app = await openApp({ os: 'android', query: 'e2e=1' });
+    const app = await openApp({ os: 'android', query: 'e2e=1&quiet=1' });
     await app.page.evaluate((u) => (window as unknown as TestWindow).webHost.openURL(u), `tem://template/web?url=${encodeURIComponent(`${webOrigin()}/h5/history/1?q=%E4%ZZ`)}`);
     await waitForTop(app.page, 'web');
     const frame = app.page.frameLocator('iframe[data-host-view="AndroidWebView"]');
@@ -213,7 +213,7 @@ describe('web page screen, bad input', () => {
   });
 
   it('starts the download route for a package link of an own page (Android)', async () => {
-    const app = await openApp({ os: 'android', query: 'e2e=1' });
+    const app = await openApp({ os: 'android', query: 'e2e=1&quiet=1' });
     const { frame } = await openWeb(app, `${webOrigin()}/h5/download`);
     await frame.getByRole('link', { name: '下载安装包' }).click();
     await waitForTop(app.page, 'method/downloadApk');

@@ -1,0 +1,98 @@
+import { createRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { BaseViewComponent } from '../component/BaseViewComponent';
+import { progressFrame, progressNumber, type AnimatedLottieViewProps } from './AnimatedLottieViewProps';
+
+export type { AnimatedLottieViewProps } from './AnimatedLottieViewProps';
+
+type Player = ReturnType<typeof lottie.loadAnimation>;
+type Listenable = { addListener(cb: (state: { value: number }) => void): string; removeListener(id: string): void };
+
+const ASPECT: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet', stretch: 'none' };
+
+function isListenable(progress: unknown): progress is Listenable {
+  return !!progress && typeof (progress as Listenable).addListener === 'function';
+}
+
+/** The player of Lottie animations in a browser: lottie-web's light SVG player in the view's own element. */
+export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProps> {
+  private readonly _box = createRef<HTMLElement>();
+  private _player: Player | undefined;
+  private _progressListener: { target: Listenable; id: string } | undefined;
+
+  componentDidMount(): void {
+    this._load();
+    this._listenProgress();
+  }
+
+  componentDidUpdate(prevProps: Readonly<AnimatedLottieViewProps>, prevState: Readonly<object>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    if (prevProps.source !== this.props.source || prevProps.resizeMode !== this.props.resizeMode) this._load();
+    else if (prevProps.loop !== this.props.loop && this._player) this._player.loop = !!this.props.loop;
+    if (prevProps.progress !== this.props.progress) this._listenProgress();
+  }
+
+  componentWillUnmount(): void {
+    this._stopListening();
+    this._player?.destroy();
+    this._player = undefined;
+  }
+
+  private _load(): void {
+    this._player?.destroy();
+    this._player = undefined;
+    const container = this._box.current;
+    const { source, loop, resizeMode } = this.props;
+    if (!container || !source || typeof source !== 'object') return;
+    let player: Player;
+    try {
+      player = lottie.loadAnimation({
+        container: container as unknown as Element,
+        renderer: 'svg',
+        loop: !!loop,
+        autoplay: false,
+        // The player writes into the data it is given; the caller's record stays as it was.
+        animationData: structuredClone(source),
+        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode ?? 'contain'] ?? ASPECT.contain },
+      });
+    } catch {
+      return;
+    }
+    this._player = player;
+    player.addEventListener('complete', () => {
+      if (this._player === player) this.props.onAnimationFinish?.(false);
+    });
+    player.addEventListener('DOMLoaded', () => {
+      if (this._player !== player) return;
+      const progress = progressNumber(this.props.progress);
+      if (progress !== undefined) this._seek(progress);
+      else if (this.props.autoPlay) player.play();
+    });
+  }
+
+  private _seek(progress: number): void {
+    const player = this._player;
+    if (!player || !player.totalFrames) return;
+    player.goToAndStop(progressFrame(progress, player.totalFrames), true);
+  }
+
+  private _listenProgress(): void {
+    this._stopListening();
+    const { progress } = this.props;
+    if (isListenable(progress)) {
+      this._progressListener = { target: progress, id: progress.addListener(({ value }) => this._seek(value)) };
+    }
+    const now = progressNumber(progress);
+    if (now !== undefined) this._seek(now);
+  }
+
+  private _stopListening(): void {
+    if (this._progressListener) this._progressListener.target.removeListener(this._progressListener.id);
+    this._progressListener = undefined;
+  }
+
+  render(): ReactNode {
+    return <View ref={this._box as never} style={[{ overflow: 'hidden' }, this.props.style]} />;
+  }
+}

@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Image } from './Image';
+import { imageLayers, loadStateFor, type ImageLayers } from './imageLayers';
+
+const REMOTE = 'https://cdn.example/box.png';
+const pictures = (container: HTMLElement) => [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+
+describe('Image layers', () => {
+  it.each<[string, { showLoading?: boolean; hasDefault: boolean; remote: boolean; loaded: boolean }, ImageLayers]>([
+    ['remote with default, not loaded: the default', { hasDefault: true, remote: true, loaded: false }, { loading: false, fallback: true }],
+    ['remote with default, loaded: only the picture', { hasDefault: true, remote: true, loaded: true }, { loading: false, fallback: false }],
+    ['showLoading with a default: no loading picture', { showLoading: true, hasDefault: true, remote: true, loaded: false }, { loading: false, fallback: true }],
+    ['showLoading without a default: the loading picture', { showLoading: true, hasDefault: false, remote: true, loaded: false }, { loading: true, fallback: false }],
+    ['showLoading, loaded: nothing over the picture', { showLoading: true, hasDefault: false, remote: true, loaded: true }, { loading: false, fallback: false }],
+    ['an app picture with a default: the default stays under it', { hasDefault: true, remote: false, loaded: false }, { loading: false, fallback: true }],
+    ['showLoading on an app picture: none', { showLoading: true, hasDefault: false, remote: false, loaded: false }, { loading: false, fallback: false }],
+  ])('%s', (_name, options, layers) => {
+    expect(imageLayers(options)).toEqual(layers);
+  });
+
+  it.each<[string, string | undefined, { success: boolean; uri: string | undefined }, object | null]>([
+    ['a new address starts unloaded (the default comes back)', 'b.png', { success: true, uri: 'a.png' }, { uri: 'b.png', success: false }],
+    ['the same address keeps its state', 'a.png', { success: true, uri: 'a.png' }, null],
+    ['an app picture keeps the state', undefined, { success: true, uri: 'a.png' }, null],
+  ])('%s', (_name, uri, state, next) => {
+    expect(loadStateFor(uri, state)).toEqual(next);
+  });
+});
+
+describe('Image drawing', () => {
+  it('draws the default picture under a remote picture that has not loaded', () => {
+    const view = render(<Image source={{ uri: REMOTE }} defaultSource={'default.png' as never} style={{ width: 100, height: 100 }} />);
+    expect(pictures(view.container)).toContain('default.png');
+  });
+
+  it('draws the loading picture for a remote picture without default', () => {
+    const view = render(<Image source={{ uri: REMOTE }} showLoading />);
+    expect(pictures(view.container).some((src) => src.includes('icon_loading'))).toBe(true);
+  });
+
+  it('draws nothing but its box without a source', () => {
+    const view = render(<Image source={null} />);
+    expect(pictures(view.container)).toEqual([]);
+  });
+});

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import {
+  Image as PlatformImage,
+  StyleSheet,
+  View,
+  type ImageLoadEvent,
+  type ImageProps as PlatformImageProps,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { BaseViewComponent } from '../component/BaseViewComponent';
+import { NativeHost } from '../host/NativeHost';
+import loadingPicture from '../src/images/icon_loading.gif';
+import { imageLayers, loadStateFor, type LoadState } from './imageLayers';
+
+export type ImageSource = ImageSourcePropType | { uri?: string; cache?: string; [key: string]: unknown } | string;
+
+export interface ImageProps extends Omit<PlatformImageProps, 'source' | 'defaultSource' | 'style' | 'onLoad'> {
+  source?: ImageSource | null;
+  defaultSource?: ImageSource | null;
+  showLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: ImageResizeMode;
+  onLoad?: (event: ImageLoadEvent) => void;
+}
+
+type State = LoadState;
+
+/** The address of a remote picture, or `undefined` for a picture the app carries. */
+export function remoteUri(source: ImageProps['source']): string | undefined {
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return undefined;
+  const uri = (source as { uri?: unknown }).uri;
+  return typeof uri === 'string' && uri !== '' ? uri : undefined;
+}
+
+/** A picture with an optional default picture and a loading animation while a remote picture loads. */
+export class Image extends BaseViewComponent<ImageProps, State> {
+  state: State = { success: false, uri: remoteUri(this.props.source) };
+
+  static getDerivedStateFromProps(props: ImageProps, state: State): Partial<State> | null {
+    return loadStateFor(remoteUri(props.source), state);
+  }
+
+  private _onLoad = (event: ImageLoadEvent): void => {
+    this.setState({ success: true });
+    this.props.onLoad?.(event);
+  };
+
+  private _pictureSource(): ImageSourcePropType | undefined {
+    const { source } = this.props;
+    if (!source) return undefined;
+    const uri = remoteUri(source);
+    if (uri !== undefined && NativeHost.isIOS) {
+      const cache = (source as { cache?: string }).cache ?? 'force-cache';
+      return { ...(source as object), uri, cache } as ImageSourcePropType;
+    }
+    return source as ImageSourcePropType;
+  }
+
+  render(): ReactNode {
+    const { source, defaultSource, showLoading, style, resizeMode = 'contain', onLoad: _onLoad, ...rest } = this.props;
+    const uri = remoteUri(source);
+    const layers = imageLayers({ showLoading, hasDefault: !!defaultSource, remote: uri !== undefined, loaded: this.state.success });
+    const picture = this._pictureSource();
+    return (
+      <View style={[styles.container, style]}>
+        {layers.loading ? (
+          <PlatformImage source={loadingPicture as ImageSourcePropType} style={styles.loading} resizeMode="contain" fadeDuration={0} />
+        ) : null}
+        {defaultSource && layers.fallback ? (
+          <PlatformImage source={defaultSource as ImageSourcePropType} style={StyleSheet.absoluteFill} resizeMode="cover" fadeDuration={0} />
+        ) : null}
+        {picture ? (
+          <PlatformImage
+            key={uri ?? 'local'}
+            {...rest}
+            {...(NativeHost.isAndroid ? { resizeMethod: 'resize' as const } : {})}
+            source={picture}
+            style={StyleSheet.absoluteFill}
+            resizeMode={resizeMode}
+            fadeDuration={0}
+            onLoad={this._onLoad}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden', backgroundColor: 'transparent' },
+  loading: { width: 20, height: 20 },
+});

@@ -1,0 +1,198 @@
+import { Children, type ReactNode } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { BaseViewComponent } from '../component/BaseViewComponent';
+import { WINDOW_WIDTH } from '../ScreenMetrics';
+import { clampPage, pageOfSlot, slotOf, stepTarget } from './carouselPaging';
+
+export interface LoopedCarouseProps {
+  /** After the last page comes the first again. */
+  isLooped?: boolean;
+  /** Pages advance by themselves. */
+  autoplay?: boolean;
+  /** Milliseconds between two automatic advances. */
+  delay?: number;
+  /** The page shown first. */
+  currentPage?: number;
+  /** A view drawn over the pages, given the page count and the page shown. */
+  renderIndicator?: (count: number, current: number) => ReactNode;
+  /** Told the page shown after each turn. */
+  onAnimateNextPage?: (page: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+  [passedOn: string]: unknown;
+}
+
+interface State {
+  width: number;
+  page: number;
+}
+
+const TURN_MS = 300;
+const DEFAULT_DELAY = 3000;
+
+/** A horizontally paged carousel showing one child a page, optionally looping and turning by itself. */
+export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> {
+  state: State;
+  /** The strip's position in slots (0 = first slot at the left edge). */
+  private readonly _slot: Animated.Value;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _touching = false;
+  private _grabbedAt = 0;
+  private _removed = false;
+
+  constructor(props: LoopedCarouseProps) {
+    super(props);
+    const count = this._pages(props).length;
+    const page = clampPage(props.currentPage, count);
+    const styleWidth = (StyleSheet.flatten(props.style) as ViewStyle | undefined)?.width;
+    this.state = { width: typeof styleWidth === 'number' ? styleWidth : WINDOW_WIDTH, page };
+    this._slot = new Animated.Value(slotOf(page, count, this._looped(props)));
+  }
+
+  componentDidMount(): void {
+    this._schedule();
+  }
+
+  componentDidUpdate(prevProps: Readonly<LoopedCarouseProps>, prevState: Readonly<State>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    const count = this._pages(this.props).length;
+    if (count !== this._pages(prevProps).length || this._looped(prevProps) !== this._looped(this.props)) {
+      const page = clampPage(this.state.page, count);
+      this._slot.stopAnimation();
+      this._slot.setValue(slotOf(page, count, this._looped(this.props)));
+      if (page !== this.state.page) this.setState({ page });
+      this._schedule();
+    } else if (prevProps.autoplay !== this.props.autoplay || prevProps.delay !== this.props.delay) {
+      this._schedule();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this._removed = true;
+    this._clearTimer();
+    this._slot.stopAnimation();
+  }
+
+  /** Moves to `index` with an animation. */
+  animateToPage(index: number): void {
+    const count = this._pages(this.props).length;
+    if (!(index >= 0 && index < count)) return;
+    this._turnTo(slotOf(index, count, this._looped(this.props)));
+  }
+
+  private _pages(props: LoopedCarouseProps): ReactNode[] {
+    return Children.toArray(props.children);
+  }
+
+  private _looped(props: LoopedCarouseProps): boolean {
+    return !!props.isLooped && this._pages(props).length > 1;
+  }
+
+  private _clearTimer(): void {
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+  }
+
+  private _schedule(): void {
+    this._clearTimer();
+    const count = this._pages(this.props).length;
+    if (!this.props.autoplay || count <= 1 || this._touching || this._removed) return;
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
+      this._advance();
+    }, this.props.delay ?? DEFAULT_DELAY);
+  }
+
+  private _advance(): void {
+    const count = this._pages(this.props).length;
+    const looped = this._looped(this.props);
+    const target = stepTarget(this.state.page, 1, count, looped);
+    // Without looping, the last page turns back to the first.
+    this._turnTo(target ?? slotOf(0, count, looped));
+  }
+
+  private _turnTo(slot: number): void {
+    this._clearTimer();
+    Animated.timing(this._slot, { toValue: slot, duration: TURN_MS, easing: Easing.out(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
+      if (this._removed || !finished) return;
+      this._settle(slot);
+    });
+  }
+
+  /** After a turn, a copy page is swapped for the real one without a visible jump. */
+  private _settle(slot: number): void {
+    const count = this._pages(this.props).length;
+    const looped = this._looped(this.props);
+    const page = pageOfSlot(slot, count, looped);
+    this._slot.setValue(slotOf(page, count, looped));
+    if (page !== this.state.page) {
+      this.setState({ page });
+      this.props.onAnimateNextPage?.(page);
+    }
+    this._schedule();
+  }
+
+  private _onLayout = (e: LayoutChangeEvent): void => {
+    const width = Math.round(e.nativeEvent.layout.width);
+    if (width > 0 && width !== this.state.width) this.setState({ width });
+  };
+
+  private _release = (_e: unknown, g: PanResponderGestureState): void => {
+    this._touching = false;
+    const count = this._pages(this.props).length;
+    const looped = this._looped(this.props);
+    const lastSlot = looped ? count + 1 : count - 1;
+    const base = Math.round(this._grabbedAt);
+    let target = base;
+    if (g.dx < -this.state.width / 4 || g.vx < -0.3) target = base + 1;
+    else if (g.dx > this.state.width / 4 || g.vx > 0.3) target = base - 1;
+    this._turnTo(Math.min(Math.max(target, 0), lastSlot));
+  };
+
+  private readonly _pan = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_e, g) => this._pages(this.props).length > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: () => {
+      this._touching = true;
+      this._clearTimer();
+      this._slot.stopAnimation((value) => {
+        this._grabbedAt = value;
+      });
+    },
+    onPanResponderMove: (_e, g) => {
+      const count = this._pages(this.props).length;
+      const lastSlot = this._looped(this.props) ? count + 1 : count - 1;
+      const slot = this._grabbedAt - g.dx / (this.state.width || 1);
+      this._slot.setValue(Math.min(Math.max(slot, 0), lastSlot));
+    },
+    onPanResponderRelease: this._release,
+    onPanResponderTerminate: this._release,
+  });
+
+  render(): ReactNode {
+    const { style, renderIndicator, testID } = this.props;
+    const { width, page } = this.state;
+    const pages = this._pages(this.props);
+    const strip = this._looped(this.props) ? [pages[pages.length - 1], ...pages, pages[0]] : pages;
+    const translateX = Animated.multiply(this._slot, -width);
+    return (
+      <View style={[styles.box, style]} testID={testID} onLayout={this._onLayout} {...this._pan.panHandlers}>
+        <Animated.View style={[styles.strip, { width: width * Math.max(strip.length, 1), transform: [{ translateX }] }]}>
+          {strip.map((child, i) => (
+            <View key={i} style={[styles.page, { width }]} aria-hidden={pageOfSlot(i, pages.length, this._looped(this.props)) !== page || undefined}>
+              {child}
+            </View>
+          ))}
+        </Animated.View>
+        {renderIndicator ? renderIndicator(pages.length, page) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  strip: { flexDirection: 'row', height: '100%' },
+  page: { height: '100%', overflow: 'hidden' },
+});

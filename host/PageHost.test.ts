@@ -1,0 +1,127 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { createElement } from 'react';
+import { AppRegistry } from 'react-native-web';
+import { HostEventChannel } from './HostEventChannel';
+import { PageHost } from './PageHost';
+
+let root: HTMLElement;
+let events: HostEventChannel;
+let pages: PageHost;
+
+const sent = () => events.sent.map(({ payload }) => payload);
+const modules = () => pages.describe().map((p) => p.module);
+
+function open(address: string) {
+  act(() => pages.openURL(address));
+  return pages.describe().at(-1)!.id;
+}
+
+beforeAll(() => {
+  const screen = (props: Record<string, string>) => createElement('span', { 'data-testid': 'screen' }, JSON.stringify(props));
+  for (const route of ['main/home', 'main/mine', 'topList', 'boxDetail']) AppRegistry.registerComponent(route, () => screen);
+});
+
+beforeEach(async () => {
+  root = document.createElement('div');
+  document.body.replaceChildren(root);
+  events = new HostEventChannel();
+  pages = new PageHost(root, { os: 'android', bottomInset: 0, pageEvents: events });
+  act(() => pages.showFirstPage());
+  events.sent.length = 0;
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('PageHost', () => {
+  it('creates a page with its route, id and query values as text, telling only the covered page', () => {
+    const id = open('tem://template/boxDetail?boxId=12&module=spoof');
+    expect(JSON.parse(root.querySelector(`[data-module-id="${id}"] [data-testid=screen]`)!.textContent!)).toEqual({
+      boxId: '12',
+      module: 'boxDetail',
+      moduleId: id,
+    });
+    expect(sent()).toEqual([{ moduleId: '2', method: 'viewWillDisappear' }]);
+  });
+
+  it('going back uncovers the page below and destroys the page in front', async () => {
+    const below = open('tem://template/topList');
+    const top = open('tem://template/boxDetail');
+    events.sent.length = 0;
+    expect(pages.back()).toBe(true);
+    await settle();
+    expect(sent()).toEqual([
+      { moduleId: top, method: 'viewWillDisappear' },
+      { moduleId: below, method: 'viewWillAppear' },
+      { moduleId: top, method: 'dealloc' },
+    ]);
+    expect(root.querySelector(`[data-module-id="${top}"]`)).toBeNull();
+  });
+
+  it('never closes the main page', () => {
+    expect(pages.back()).toBe(false);
+    act(() => pages.close('1'));
+    act(() => pages.popWithType(1, 5));
+    expect(modules()).toEqual(['main']);
+  });
+
+  it('closes a page in the middle without telling the others', () => {
+    const first = open('tem://template/topList');
+    const middle = open('tem://template/topList');
+    const last = open('tem://template/topList');
+    events.sent.length = 0;
+    act(() => pages.close(Number(middle)));
+    expect(pages.describe().map((p) => p.id)).toEqual(['1', first, last]);
+    expect(sent()).toEqual([{ moduleId: middle, method: 'dealloc' }]);
+    act(() => pages.close('999'));
+    expect(pages.describe()).toHaveLength(3);
+  });
+
+  it.each([
+    ['type 0 pops the count', 0, 2, ['main', 'topList']],
+    ['type 1 goes back to the first page', 1, 0, ['main']],
+    ['a count of 0 pops nothing', 0, 0, ['main', 'topList', 'topList', 'topList']],
+  ])('%s', async (_name, type, count, expected) => {
+    open('tem://template/topList');
+    open('tem://template/topList');
+    open('tem://template/topList');
+    act(() => pages.popWithType(type, count));
+    expect(modules()).toEqual(expected);
+  });
+
+  it('a main-tab address closes the pages above the main page and shows the tab', async () => {
+    open('tem://template/topList');
+    open('tem://template/boxDetail');
+    events.sent.length = 0;
+    act(() => pages.openURL('tem://main?id=template%2Fmain%2Fmine'));
+    await settle();
+    expect(pages.describe()).toEqual([{ id: '1', module: 'main', front: expect.any(String), tab: 'main/mine' }]);
+    // The tab is new, so it announces its own first appearance; the pages above only went.
+    expect(sent().map((e) => (e as { method: string }).method)).toEqual(['viewWillDisappear', 'dealloc', 'dealloc']);
+  });
+
+  it('switching back to an existing tab tells both tabs', () => {
+    act(() => pages.openURL('tem://template/main?id=main%2Fmine'));
+    const mine = pages.displayModuleId();
+    act(() => pages.openURL('tem://template/main?id=main%2Fhome'));
+    expect(sent()).toEqual([
+      { moduleId: '2', method: 'viewWillDisappear' },
+      { moduleId: mine, method: 'viewWillDisappear' },
+      { moduleId: '2', method: 'viewWillAppear' },
+    ]);
+  });
+
+  it.each(['tem://template/nope', 'tem://template/', 'garbage %ZZ', ''])('shows the host notice for %j', (address) => {
+    open(address);
+    expect(root.querySelector('[role=alert]')?.textContent).toContain('没有这个页面');
+    expect(pages.displayModuleId()).toBeUndefined();
+  });
+
+  it('switches swipe-back for the page in front and answers which screen is in front', () => {
+    const id = open('tem://template/topList');
+    expect(pages.displayModuleId()).toBe(id);
+    pages.setSwipeBackEnable(false);
+    act(() => pages.setStatusBarStyle(id, 'light'));
+    expect(root.querySelector<HTMLElement>(`[data-module-id="${id}"]`)?.dataset.statusBar).toBe('light');
+  });
+});
