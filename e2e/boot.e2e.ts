@@ -40,8 +40,12 @@ describe.each<OS>(['android', 'ios'])('web host boot on %s', (os) => {
     expect(missing).toEqual([]);
 
     const saved = await app.page.evaluate(async () => {
-      const capture = (window as unknown as { webHost: { registry: { modules: Record<string, Record<string, any>> } } }).webHost
-        .registry.modules.viewCapture;
+      interface Capture {
+        takeSnapshot(view: unknown, options: object): Promise<string>;
+        saveImage(image: string, options: undefined, done: (saved: boolean) => void): void;
+      }
+      const capture = (window as unknown as { webHost: { registry: { modules: Record<string, unknown> } } }).webHost.registry
+        .modules.viewCapture as Capture;
       const picture: string = await capture.takeSnapshot(document.getElementById('root'), {});
       const outcome = await new Promise<boolean>((done) => capture.saveImage(picture, undefined, done));
       const refused = await capture.takeSnapshot(document.createElement('div'), {}).then(

@@ -44,9 +44,19 @@ interface WebScreen {
 
 /** Opens an address through the app's router, as screens and H5 links do; the router sends it to the web screen. */
 async function openWeb(app: AppSession, address: string, params: object = {}): Promise<WebScreen> {
+  const before = await app.page.evaluate(() => (window as unknown as TestWindow).webHost.pages.describe().map((e) => e.id));
   await app.page.evaluate(([url, p]) => (window as unknown as TestWindow).__e2e.Router.open(url as string, p as object), [address, params] as const);
-  await waitForTop(app.page, 'web');
-  const id = await app.page.evaluate(() => (window as unknown as TestWindow).webHost.pages.describe().at(-1)?.id);
+  // A new web page on top: a web page already below must not count.
+  const handle = await app.page.waitForFunction((known) => {
+    const top = (window as unknown as TestWindow).webHost.pages.describe().at(-1);
+    return top?.module === 'web' && !known.includes(top.id) ? top.id : undefined;
+  }, before);
+  const id = (await handle.jsonValue()) as string;
+  // Clicks inside the web view aim by the frame's own layout: wait until the page has stopped sliding in.
+  await app.page.waitForFunction(
+    (pageId) => document.querySelector(`[data-module-id="${pageId}"]`)?.getAnimations({ subtree: false }).length === 0,
+    id,
+  );
   const screen = app.page.locator(`[data-module-id="${id}"]`);
   return { screen, frame: screen.frameLocator('iframe[data-host-view="AndroidWebView"]') };
 }
