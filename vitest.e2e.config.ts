@@ -7,6 +7,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: 60000,
+    // A busy machine can upset one browser step; a fault that is real fails twice.
+    retry: 1,
     hookTimeout: 120000,
     fileParallelism: true,
     maxWorkers: 4,

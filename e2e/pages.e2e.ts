@@ -4,6 +4,13 @@ import { closeBrowser, openApp, type OS } from './support/app';
 
 afterAll(closeBrowser);
 
+/** The parameters a probe page shows, once it has drawn them (allInnerTexts does not wait). */
+async function probeParams(page: Page, id: string): Promise<string[]> {
+  const rows = page.getByTestId(`probe-${id}`).getByTestId('probe-param');
+  await rows.first().waitFor();
+  return rows.allInnerTexts();
+}
+
 interface StackEntry {
   id: string;
   module: string;
@@ -98,7 +105,7 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
     await app.page.getByTestId(`probe-${below}`).getByTestId('probe-open-next').click();
     await waitForStack(app.page, ['main', 'e2e/probe', 'e2e/probe']);
     const top = (await stack(app.page)).at(-1)!.id;
-    const params = await app.page.getByTestId(`probe-${top}`).getByTestId('probe-param').allInnerTexts();
+    const params = await probeParams(app.page, top);
     expect(params).toEqual(
       expect.arrayContaining(['a:string:1', 'b:string:x y&z', 'json:string:{"k":[1,2]}', 'module:string:e2e/probe', `moduleId:string:${top}`]),
     );
@@ -180,7 +187,7 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
     });
     await waitForStack(app.page, ['main', 'unknown', 'e2e/probe']);
     const top = (await stack(app.page)).at(-1)!.id;
-    const params = await app.page.getByTestId(`probe-${top}`).getByTestId('probe-param').allInnerTexts();
+    const params = await probeParams(app.page, top);
     expect(params).toEqual(expect.arrayContaining(['x:string:%E4%ZZ', 'json:string:{bad']));
     expect(params.some((line) => line.startsWith('y:'))).toBe(false);
     expect(app.errors).toEqual([]);

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native-web';
+import { OVERLAY_APP_KEY } from '../../foundation/dialog/overlayKey';
 import { hostNotice } from './hostNotice';
 
 /**
@@ -20,7 +21,8 @@ export class ScreenContainer {
     this.element.className = 'host-screen';
     this.element.dataset.module = module;
     this.element.dataset.moduleId = moduleId;
-    if (!AppRegistry.getAppKeys().includes(module)) {
+    // The overlay window's root is no page: an address naming it opens nothing.
+    if (module === OVERLAY_APP_KEY || !AppRegistry.getAppKeys().includes(module)) {
       this.element.appendChild(hostNotice('没有这个页面', module, onBack));
       return;
     }

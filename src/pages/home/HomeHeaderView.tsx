@@ -14,7 +14,7 @@ import {
 } from '../../../foundation';
 import customerIcon from '../../images/ic_customer.png';
 import { RoutePath } from '../../route/RoutePath';
-import { HomeBrand } from './homeBrand';
+import { AppBrand } from '../../components/AppBrand';
 
 interface State {
   curHasDownloadId: unknown;
@@ -44,7 +44,7 @@ export class HomeHeaderView extends BaseViewComponent<object, State> {
     return (
       <View style={styles.bar} testID="home-header">
         <TouchableView style={styles.logoArea} onPress={this._onLogo} testID="home-logo">
-          <Image source={HomeBrand.logoHome()} resizeMode="contain" style={styles.logo} />
+          <Image source={AppBrand.logoHome()} resizeMode="contain" style={styles.logo} />
         </TouchableView>
         {this._showHeaderDebug ? (
           <View style={styles.debug} pointerEvents="none">
