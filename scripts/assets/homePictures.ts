@@ -1,60 +1,11 @@
 // Pictures of the home feed, its box cards and the ranking (src/images, and the home logo under src/pages/home).
 // The words of the activity cards (titles, badges, limits) live in the artwork; the cards only place them.
+import { polygon, rays, sparkle, star, type Point } from './decorShapes';
 import { png, type Picture } from './pictures';
-import { linear, shapes, solid, type Paint, type Raster, type Shape } from './raster';
+import { horizontal, linear, shapes, solid, vertical, type Paint, type Raster, type Shape } from './raster';
 import { grown, moved, textShape, type TextPlace, type TextStyle } from './textShape';
 
 const DIR = 'src/images';
-
-type Point = [number, number];
-
-/** `shape` limited to its bounding box: outside it the cheap distance to the box stands in. */
-function boxed(shape: Shape, x0: number, y0: number, x1: number, y1: number): Shape {
-  return (x, y) => {
-    const dx = Math.max(x0 - x, x - x1, 0);
-    const dy = Math.max(y0 - y, y - y1, 0);
-    return dx > 1 || dy > 1 ? Math.hypot(dx, dy) : shape(x, y);
-  };
-}
-
-function polygon(points: Point[]): Shape {
-  const xs = points.map((p) => p[0]);
-  const ys = points.map((p) => p[1]);
-  return boxed(shapes.polygon(points), Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys));
-}
-
-function sparkle(cx: number, cy: number, r: number): Shape {
-  const k = r * 0.28;
-  return polygon([
-    [cx, cy - r], [cx + k, cy - k], [cx + r, cy], [cx + k, cy + k],
-    [cx, cy + r], [cx - k, cy + k], [cx - r, cy], [cx - k, cy - k],
-  ]);
-}
-
-function star(cx: number, cy: number, r: number, inner = 0.45): Shape {
-  const points: Point[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const d = i % 2 === 0 ? r : r * inner;
-    points.push([cx + d * Math.cos(a), cy + d * Math.sin(a)]);
-  }
-  return polygon(points);
-}
-
-/** Wedges fanning out of (cx, cy): every other one of `count` pairs. */
-function rays(cx: number, cy: number, length: number, count: number): Shape {
-  const step = Math.PI / count;
-  return (x, y) => {
-    const r = Math.hypot(x - cx, y - cy);
-    if (r > length) return r - length;
-    const a = (Math.atan2(y - cy, x - cx) + 2 * Math.PI) % (2 * Math.PI);
-    const phase = a % (2 * step);
-    const inside = phase < step;
-    const toEdge = inside ? Math.min(phase, step - phase) : Math.min(phase - step, 2 * step - phase);
-    const d = r * Math.sin(Math.min(toEdge, Math.PI / 2));
-    return inside ? -d : d;
-  };
-}
 
 const intersect = (a: Shape, b: Shape): Shape => (x, y) => Math.max(a(x, y), b(x, y));
 
@@ -77,9 +28,6 @@ function words(r: Raster, text: string, style: TextStyle, place: TextPlace, look
   if (look.outline) r.fill(grown(shape, look.outline[0]), solid(look.outline[1]));
   r.fill(shape, look.paint);
 }
-
-const vertical = (y0: number, y1: number, top: string, bottom: string): Paint => linear(0, y0, 0, y1, [[0, top], [1, bottom]]);
-const horizontal = (x0: number, x1: number, left: string, right: string): Paint => linear(x0, 0, x1, 0, [[0, left], [1, right]]);
 
 /** A card ground: a soft wash from the left, two glows and a scatter of confetti in the theme's tones. */
 function cardGround(r: Raster, wash: string, glow: string, confetti: string[]): void {
@@ -291,12 +239,4 @@ export const homePictures: Picture[] = [
   placeCrown(2, '#E8F0F5', '#9FB2BF', '#7C909E'),
   placeCrown(3, '#F6C79C', '#C7793B', '#A35E28'),
 
-  // The home title bar's logo: a small box mark and the product name.
-  png('src/pages/home/images/logo_home.png', 80, 17, (r) => {
-    r.fill(shapes.roundRect(0.5, 2.5, 14, 13, 3), vertical(2, 16, '#7AEAFF', '#1F8BFF'));
-    r.fill(shapes.rect(6.2, 2.5, 2.6, 13), solid('#FFFFFF'), 0.85);
-    r.fill(shapes.rect(0.5, 6.5, 14, 1.6), solid('#FFFFFF'), 0.6);
-    r.fill(sparkle(14, 2.4, 2.4), solid('#FFC53D'));
-    words(r, 'Pavlune', { size: 15.5, skew: 0.08 }, { x: 18, y: 8.2, maxWidth: 61 }, { paint: horizontal(18, 80, '#1F8BFF', '#2FD2F8') });
-  }),
 ];

@@ -1,29 +1,16 @@
 // Pictures of the login screen and the shared form widgets: the brand logos, the clear icon, the tick of the
 // check circle, the login button face and the entries of the other login ways.
+import { sparkle } from './decorShapes';
 import { png, type Picture } from './pictures';
-import { linear, shapes, solid, type Paint, type Raster, type Shape } from './raster';
+import { horizontal, shapes, solid, vertical, type Paint, type Raster, type Shape } from './raster';
 import { textShape, type TextPlace, type TextStyle } from './textShape';
-
-type Point = [number, number];
 
 const BRAND_TOP = '#7AEAFF';
 const BRAND_BOTTOM = '#1F8BFF';
 const THEME = '#2FD2F8';
 
-const vertical = (y0: number, y1: number, top: string, bottom: string): Paint => linear(0, y0, 0, y1, [[0, top], [1, bottom]]);
-const horizontal = (x0: number, x1: number, left: string, right: string): Paint => linear(x0, 0, x1, 0, [[0, left], [1, right]]);
-
 function words(r: Raster, text: string, style: TextStyle, place: TextPlace, paint: Paint): void {
   r.fill(textShape(text, style, place), paint);
-}
-
-function sparkle(cx: number, cy: number, size: number): Shape {
-  const k = size * 0.28;
-  const points: Point[] = [
-    [cx, cy - size], [cx + k, cy - k], [cx + size, cy], [cx + k, cy + k],
-    [cx, cy + size], [cx - k, cy + k], [cx - size, cy], [cx - k, cy - k],
-  ];
-  return shapes.polygon(points);
 }
 
 /** The brand's box mark: a lidded box with a ribbon, `w` wide with its top-left corner at (x, y). */

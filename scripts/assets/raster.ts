@@ -42,6 +42,16 @@ export function linear(x0: number, y0: number, x1: number, y1: number, stops: [n
   };
 }
 
+/** A two-colour gradient from top (y0) to bottom (y1). */
+export function vertical(y0: number, y1: number, top: string, bottom: string): Paint {
+  return linear(0, y0, 0, y1, [[0, top], [1, bottom]]);
+}
+
+/** A two-colour gradient from left (x0) to right (x1). */
+export function horizontal(x0: number, x1: number, left: string, right: string): Paint {
+  return linear(x0, 0, x1, 0, [[0, left], [1, right]]);
+}
+
 export const shapes = {
   circle(cx: number, cy: number, r: number): Shape {
     return (x, y) => Math.hypot(x - cx, y - cy) - r;

@@ -1,62 +1,10 @@
 // Pictures of the shared buttons, dialog frames and dialogs (src/images). The picture dialogs carry their own
 // button in the artwork; its place must match the touch area the dialog lays over it.
+import { polygon, rays, sparkle, star, type Point } from './decorShapes';
 import { png, type Picture } from './pictures';
 import { linear, shapes, solid, type Raster, type Shape } from './raster';
 
 const DIR = 'src/images';
-
-type Point = [number, number];
-
-/** `shape` limited to its bounding box: outside it the cheap distance to the box stands in for the real one. */
-function boxed(shape: Shape, x0: number, y0: number, x1: number, y1: number): Shape {
-  return (x, y) => {
-    const dx = Math.max(x0 - x, x - x1, 0);
-    const dy = Math.max(y0 - y, y - y1, 0);
-    return dx > 1 || dy > 1 ? Math.hypot(dx, dy) : shape(x, y);
-  };
-}
-
-/** A polygon that only costs its work near itself. */
-function polygon(points: Point[]): Shape {
-  const xs = points.map((p) => p[0]);
-  const ys = points.map((p) => p[1]);
-  return boxed(shapes.polygon(points), Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys));
-}
-
-/** A four-pointed sparkle centred on (cx, cy). */
-function sparkle(cx: number, cy: number, r: number): Shape {
-  const k = r * 0.28;
-  return polygon([
-    [cx, cy - r], [cx + k, cy - k], [cx + r, cy], [cx + k, cy + k],
-    [cx, cy + r], [cx - k, cy + k], [cx - r, cy], [cx - k, cy - k],
-  ]);
-}
-
-/** A five-pointed star. */
-function star(cx: number, cy: number, r: number): Shape {
-  const points: Point[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const d = i % 2 === 0 ? r : r * 0.45;
-    points.push([cx + d * Math.cos(a), cy + d * Math.sin(a)]);
-  }
-  return polygon(points);
-}
-
-/** Rays fanning out of (cx, cy) up to `length`, every other wedge of `count` pairs filled. */
-function rays(cx: number, cy: number, length: number, count: number): Shape {
-  const step = Math.PI / count;
-  return (x, y) => {
-    const r = Math.hypot(x - cx, y - cy);
-    if (r > length) return r - length;
-    const a = (Math.atan2(y - cy, x - cx) + 2 * Math.PI) % (2 * Math.PI);
-    const phase = a % (2 * step);
-    const inside = phase < step;
-    const toEdge = inside ? Math.min(phase, step - phase) : Math.min(phase - step, 2 * step - phase);
-    const d = r * Math.sin(Math.min(toEdge, Math.PI / 2));
-    return inside ? -d : d;
-  };
-}
 
 /** A closed blind box seen from the front, with a ribbon and a bow; `w` wide, its lid at `top`. */
 function giftBox(r: Raster, cx: number, top: number, w: number, body: string, lid: string, ribbon: string): void {

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
+import { encodePng } from '../../scripts/assets/png';
 import { PICTURE_SIZES, type PictureKind } from './PictureUrls';
-import { encodePng, type Rgb } from './pngEncoder';
+
+type Rgb = [number, number, number];
 
 const NAME = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -17,7 +19,17 @@ export function placeholderPng(kind: PictureKind, name: string): Buffer {
   const fill = colourOf(`${kind}/${name}`);
   const frame = fill.map((c) => Math.round(c * 0.7)) as Rgb;
   const band = Math.max(2, Math.round(Math.min(width, height) * 0.04));
-  return encodePng(width, height, (x, y) => (x < band || y < band || x >= width - band || y >= height - band ? frame : fill));
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0, at = 0; y < height; y++) {
+    for (let x = 0; x < width; x++, at += 4) {
+      const colour = x < band || y < band || x >= width - band || y >= height - band ? frame : fill;
+      rgba[at] = colour[0];
+      rgba[at + 1] = colour[1];
+      rgba[at + 2] = colour[2];
+      rgba[at + 3] = 255;
+    }
+  }
+  return encodePng(width, height, rgba);
 }
 
 /** Serves `/static/<kind>/<name>.png`, made on first request and kept. */
