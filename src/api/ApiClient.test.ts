@@ -3,7 +3,7 @@ import { AppEventEmitter, Router, UserUtil } from '../../foundation';
 import { currentTestHost } from '../../foundation/testing/TestHost';
 import { ApiClient } from './ApiClient';
 import type { ApiError } from './apiTypes';
-import { applyTestApiSettings, nodeAesDecrypt, nodeAesEncrypt } from './testing/apiTestSettings';
+import { applyTestApiSettings, nodeAesDecrypt, nodeAesEncrypt } from './testing/apiSettings.test.fixture';
 import { envelope, type FetchStub, stubFetch } from './testing/fetchStub';
 import { buildUploadForm } from './uploadForm';
 

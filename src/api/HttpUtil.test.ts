@@ -4,7 +4,7 @@ import { currentTestHost } from '../../foundation/testing/TestHost';
 import type { ApiError } from './apiTypes';
 import { HttpUtil } from './HttpUtil';
 import type { RequestLogger } from './requestLog';
-import { applyTestApiSettings, nodeSignature, TEST_API_SETTINGS } from './testing/apiTestSettings';
+import { applyTestApiSettings, nodeSignature, TEST_API_SETTINGS } from './testing/apiSettings.test.fixture';
 import { envelope, type FetchStub, stubFetch } from './testing/fetchStub';
 
 const BASE = TEST_API_SETTINGS.apiBaseUrl;

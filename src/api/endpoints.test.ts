@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App, UserUtil } from '../../foundation';
 import { currentTestHost } from '../../foundation/testing/TestHost';
 import { ApiUtil } from './ApiUtil';
-import { applyTestApiSettings, nodeAesDecrypt, TEST_API_SETTINGS } from './testing/apiTestSettings';
+import { applyTestApiSettings, nodeAesDecrypt, TEST_API_SETTINGS } from './testing/apiSettings.test.fixture';
 import { type FetchStub, stubFetch } from './testing/fetchStub';
 
 type Row = {

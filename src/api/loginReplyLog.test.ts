@@ -4,7 +4,7 @@ import { currentTestHost } from '../../foundation/testing/TestHost';
 import { ApiUtil } from './ApiUtil';
 import { HttpUtil } from './HttpUtil';
 import type { RequestLogger } from './requestLog';
-import { applyTestApiSettings, nodeAesEncrypt } from './testing/apiTestSettings';
+import { applyTestApiSettings, nodeAesEncrypt } from './testing/apiSettings.test.fixture';
 import { envelope, type FetchStub, stubFetch } from './testing/fetchStub';
 
 let net: FetchStub;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signature, signingText, signParams } from './sign';
-import { nodeSignature } from './testing/apiTestSettings';
+import { nodeSignature } from './testing/apiSettings.test.fixture';
 
 const SALT = 'Salt_With-CAPS:0123456789abcdefghijklmnopqrstuvw';
 

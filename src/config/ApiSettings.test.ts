@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { App } from '../../foundation';
 import { currentTestHost } from '../../foundation/testing/TestHost';
-import { TEST_API_SETTINGS } from '../api/testing/apiTestSettings';
+import { TEST_API_SETTINGS } from '../api/testing/apiSettings.test.fixture';
 import { API_SETTING_KEYS, applyApiSettings } from './ApiSettings';
 
 afterEach(() => {
