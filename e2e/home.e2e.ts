@@ -1,27 +1,18 @@
 // The home feed and the ranking in Chromium. Faults are set on a fixture server of this file's own (the page's
 // API requests are routed to it), so that delays and dropped requests never reach the other files' apps.
 import { afterAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { closeBrowser, getBrowser, openApp, PHONE, type AppSession } from './support/app';
+import { closeBrowser, openApp, type AppSession } from './support/app';
+import { privateContext } from './support/privateServer';
 
 afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 
-/** A fresh phone context whose API requests go to this file's fixture server. */
-async function privateContext(): Promise<BrowserContext> {
-  const context = await (await getBrowser()).newContext({ viewport: PHONE.android, deviceScaleFactor: 1, locale: 'zh-CN' });
-  const shared = new URL(inject('apiUrl')).origin;
-  const own = fx.server.apiOrigin;
-  await context.route(`${shared}/**`, (route) => route.continue({ url: route.request().url().replace(shared, own) }));
-  return context;
-}
-
 async function openHome(context?: BrowserContext, initScript?: string): Promise<AppSession> {
-  return openApp({ context: context ?? (await privateContext()), initScript });
+  return openApp({ context: context ?? (await privateContext(fx)), initScript });
 }
 
 async function guidePages(): Promise<{ guideId: unknown; pageNum: unknown }[]> {
@@ -62,7 +53,7 @@ const cardNames = (page: Page) =>
 describe('home feed', () => {
   it('a new user sees the skeleton, then the feed', async () => {
     await fx.control('/delay', { path: '/zolk/index', ms: 1500 });
-    const context = await privateContext();
+    const context = await privateContext(fx);
     const app = await openHome(context);
     await app.page.getByTestId('home-skeleton').waitFor();
     await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
@@ -79,7 +70,7 @@ describe('home feed', () => {
   });
 
   it('a second start shows the stored banners while the home reply is delayed', async () => {
-    const context = await privateContext();
+    const context = await privateContext(fx);
     const first = await openHome(context);
     await first.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
     await first.page.close();
@@ -95,7 +86,7 @@ describe('home feed', () => {
   });
 
   it('loads pages 2 and 3 at the end of the feed, then shows "暂无更多数据"', async () => {
-    const context = await privateContext();
+    const context = await privateContext(fx);
     const app = await openHome(context);
     await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
     await dismissNewBoxAd(app.page);
@@ -111,7 +102,7 @@ describe('home feed', () => {
 
   it('switching guide tabs during a prefetch shows no card twice', async () => {
     await fx.control('/delay', { path: '/zolk/pageGuideBindForApp', ms: 1500 });
-    const context = await privateContext();
+    const context = await privateContext(fx);
     const app = await openHome(context);
     await app.page.getByTestId('home-guide-tabs').waitFor({ timeout: 20000 });
     // The prefetch of 新品 is on its way; the tap asks its page 1 again.
@@ -129,7 +120,7 @@ describe('home feed', () => {
 
   it('shows the error view while the home request is dropped and recovers on its own once healed', async () => {
     await fx.control('/drop', { path: '/zolk/index' });
-    const context = await privateContext();
+    const context = await privateContext(fx);
     const app = await openHome(context);
     await app.page.getByText('哎呀，加载失败了~').waitFor({ timeout: 20000 });
     await app.page.getByText(/请检查您的网络/).waitFor();
@@ -144,7 +135,7 @@ describe('home feed', () => {
     const token = fx.settings.testUser.token;
     const stored = JSON.stringify({ value: { token, userPhone: fx.settings.testUser.phone }, expires: 0 });
     const signIn = `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});`;
-    const context = await privateContext();
+    const context = await privateContext(fx);
     const app = await openHome(context, signIn);
     await app.page.getByText('您的盒柜有待开的盲盒').waitFor({ timeout: 20000 });
     await app.page.screenshot({ path: '/tmp/home-start-popup.png' });
@@ -158,7 +149,7 @@ describe('home feed', () => {
   });
 
   it('opens the ranking from the home and pages it', async () => {
-    const context = await privateContext();
+    const context = await privateContext(fx);
     const app = await openHome(context);
     await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
     await dismissNewBoxAd(app.page);

@@ -1,9 +1,10 @@
 // The login flow in Chromium against a fixture server of this file's own (the page's API requests are routed to it),
 // so that its faults, reply overrides and resets never reach the other files' apps.
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { closeBrowser, getBrowser, openApp, PHONE as PHONE_SIZE, type AppSession } from './support/app';
+import { closeBrowser, openApp, type AppSession } from './support/app';
+import { privateContext } from './support/privateServer';
 
 afterAll(closeBrowser);
 
@@ -42,10 +43,7 @@ afterEach(async () => {
 
 /** A fresh phone whose API requests go to this file's fixture server. */
 async function open(): Promise<Page> {
-  context = await (await getBrowser()).newContext({ viewport: PHONE_SIZE.android, deviceScaleFactor: 1, locale: 'zh-CN' });
-  const shared = new URL(inject('apiUrl')).origin;
-  const own = fx.server.apiOrigin;
-  await context.route(`${shared}/**`, (route) => route.continue({ url: route.request().url().replace(shared, own) }));
+  context = await privateContext(fx);
   app = await openApp({ query: 'e2e=1', context });
   // The server's first configuration reply has been applied.
   await app.page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);
