@@ -68,7 +68,8 @@ function filterRows(raw: Uint8Array, rowBytes: number, bpp: number, height: numb
 }
 
 /** Encodes 8-bit RGBA pixels (row by row) as a PNG file. */
-export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
+/** `level`: zlib's compression level; the committed pictures use the smallest output (9). */
+export function encodePng(width: number, height: number, rgba: Uint8Array, level = 9): Buffer {
   const colors = new Map<number, number>();
   for (let i = 0; i < rgba.length && colors.size <= 256; i += 4) {
     // Fully transparent pixels all share one entry.
@@ -108,7 +109,7 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
     ...chunks,
-    chunk('IDAT', deflateSync(data, { level: 9 })),
+    chunk('IDAT', deflateSync(data, { level })),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }

@@ -1,35 +1,60 @@
 import type { FastifyInstance } from 'fastify';
-import { createHash } from 'node:crypto';
 import { encodePng } from '../../scripts/assets/png';
+import { drawBanner } from './bannerArt';
+import { reduceColours } from './paletteQuantizer';
+import { PictureCanvas } from './PictureCanvas';
+import { hueOf, seedOf } from './pictureColours';
 import { PICTURE_SIZES, type PictureKind } from './PictureUrls';
-
-type Rgb = [number, number, number];
+import { drawAvatar, drawGradient, drawIcon } from './plainArt';
+import { drawProduct, productBackdrop } from './productArt';
+import { upscale } from './upscale';
 
 const NAME = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** A light colour picked from the name, so that different pictures look different. */
-function colourOf(key: string): Rgb {
-  const hash = createHash('md5').update(key).digest();
-  return [150 + (hash[0] % 100), 150 + (hash[1] % 100), 150 + (hash[2] % 100)];
+/** The picture of a kind and name: product shots for boxes, goods and their details, a promotion for banners. */
+export function drawPlaceholder(kind: PictureKind, name: string, scale = 1): PictureCanvas {
+  const width = Math.round(PICTURE_SIZES[kind][0] * scale);
+  const height = Math.round(PICTURE_SIZES[kind][1] * scale);
+  const seed = seedOf(`${kind}/${name}`);
+  // A detail picture shows the product of its owner ("<goodsId>-<n>"), so hue and product follow the owner.
+  const product = seedOf(kind === 'detail' ? `goods/${name.split('-')[0]}` : `${kind}/${name}`);
+  const hue = hueOf(kind === 'detail' ? product : seed);
+  const canvas = new PictureCanvas(width, height);
+  switch (kind) {
+    case 'box':
+    case 'goods':
+    case 'detail': {
+      productBackdrop(canvas, hue, seed);
+      const size = Math.min(width, height) * 0.86;
+      const figure = kind !== 'box' && product[9] % 4 !== 0;
+      drawProduct(canvas, { x: (width - size) / 2, y: (height - size) / 2 + size * 0.02, size }, hue, product, figure);
+      break;
+    }
+    case 'banner':
+      drawBanner(canvas, hue, seed);
+      break;
+    case 'icon':
+    case 'logo':
+      drawIcon(canvas, hue, seed);
+      break;
+    case 'avatar':
+      drawAvatar(canvas, hue);
+      break;
+    default:
+      drawGradient(canvas, hue);
+  }
+  return canvas;
 }
 
-/** A solid picture with a darker frame, so that its edges show in a layout. */
+// Pictures are made while requests wait on the same thread: large ones are drawn at half size and enlarged.
+const HALF_SIZE_FROM = 300 * 300;
+
 export function placeholderPng(kind: PictureKind, name: string): Buffer {
   const [width, height] = PICTURE_SIZES[kind];
-  const fill = colourOf(`${kind}/${name}`);
-  const frame = fill.map((c) => Math.round(c * 0.7)) as Rgb;
-  const band = Math.max(2, Math.round(Math.min(width, height) * 0.04));
-  const rgba = new Uint8Array(width * height * 4);
-  for (let y = 0, at = 0; y < height; y++) {
-    for (let x = 0; x < width; x++, at += 4) {
-      const colour = x < band || y < band || x >= width - band || y >= height - band ? frame : fill;
-      rgba[at] = colour[0];
-      rgba[at + 1] = colour[1];
-      rgba[at + 2] = colour[2];
-      rgba[at + 3] = 255;
-    }
-  }
-  return encodePng(width, height, rgba);
+  const factor = width * height >= HALF_SIZE_FROM && width % 2 === 0 && height % 2 === 0 ? 2 : 1;
+  const canvas = drawPlaceholder(kind, name, 1 / factor);
+  const bytes = factor === 1 ? canvas.toBytes() : upscale(canvas.toBytes(), canvas.width, canvas.height, factor);
+  return encodePng(width, height, reduceColours(bytes), 6);
 }
 
 /** Serves `/static/<kind>/<name>.png`, made on first request and kept. */
