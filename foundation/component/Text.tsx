@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text as PlatformText, type TextProps, type TextStyle } from 'react-native';
+import { Text as PlatformText, type TextProps, type TextStyle } from 'react-native';
 import { NativeHost } from '../host/NativeHost';
 import { BaseViewComponent } from './BaseViewComponent';
-import { defaultFontFamily } from './defaultFontFamily';
+import { defaultFontStyle } from './defaultFontFamily';
 
 export interface FoundationTextProps extends TextProps {
   /** Shown in place of the children when not empty. */
@@ -19,8 +19,6 @@ const androidStyle: TextStyle = { includeFontPadding: false };
 export class Text extends BaseViewComponent<FoundationTextProps> {
   render(): ReactNode {
     const { text, numberOfLines = 0, style, children, ...rest } = this.props;
-    const callerFamily = (StyleSheet.flatten(style) as TextStyle | undefined)?.fontFamily;
-    const family = callerFamily ? undefined : defaultFontFamily();
     const androidDefaults = NativeHost.isAndroid ? { textBreakStrategy: 'simple' as const } : {};
     const shown = text !== undefined && text !== null && text !== '' ? text : children;
     return (
@@ -28,7 +26,7 @@ export class Text extends BaseViewComponent<FoundationTextProps> {
         {...androidDefaults}
         {...rest}
         numberOfLines={numberOfLines}
-        style={[baseStyle, NativeHost.isAndroid ? androidStyle : null, family !== undefined ? { fontFamily: family } : null, style]}
+        style={[baseStyle, NativeHost.isAndroid ? androidStyle : null, defaultFontStyle(style), style]}
         allowFontScaling={false}
       >
         {shown}

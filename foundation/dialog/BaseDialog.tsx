@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { App } from '../App';
 import { AppEventEmitter } from '../AppEventEmitter';
 import { BaseViewComponent } from '../component/BaseViewComponent';
-import { AnimView } from './AnimView';
+import { AnimView, DEFAULT_BACKDROP } from './AnimView';
 import type { AnimType } from './animPlacement';
 import { backKeyAction } from './backKeyRule';
 import { ModalHost } from './ModalHost';
@@ -57,7 +57,7 @@ export class BaseDialog extends BaseViewComponent<Props, State> implements Dialo
   static show(view: ReactElement, options: DialogOptions = {}): void {
     const filled: DialogOptions = {
       ...options,
-      backgroundColor: options.backgroundColor ?? '#00000080',
+      backgroundColor: options.backgroundColor ?? DEFAULT_BACKDROP,
       hideOnBg: options.hideOnBg ?? true,
       hideOnAndroidBack: options.hideOnAndroidBack ?? true,
     };

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
+import type { BackKeyListener } from './backKeyRegistry';
 
-/** Answers true when it handled the back key, so that nothing further reacts to it. */
-export type BackKeyListener = () => boolean;
+export type { BackKeyListener };
 
 /** The Android back key. Listeners added last are asked first; the platform pops the page when none handles it. */
 export const BackKey = {

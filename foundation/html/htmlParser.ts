@@ -104,8 +104,11 @@ export function parseHtml(value: unknown): HtmlNode[] {
   const top = () => stack[stack.length - 1];
   const flush = () => {
     if (!text) return;
-    const last = lastText(root);
-    if (needBreak && last !== undefined && !last.endsWith('\n')) top().children.push({ type: 'text', text: '\n' });
+    if (needBreak) {
+      // Walks the whole tree, so only when a break may be due.
+      const last = lastText(root);
+      if (last !== undefined && !last.endsWith('\n')) top().children.push({ type: 'text', text: '\n' });
+    }
     needBreak = false;
     top().children.push({ type: 'text', text: decodeEntities(text) });
     text = '';

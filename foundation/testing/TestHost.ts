@@ -1,6 +1,6 @@
 import type { HostChannel, HostListener, HostModule, HostRegistry } from '../host/hostTypes';
-import { HOST_REGISTRY_GLOBAL } from '../host/hostTypes';
 import type { HostChannelName, HostModuleName } from '../host/NativeHost';
+import { installHostRegistry } from '../host/platformHost';
 
 export interface HostCall {
   module: string;
@@ -94,7 +94,7 @@ export class TestHost {
   }
 
   install(): this {
-    (globalThis as Record<string, unknown>)[HOST_REGISTRY_GLOBAL] = this.registry;
+    installHostRegistry(this.registry);
     return this;
   }
 

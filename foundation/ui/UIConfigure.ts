@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { defaultFontFamily } from '../component/defaultFontFamily';
 import { NativeHost } from '../host/NativeHost';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../ScreenMetrics';
 import backImage from '../src/images/icon_nav_back.png';
@@ -39,7 +40,7 @@ export const UIConfigure = deepFreeze({
   isHeightLess720: (): boolean => WINDOW_HEIGHT < 720,
 
   /** The system font: no family on iOS, the empty family name on Android. */
-  fontFamily: NativeHost.isIOS ? undefined : '',
+  fontFamily: defaultFontFamily(),
   fontFamily_1: 'ZhenyanGB-Regular',
 
   backgroundColor: '#F6F7F8',

@@ -1,3 +1,5 @@
+import { safeParse } from '../util/safeParse';
+
 /** The methods an H5 page may call, by the name the page uses. */
 export const BRIDGE_METHODS = ['canOpenURL', 'setTitleBarBgColor', 'setTitle', 'route'] as const;
 
@@ -19,18 +21,9 @@ function asRecord(value: unknown): BridgeParameters {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as BridgeParameters) : {};
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** `onPostMessage`: JSON text of {method, parameters}; anything else is no call. */
 export function readPostedCall(paramJson: unknown): BridgeCall | undefined {
-  if (typeof paramJson !== 'string' || paramJson === '') return undefined;
-  const message = parseJson(paramJson);
+  const message = safeParse(paramJson);
   if (!message || typeof message !== 'object' || Array.isArray(message)) return undefined;
   const { method, parameters } = message as { method?: unknown; parameters?: unknown };
   return { method: typeof method === 'string' ? method : '', parameters: asRecord(parameters) };
@@ -38,7 +31,7 @@ export function readPostedCall(paramJson: unknown): BridgeCall | undefined {
 
 /** `onJavascript`: the method name and its parameters record; native views may hand the record over as JSON text. */
 export function readScriptCall(methodName: unknown, paramJson: unknown): BridgeCall {
-  const parameters = typeof paramJson === 'string' ? parseJson(paramJson) : paramJson;
+  const parameters = typeof paramJson === 'string' ? safeParse(paramJson) : paramJson;
   return { method: typeof methodName === 'string' ? methodName : '', parameters: asRecord(parameters) };
 }
 

@@ -139,16 +139,19 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     if (width > 0 && width !== this.state.width) this.setState({ width });
   };
 
+  /** The last slot of the strip: the copy of the first page when looped. */
+  private _lastSlot(): number {
+    const count = this._pages(this.props).length;
+    return this._looped(this.props) ? count + 1 : count - 1;
+  }
+
   private _release = (_e: unknown, g: PanResponderGestureState): void => {
     this._touching = false;
-    const count = this._pages(this.props).length;
-    const looped = this._looped(this.props);
-    const lastSlot = looped ? count + 1 : count - 1;
     const base = Math.round(this._grabbedAt);
     let target = base;
     if (g.dx < -this.state.width / 4 || g.vx < -0.3) target = base + 1;
     else if (g.dx > this.state.width / 4 || g.vx > 0.3) target = base - 1;
-    this._turnTo(Math.min(Math.max(target, 0), lastSlot));
+    this._turnTo(Math.min(Math.max(target, 0), this._lastSlot()));
   };
 
   private readonly _pan = PanResponder.create({
@@ -161,10 +164,8 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
       });
     },
     onPanResponderMove: (_e, g) => {
-      const count = this._pages(this.props).length;
-      const lastSlot = this._looped(this.props) ? count + 1 : count - 1;
       const slot = this._grabbedAt - g.dx / (this.state.width || 1);
-      this._slot.setValue(Math.min(Math.max(slot, 0), lastSlot));
+      this._slot.setValue(Math.min(Math.max(slot, 0), this._lastSlot()));
     },
     onPanResponderRelease: this._release,
     onPanResponderTerminate: this._release,
@@ -174,13 +175,14 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     const { style, renderIndicator, testID } = this.props;
     const { width, page } = this.state;
     const pages = this._pages(this.props);
-    const strip = this._looped(this.props) ? [pages[pages.length - 1], ...pages, pages[0]] : pages;
+    const looped = this._looped(this.props);
+    const strip = looped ? [pages[pages.length - 1], ...pages, pages[0]] : pages;
     const translateX = Animated.multiply(this._slot, -width);
     return (
       <View style={[styles.box, style]} testID={testID} onLayout={this._onLayout} {...this._pan.panHandlers}>
         <Animated.View style={[styles.strip, { width: width * Math.max(strip.length, 1), transform: [{ translateX }] }]}>
           {strip.map((child, i) => (
-            <View key={i} style={[styles.page, { width }]} aria-hidden={pageOfSlot(i, pages.length, this._looped(this.props)) !== page || undefined}>
+            <View key={i} style={[styles.page, { width }]} aria-hidden={pageOfSlot(i, pages.length, looped) !== page || undefined}>
               {child}
             </View>
           ))}

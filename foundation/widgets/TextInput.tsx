@@ -1,7 +1,7 @@
 import { createRef, type ComponentRef, type ReactNode } from 'react';
-import { StyleSheet, TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps, type TextStyle } from 'react-native';
+import { TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps, type TextStyle } from 'react-native';
 import { BaseViewComponent } from '../component/BaseViewComponent';
-import { defaultFontFamily } from '../component/defaultFontFamily';
+import { defaultFontStyle } from '../component/defaultFontFamily';
 import { applyTypedText, formatText, type InputRules } from './textInputRules';
 
 export interface TextInputProps extends Omit<PlatformTextInputProps, 'value' | 'onChangeText'>, InputRules {
@@ -71,8 +71,6 @@ export class TextInput extends BaseViewComponent<TextInputProps, State> {
 
   render(): ReactNode {
     const { value: _value, onChangeText: _onChange, inputType: _type, intNum: _int, dotNum: _dot, spaceFormatter: _groups, style, ...rest } = this.props;
-    const callerFamily = (StyleSheet.flatten(style) as TextStyle | undefined)?.fontFamily;
-    const family = callerFamily ? undefined : defaultFontFamily();
     return (
       <PlatformTextInput
         placeholderTextColor="#999999"
@@ -82,7 +80,7 @@ export class TextInput extends BaseViewComponent<TextInputProps, State> {
         allowFontScaling={false}
         value={this.state.text}
         onChangeText={this._onChangeText}
-        style={[zeroPadding, family !== undefined ? { fontFamily: family } : null, style]}
+        style={[zeroPadding, defaultFontStyle(style), style]}
       />
     );
   }
