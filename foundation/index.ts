@@ -52,6 +52,8 @@ export type { UserRecord } from './user/UserUtil';
 export { BaseUtil } from './util/BaseUtil';
 export type { DecimalOperand } from './util/decimal';
 export { UrlUtil } from './util/UrlUtil';
+export { parseUrlOrigin } from './util/urlOrigin';
+export type { UrlOrigin } from './util/urlOrigin';
 export type { UrlParamsInput, UrlParts, UrlQuery } from './util/UrlUtil';
 export { WebView } from './webview/WebView';
 export type { WebViewProps } from './webview/webViewTypes';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isUnderWebBase, parsePageOrigin } from './pageOrigin';
+import { parseUrlOrigin } from '../util/urlOrigin';
+import { isUnderWebBase } from './pageOrigin';
 
 const BASE = 'https://h5.example.com/#';
 
@@ -46,9 +47,9 @@ describe('isUnderWebBase', () => {
   });
 });
 
-describe('parsePageOrigin', () => {
+describe('parseUrlOrigin', () => {
   it('lowers scheme and host and fills in the default port', () => {
-    expect(parsePageOrigin('HTTP://Web.Example:80/x')).toEqual({ scheme: 'http', host: 'web.example', port: '80' });
-    expect(parsePageOrigin('https://web.example')).toEqual({ scheme: 'https', host: 'web.example', port: '443' });
+    expect(parseUrlOrigin('HTTP://Web.Example:80/x')).toEqual({ scheme: 'http', host: 'web.example', port: '80' });
+    expect(parseUrlOrigin('https://web.example')).toEqual({ scheme: 'https', host: 'web.example', port: '443' });
   });
 });

@@ -88,6 +88,7 @@ describe('session token', () => {
     { name: 'full URL on the API origin', token: 'tok-1', url: `${BASE}/zolk/x`, sent: 'tok-1' },
     { name: 'full URL on another origin', token: 'tok-1', url: 'https://elsewhere.example.test/api/x', sent: undefined },
     { name: 'same host, other port', token: 'tok-1', url: 'https://api.example.test:8443/api/x', sent: undefined },
+    { name: 'another host posing with a backslash', token: 'tok-1', url: 'https://evil.example.test\\@api.example.test/api/x', sent: undefined },
   ])('$name', async ({ token, url, sent }) => {
     UserUtil.setUser(token ? { token } : {});
     await HttpUtil.request('GET', url);

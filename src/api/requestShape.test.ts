@@ -46,6 +46,8 @@ describe('origin', () => {
     ['http://127.0.0.1:80', 'http://127.0.0.1'],
     ['https://user@api.example.test/x', 'https://api.example.test'],
     ['https://api.example.test@evil.example.test/x', 'https://evil.example.test'],
+    // The HTTP client ends the host at a backslash: this request goes to evil.example.test.
+    ['https://evil.example.test\\@api.example.test/x', 'https://evil.example.test'],
     ['http://[::1]:8080/x', 'http://[::1]:8080'],
     ['/zolk/index', ''],
     ['', ''],

@@ -1,4 +1,4 @@
-import { UrlUtil } from '../../foundation';
+import { parseUrlOrigin, UrlUtil } from '../../foundation';
 import type { ApiParams } from './apiTypes';
 import { isBlankParam, paramText } from './paramText';
 
@@ -32,16 +32,12 @@ export function postBody(signed: ApiParams): string {
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /**
- * Scheme, host and port of an absolute URL in a comparable form ("" for anything else). Written out here because
- * the native platforms' URL class does not reliably offer `origin`.
+ * Scheme, host and port of an absolute URL in a comparable form ("" for anything else), read the way the HTTP
+ * client reads it: "a.example\@b.example" is host a.example, so the token can never follow it elsewhere.
  */
 export function urlOrigin(url: string | undefined): string {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url ?? '');
-  if (!match) return '';
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort || hostPort[1] === '') return '';
-  const port = hostPort[2] && hostPort[2] !== DEFAULT_PORTS[scheme] ? `:${hostPort[2]}` : '';
-  return `${scheme}://${hostPort[1]}${port}`;
+  const origin = parseUrlOrigin(url);
+  if (!origin) return '';
+  const port = origin.port && origin.port !== DEFAULT_PORTS[origin.scheme] ? `:${origin.port}` : '';
+  return `${origin.scheme}://${origin.host}${port}`;
 }
