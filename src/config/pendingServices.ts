@@ -1,11 +1,10 @@
 import { AppListener } from '../services/AppListener';
 import { AppUtil } from '../services/AppUtil';
-import { LoginUtil } from '../services/LoginUtil';
 import { LogUtil } from '../services/LogUtil';
 
 /**
- * Start-up steps and router hooks whose services are still to come. Each does the least that keeps start-up and
- * the router whole; the unit that brings the service replaces its body here with the real call.
+ * The start-up steps and router hooks, gathered in one record so that their order can be watched in one place.
+ * The two dialog bodies stay empty until their dialogs exist.
  */
 export const PendingServices = {
   /** AppUtil.initApiConfig: the run's first request, the server's app configuration. */
@@ -16,11 +15,6 @@ export const PendingServices = {
   /** AppUtil.setCanScreenshot. */
   setCanScreenshot(allow: boolean): void {
     AppUtil.setCanScreenshot(allow);
-  },
-
-  /** LoginUtil.gotoLogin: the login flow, one-key or SMS by the last way used. */
-  gotoLogin(): void {
-    LoginUtil.gotoLogin();
   },
 
   /** GuideVideoDialog.show. */

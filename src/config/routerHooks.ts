@@ -1,5 +1,6 @@
 import type { RouteParams, RouterSettings } from '../../foundation';
 import { LOGIN_ROUTES, MAIN_TAB_ROUTES, RoutePath } from '../route/RoutePath';
+import { LoginUtil } from '../services/LoginUtil';
 import { PendingServices } from './pendingServices';
 
 // Page backgrounds the host paints before the screen draws.
@@ -14,7 +15,8 @@ export function installRouterHooks(configure: RouterSettings): void {
   configure.isMainTab = (path: string) => (MAIN_TAB_ROUTES as readonly string[]).includes(path);
   configure.isNeedLogin = (path: string) => (LOGIN_ROUTES as readonly string[]).includes(path);
   configure.gotoLoginInterceptor = () => {
-    PendingServices.gotoLogin();
+    // The login flow: one-key or SMS by the last way used.
+    LoginUtil.gotoLogin();
     return true;
   };
   configure.appendParameter = (path: string, params: RouteParams) => {

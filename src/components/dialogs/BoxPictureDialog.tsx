@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type Insets, type ViewStyle } from 'react-native';
 import { BaseViewComponent, Image, Router, TouchableView, UIConfigure, View } from '../../../foundation';
+import { RoutePath } from '../../route/RoutePath';
 import { CloseMarkButton } from '../CloseMarkButton';
 import { hasBoxId, type DialogHostProps } from './dialogHost';
 
@@ -31,7 +32,7 @@ export abstract class BoxPictureDialog<O extends BoxPictureOptions> extends Base
 
   /** Opens the box's page once the dialog is out of the way. */
   protected openBox(boxId: string | number): void {
-    Router.routerDelay(() => Router.open('boxDetail', { boxId }));
+    Router.routerDelay(() => Router.open(RoutePath.boxDetail, { boxId }));
   }
 
   private _onClose = (): void => {

@@ -1,6 +1,7 @@
 import { BaseDialog, Router, UIConfigure } from '../../../foundation';
 import fiveDrawsPicture from '../../images/dialog_box_5choubizhong.png';
 import phonePicture from '../../images/dialog_box_iphone.png';
+import { RoutePath } from '../../route/RoutePath';
 import { BoxPictureDialog, type BoxPictureOptions, type PictureLayout } from './BoxPictureDialog';
 import { pictureDialogOptions } from './dialogHost';
 
@@ -45,6 +46,6 @@ export class BoxPromoDialog extends BoxPictureDialog<BoxPromoOptions> {
   }
 
   protected openBox(boxId: string | number): void {
-    setTimeout(() => Router.open('boxDetail', { boxId }), OPEN_DELAY_MS);
+    setTimeout(() => Router.open(RoutePath.boxDetail, { boxId }), OPEN_DELAY_MS);
   }
 }

@@ -95,7 +95,3 @@ export function feedFooter(entry: GuideListState | undefined): { isReady: boolea
   return { isReady, hasMore: isReady && !!entry?.hasMore };
 }
 
-/** Whether a list of the given size has more pages, as every paged list of the app decides it. */
-export function pageHasMore(rowCount: number): boolean {
-  return rowCount > MORE_AFTER;
-}
