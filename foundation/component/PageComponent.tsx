@@ -39,7 +39,7 @@ export class PageComponent<P extends PageProps = PageProps, S = object> extends 
     this.moduleId = props.moduleId === undefined || props.moduleId === null ? '' : String(props.moduleId);
     App.page = { module: this.module, moduleId: this.moduleId };
     // The first appearance does not wait for the host.
-    this._later(() => this.viewWillAppear());
+    this.runLater(() => this.viewWillAppear());
   }
 
   /** Dropped once removal began: replies that arrive late change nothing. */
@@ -53,7 +53,7 @@ export class PageComponent<P extends PageProps = PageProps, S = object> extends 
 
   componentDidMount(): void {
     this._dropSubscriptions();
-    this._later(() => this._subscribe());
+    this.runLater(() => this._subscribe());
     track({ fun: 'didMount', module: this.module, moduleId: this.moduleId, props: this.props });
   }
 
@@ -97,11 +97,12 @@ export class PageComponent<P extends PageProps = PageProps, S = object> extends 
     return <View />;
   }
 
-  private _later(action: () => void): void {
+  /** Runs `action` after `delayMs` unless the page is removed first; removal clears every timer started here. */
+  protected runLater(action: () => void, delayMs = 0): void {
     const timer = setTimeout(() => {
       this._timers = this._timers.filter((t) => t !== timer);
       if (!this.isPageWillUnmount) action();
-    }, 0);
+    }, delayMs);
     this._timers.push(timer);
   }
 

@@ -106,7 +106,6 @@ export class HomePage extends PageComponent<PageProps, State> {
   private readonly _lists = new Map<string, GuideListState>();
   private readonly _listRef = createRef<ListView>();
   private readonly _headerRef = createRef<HomeHeaderView>();
-  private _ownTimers: ReturnType<typeof setTimeout>[] = [];
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -123,8 +122,6 @@ export class HomePage extends PageComponent<PageProps, State> {
     AppEventEmitter.removeListener(UserUtil.event.SignStateEvent, this._loginEventListener);
     AppEventEmitter.removeListener(Constants.eventKey.refreshHomeEvent, this._refreshHomeEvent);
     AppEventEmitter.removeListener(Constants.eventKey.boxChangedEvent, this._boxChangedEvent);
-    for (const timer of this._ownTimers) clearTimeout(timer);
-    this._ownTimers = [];
   }
 
   viewWillAppear(): void {
@@ -143,14 +140,6 @@ export class HomePage extends PageComponent<PageProps, State> {
   viewWillDisappear(): void {
     super.viewWillDisappear();
     App.configure.hasShowSplashGG = true;
-  }
-
-  private _afterDelay(delayMs: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this._ownTimers = this._ownTimers.filter((t) => t !== timer);
-      if (!this.isPageWillUnmount) action();
-    }, delayMs);
-    this._ownTimers.push(timer);
   }
 
   private _loginEventListener = (): void => this._requestHome();
@@ -196,10 +185,10 @@ export class HomePage extends PageComponent<PageProps, State> {
     this.setState({ pageType: 'error' }, () => {
       if (isApiCode(code, ApiCode.networkTimeout)) {
         // Keeps the request flag while waiting, so taps and events do not start a second chain.
-        this._afterDelay(RETRY_MS, () => {
+        this.runLater(() => {
           this.isRequesting = false;
           this._requestHome();
-        });
+        }, RETRY_MS);
       } else {
         this.isRequesting = false;
       }
@@ -313,11 +302,11 @@ export class HomePage extends PageComponent<PageProps, State> {
     if (decision.kind === 'skip') return;
     App.configure.boxBackInfo = undefined;
     if (!decision.show) return;
-    this._afterDelay(decision.delayMs, () => {
+    this.runLater(() => {
       if (App.page.moduleId !== this.moduleId) return;
       BoxPromoDialog.show({ type: 2, boxId: decision.boxId });
       App.configure.hasShowBoxHome = true;
-    });
+    }, decision.delayMs);
   }
 
   private _checkShowUpdate(done: () => void): void {

@@ -44,7 +44,6 @@ export class WebViewPage extends PageComponent<WebViewPageProps> {
   private readonly _spacer = createRef<KeyboardSpacer>();
   private readonly _emptyView = createRef<WebEmptyView>();
   private _androidSubscriptions: (() => void)[] = [];
-  private readonly _titleTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: WebViewPageProps) {
     super(props);
@@ -67,8 +66,6 @@ export class WebViewPage extends PageComponent<WebViewPageProps> {
     super.componentWillUnmount();
     for (const drop of this._androidSubscriptions) drop();
     this._androidSubscriptions = [];
-    for (const timer of this._titleTimers) clearTimeout(timer);
-    this._titleTimers.clear();
     Keyboard.dismiss();
   }
 
@@ -137,9 +134,7 @@ export class WebViewPage extends PageComponent<WebViewPageProps> {
   };
 
   private _showCustomerServiceTitleLater(): void {
-    const timer = setTimeout(() => {
-      this._titleTimers.delete(timer);
-      if (this.isPageWillUnmount) return;
+    this.runLater(() => {
       if (NativeHost.isIOS) {
         this._webView.current?.callJsMethod('document.title', (value) => {
           if (typeof value === 'string' && value !== '' && !this.isPageWillUnmount) this._bar.current?.setTitle(value);
@@ -148,7 +143,6 @@ export class WebViewPage extends PageComponent<WebViewPageProps> {
         this._bar.current?.setTitle(this.h5Title);
       }
     }, CUSTOMER_SERVICE_TITLE_DELAY);
-    this._titleTimers.add(timer);
   }
 
   render(): ReactNode {
