@@ -1,20 +1,9 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
-
-type TestWindow = Window & {
-  webHost: {
-    pages: { describe(): { id: string; module: string }[] };
-    events: {
-      openRoute(route: string): void;
-      takeScreenshot(): void;
-      setRecording(recording: boolean): void;
-    };
-  };
-  __e2e: { App: { configure: Record<string, unknown> } };
-};
 
 const WARNING = '当前界面涉及隐私内容';
 let app: AppSession | undefined;

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, type OS } from './support/app';
+import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
 
@@ -16,7 +17,7 @@ describe.each<OS>(['android', 'ios'])('web host boot on %s', (os) => {
   it('loads the layer, reports the simulated platform and raises no page errors', async () => {
     const app = await openApp({ os });
     const facts = await app.page.evaluate(() => {
-      const host = (window as unknown as { webHost: { os: string; calls: { module: string; member: string }[] } }).webHost;
+      const host = (window as unknown as TestWindow).webHost;
       return {
         os: host.os,
         loadAppPage: host.calls.filter((c) => c.module === 'configure' && c.member === 'loadAppPage').length,
@@ -31,8 +32,7 @@ describe.each<OS>(['android', 'ios'])('web host boot on %s', (os) => {
   it('offers every host member the foundation core calls, and snapshots a drawn view', async () => {
     const app = await openApp({ os });
     const missing = await app.page.evaluate((wanted) => {
-      const modules = (window as unknown as { webHost: { registry: { modules: Record<string, Record<string, unknown>> } } })
-        .webHost.registry.modules;
+      const modules = (window as unknown as TestWindow).webHost.registry.modules;
       return Object.entries(wanted).flatMap(([name, members]) =>
         members.filter((m) => typeof modules[name]?.[m] !== 'function').map((m) => `${name}.${m}`),
       );
@@ -44,8 +44,7 @@ describe.each<OS>(['android', 'ios'])('web host boot on %s', (os) => {
         takeSnapshot(view: unknown, options: object): Promise<string>;
         saveImage(image: string, options: undefined, done: (saved: boolean) => void): void;
       }
-      const capture = (window as unknown as { webHost: { registry: { modules: Record<string, unknown> } } }).webHost.registry
-        .modules.viewCapture as Capture;
+      const capture = (window as unknown as TestWindow).webHost.registry.modules.viewCapture as unknown as Capture;
       const picture: string = await capture.takeSnapshot(document.getElementById('root'), {});
       const outcome = await new Promise<boolean>((done) => capture.saveImage(picture, undefined, done));
       const refused = await capture.takeSnapshot(document.createElement('div'), {}).then(

@@ -2,10 +2,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { stackModules, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
-
-type TestWindow = Window & { webHost: { openURL(address: string): void; pressBack(): void; pages: { describe(): { module: string }[] } } };
 
 async function openDialogsPage(os: OS = 'android'): Promise<AppSession> {
   const app = await openApp({ os, query: 'e2e=1' });
@@ -16,7 +15,6 @@ async function openDialogsPage(os: OS = 'android'): Promise<AppSession> {
 }
 
 const pressBack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
-const pageModules = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pages.describe().map((p) => p.module));
 const openDialogs = (page: Page) => page.locator('[data-testid^="stack-dialog-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
 
 /** The fade of a dialog takes 200 ms. */
@@ -31,7 +29,7 @@ describe('dialog host in the browser', () => {
     await pressBack(page);
     await settle(page);
     expect(await openDialogs(page)).toEqual(['stack-dialog-1', 'stack-dialog-2', 'stack-dialog-3']);
-    expect(await pageModules(page)).toContain('e2e/dialogs');
+    expect(await stackModules(page)).toContain('e2e/dialogs');
     await app.close();
   });
 
@@ -51,7 +49,7 @@ describe('dialog host in the browser', () => {
     await pressBack(page);
     await settle(page);
     expect(await openDialogs(page)).toEqual([]);
-    expect(await pageModules(page)).toContain('e2e/dialogs');
+    expect(await stackModules(page)).toContain('e2e/dialogs');
     expect(app.errors).toEqual([]);
     await app.close();
   });

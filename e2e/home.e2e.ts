@@ -6,6 +6,7 @@ import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { closeBrowser, openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
+import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
 
@@ -141,7 +142,7 @@ describe('home feed', () => {
     await app.page.screenshot({ path: '/tmp/home-start-popup.png' });
     await app.page.getByText('去开盒', { exact: true }).last().click();
     await app.page.waitForFunction(() => {
-      const host = (window as unknown as { webHost: { pages: { describe(): { tab?: string }[] } } }).webHost;
+      const host = (window as unknown as TestWindow).webHost;
       return host.pages.describe().some((p) => p.tab === 'main/boxList');
     });
     await app.close();

@@ -2,30 +2,16 @@
 // so that its faults, reply overrides and resets never reach the other files' apps.
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { closeBrowser, openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
+import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 const control = (path: string, body?: unknown) => fx.control<Record<string, unknown>>(path, body);
-
-interface LoggedRequest {
-  seq: number;
-  path: string;
-  token: { present: boolean; valid: boolean };
-  reply?: { code?: string | number };
-}
-
-type TestWindow = Window & {
-  webHost: { pages: { describe(): { id: string; module: string }[] } };
-  __e2e: {
-    App: { configure: Record<string, unknown> };
-    Router: { open(path: string, params?: object): void };
-    UserUtil: { setUser(user: object): void; isLogin(): boolean };
-  };
-};
 
 const PHONE = '13800138000';
 const SMS_CODE = '123456';
@@ -50,12 +36,12 @@ async function open(): Promise<Page> {
   return app.page;
 }
 
-const stackModules = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pages.describe().map((p) => p.module));
 const isLogin = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__e2e.UserUtil.isLogin());
 const storedUser = (page: Page) => page.evaluate(() => window.localStorage.getItem('key-userInfo') ?? '');
 
-async function waitForTop(page: Page, module: string): Promise<void> {
-  await page.waitForFunction((m) => (window as unknown as TestWindow).webHost.pages.describe().at(-1)?.module === m, module);
+/** The page on top shows `module` and has finished sliding in. */
+async function waitForSettledTop(page: Page, module: string): Promise<void> {
+  await waitForTop(page, module);
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
 
@@ -76,10 +62,10 @@ async function openGatedRoute(page: Page, route: string): Promise<void> {
 async function reachOneKeyPage(page: Page): Promise<void> {
   await page.waitForFunction(() => ['login', 'oneKeyLogin'].includes((window as unknown as TestWindow).webHost.pages.describe().at(-1)?.module ?? ''));
   if ((await stackModules(page)).at(-1) === 'login') {
-    await waitForTop(page, 'login');
+    await waitForSettledTop(page, 'login');
     await page.locator('.host-page').last().getByText('一键登录', { exact: true }).click();
   }
-  await waitForTop(page, 'oneKeyLogin');
+  await waitForSettledTop(page, 'oneKeyLogin');
   // The login screen, if there was one, closed itself when the host page came up.
   await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'login'));
 }
@@ -99,11 +85,11 @@ describe('login', () => {
   it('a login-gated route opens the login screen; after the SMS login the parked route opens and the token is sent', async () => {
     const page = await open();
     await openGatedRoute(page, 'orderList');
-    await waitForTop(page, 'login');
+    await waitForSettledTop(page, 'login');
     expect(await stackModules(page)).toEqual(['main', 'login']);
 
     await signInBySms(page);
-    await waitForTop(page, 'orderList');
+    await waitForSettledTop(page, 'orderList');
     expect(await stackModules(page)).toEqual(['main', 'orderList']);
     expect(await isLogin(page)).toBe(true);
     expect(await storedUser(page)).toContain(TEST_TOKEN);
@@ -123,9 +109,9 @@ describe('login', () => {
     const page = await open();
     await page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.buglogButton === true);
     await openGatedRoute(page, 'orderList');
-    await waitForTop(page, 'login');
+    await waitForSettledTop(page, 'login');
     await signInBySms(page);
-    await waitForTop(page, 'orderList');
+    await waitForSettledTop(page, 'orderList');
 
     let loginLogs: Record<string, unknown>[] = [];
     for (let i = 0; i < 50 && loginLogs.length === 0; i++) {
@@ -143,7 +129,7 @@ describe('login', () => {
   it('a wrong code shows the server message and leaves the user signed out on the login screen', async () => {
     const page = await open();
     await openGatedRoute(page, 'coupon');
-    await waitForTop(page, 'login');
+    await waitForSettledTop(page, 'login');
     await signInBySms(page, '000000');
     await page.getByText('验证码错误').first().waitFor();
     expect(await isLogin(page)).toBe(false);
@@ -154,7 +140,7 @@ describe('login', () => {
     await control('/replyData', { path: '/zolk/user/login', data: {} });
     const page = await open();
     await openGatedRoute(page, 'orderList');
-    await waitForTop(page, 'login');
+    await waitForSettledTop(page, 'login');
     await signInBySms(page);
     await page.getByText('请求失败，请重试').first().waitFor();
     expect(await isLogin(page)).toBe(false);
@@ -165,7 +151,7 @@ describe('login', () => {
   it('with the server unreachable the login says so and the screen stays', async () => {
     const page = await open();
     await openGatedRoute(page, 'orderList');
-    await waitForTop(page, 'login');
+    await waitForSettledTop(page, 'login');
     await control('/drop', { path: '/zolk/user/login' });
     await signInBySms(page);
     await page.getByText('网络请求超时').first().waitFor();
@@ -183,7 +169,7 @@ describe('login', () => {
       const { ApiUtil } = await import('/src/api/ApiUtil.ts');
       await Promise.allSettled([ApiUtil.reqUserInfo(), ApiUtil.reqUserInfo(), ApiUtil.reqUserInfo()]);
     })()`);
-    await waitForTop(page, 'login');
+    await waitForSettledTop(page, 'login');
     await page.waitForTimeout(1500);
     expect((await stackModules(page)).filter((m) => m === 'login')).toHaveLength(1);
     expect(await isLogin(page)).toBe(false);
@@ -202,7 +188,7 @@ describe('login', () => {
 
     await oneKey.getByRole('checkbox').click();
     await oneKey.getByText('本机号码一键登录').click();
-    await waitForTop(page, 'points');
+    await waitForSettledTop(page, 'points');
     expect(await stackModules(page)).toEqual(['main', 'points']);
     expect(await isLogin(page)).toBe(true);
     const [login] = await requestLog('/zolk/user/login');
@@ -218,11 +204,11 @@ describe('login', () => {
     await reachOneKeyPage(page);
 
     await page.locator('.host-one-key-login').getByText('其他方式登录').click();
-    await waitForTop(page, 'login');
+    await waitForSettledTop(page, 'login');
     expect(await stackModules(page)).toEqual(['main', 'oneKeyLogin', 'login']);
 
     await signInBySms(page);
-    await waitForTop(page, 'invite');
+    await waitForSettledTop(page, 'invite');
     expect(await stackModules(page)).toEqual(['main', 'invite']);
   });
 });

@@ -3,10 +3,11 @@ import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
 import type { ListLog } from './screens/PagedListPage';
 import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
 
-type TestWindow = Window & { webHost: { openURL(address: string): void }; __e2eList?: ListLog };
+type ListWindow = TestWindow & { __e2eList?: ListLog };
 
 async function openList(os: OS): Promise<AppSession> {
   const app = await openApp({ os, query: 'e2e=1' });
@@ -16,7 +17,7 @@ async function openList(os: OS): Promise<AppSession> {
   return app;
 }
 
-const listLog = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__e2eList as ListLog);
+const listLog = (page: Page) => page.evaluate(() => (window as unknown as ListWindow).__e2eList as ListLog);
 const scrollNode = (page: Page) => page.locator('[data-testid="paged-list"]').first();
 
 /** Scrolls the list with the mouse wheel until `done` holds. */

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type OS } from './support/app';
+import { stackModules, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
 
@@ -11,38 +12,16 @@ async function probeParams(page: Page, id: string): Promise<string[]> {
   return rows.allInnerTexts();
 }
 
-interface StackEntry {
-  id: string;
-  module: string;
-  front?: string;
-  tab?: string;
-}
-
 interface LifeCycleRecord {
   moduleId: string;
   method: string;
   appPage?: string;
 }
 
-type TestWindow = Window & {
-  webHost: {
-    calls: { module: string; member: string }[];
-    pages: { describe(): StackEntry[] };
-    openURL(address: string): void;
-    pressBack(): void;
-    setVisible(visible: boolean): void;
-  };
-  __e2eLifeCycle?: LifeCycleRecord[];
-  __e2e: {
-    App: { page: { module: string; moduleId: string } };
-    Router: { open(path: string, params?: object): void; close(id: string): void; setSwipeBackEnable(on?: boolean): void; hasPendingOpening(): boolean };
-    UserUtil: { setUser(user: object): void; sendEvent(): void };
-  };
-};
+type PagesWindow = TestWindow & { __e2eLifeCycle?: LifeCycleRecord[] };
 
 const stack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pages.describe());
-const lifeCycle = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__e2eLifeCycle ?? []);
-const topModules = async (page: Page) => (await stack(page)).map((entry) => entry.module);
+const lifeCycle = (page: Page) => page.evaluate(() => (window as unknown as PagesWindow).__e2eLifeCycle ?? []);
 
 async function waitForStack(page: Page, modules: string[]) {
   await page.waitForFunction(
@@ -56,7 +35,7 @@ async function waitForStack(page: Page, modules: string[]) {
 
 async function waitForLifeCycle(page: Page, moduleId: string, method: string) {
   await page.waitForFunction(
-    ([pid, m]) => ((window as unknown as TestWindow).__e2eLifeCycle ?? []).some((r) => r.moduleId === pid && r.method === m),
+    ([pid, m]) => ((window as unknown as PagesWindow).__e2eLifeCycle ?? []).some((r) => r.moduleId === pid && r.method === m),
     [moduleId, method],
   );
 }
@@ -150,7 +129,7 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
     await waitForStack(app.page, ['main', 'e2e/probe', 'login', 'topList']);
     await signIn(app.page);
     await app.page.waitForTimeout(300);
-    expect(await topModules(app.page)).toEqual(['main', 'e2e/probe', 'login', 'topList']);
+    expect(await stackModules(app.page)).toEqual(['main', 'e2e/probe', 'login', 'topList']);
     await app.close();
   });
 
@@ -219,7 +198,7 @@ describe('iOS only', () => {
     await app.page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.setSwipeBackEnable(false));
     await drag();
     await app.page.waitForTimeout(300);
-    expect(await topModules(app.page)).toEqual(['main', 'e2e/probe']);
+    expect(await stackModules(app.page)).toEqual(['main', 'e2e/probe']);
     await app.page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.setSwipeBackEnable(true));
     await drag();
     await waitForStack(app.page, ['main']);
@@ -233,7 +212,7 @@ describe('iOS only', () => {
     const seen = (await lifeCycle(app.page)).length;
     await app.page.evaluate(() => (window as unknown as TestWindow).webHost.setVisible(false));
     await app.page.evaluate(() => (window as unknown as TestWindow).webHost.setVisible(true));
-    await app.page.waitForFunction((n) => ((window as unknown as TestWindow).__e2eLifeCycle ?? []).length >= n + 2, seen);
+    await app.page.waitForFunction((n) => ((window as unknown as PagesWindow).__e2eLifeCycle ?? []).length >= n + 2, seen);
     expect((await lifeCycle(app.page)).slice(seen)).toEqual([
       { moduleId: front, method: 'viewWillDisappear' },
       { moduleId: front, method: 'viewWillAppear', appPage: front },

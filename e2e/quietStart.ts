@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
+import type { TestWindow } from './support/webHost';
 
-type TestWindow = Window & {
-  __e2e: { App: { configure: Record<string, unknown> } };
-  __e2eOverlay?: { removeAll(): void };
-};
+type QuietWindow = TestWindow & { __e2eOverlay?: { removeAll(): void } };
 
 /**
  * The home screen may greet a new run with a popup (an ad or the unopened-box tip). Tests of the widgets mark the
@@ -11,7 +9,7 @@ type TestWindow = Window & {
  */
 export async function quietStart(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const w = window as unknown as TestWindow;
+    const w = window as unknown as QuietWindow;
     w.__e2e.App.configure.hasShowSplashGG = true;
     w.__e2eOverlay?.removeAll();
   });

@@ -1,10 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
-
-type TestWindow = Window & { webHost: { openURL(address: string): void; pressBack(): void } };
 
 const UNOPENED = '您的盒柜有待开的盲盒';
 

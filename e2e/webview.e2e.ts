@@ -2,38 +2,16 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
 
-interface StackEntry {
-  id: string;
-  module: string;
-}
-
-type TestWindow = Window & {
-  webHost: {
-    calls: { module: string; member: string; args: unknown[] }[];
-    pages: { describe(): StackEntry[] };
-    pressBack(): void;
-    openURL(address: string): void;
-  };
-  __e2e: {
-    App: { configure: { webBaseUrl: string } };
-    Router: { open(path: string, params?: object): void };
-  };
-  __framePosts?: number;
-};
+type WebViewWindow = TestWindow & { __framePosts?: number };
 
 const webOrigin = () => new URL(inject('webUrl')).origin;
 
 /** The same fixture server under another host name: a second origin for the same pages. */
 const otherOrigin = () => webOrigin().replace('127.0.0.1', 'localhost');
-
-const stackModules = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pages.describe().map((e) => e.module));
-
-async function waitForTop(page: Page, module: string) {
-  await page.waitForFunction((m) => (window as unknown as TestWindow).webHost.pages.describe().at(-1)?.module === m, module);
-}
 
 interface WebScreen {
   /** The web page screen's host page. */
@@ -157,7 +135,7 @@ describe.each<OS>(['android', 'ios'])('web page screen on %s', (os) => {
     const before = await stackModules(app.page);
     // Counts the page's posts as the app's window receives them: the web view has handled each one by then.
     await app.page.evaluate(() => {
-      const w = window as unknown as TestWindow;
+      const w = window as unknown as WebViewWindow;
       w.__framePosts = 0;
       window.addEventListener('message', (e) => {
         if ((e.data as { type?: string })?.type === 'postMessage') w.__framePosts = (w.__framePosts ?? 0) + 1;
@@ -166,7 +144,7 @@ describe.each<OS>(['android', 'ios'])('web page screen on %s', (os) => {
     await foreign.frame.getByRole('button', { name: '打开签到', exact: true }).click();
     await foreign.frame.getByRole('button', { name: '设置标题', exact: true }).click();
     await foreign.frame.getByRole('button', { name: '能否打开微信' }).click();
-    await app.page.waitForFunction(() => (window as unknown as TestWindow).__framePosts === 3);
+    await app.page.waitForFunction(() => (window as unknown as WebViewWindow).__framePosts === 3);
     expect(await stackModules(app.page)).toEqual(before);
     expect(await barTitle(foreign.screen, '桥接测试').count()).toBe(1);
     expect(await foreign.frame.getByText(/canOpenURL/).count()).toBe(0);

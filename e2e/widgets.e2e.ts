@@ -3,10 +3,11 @@ import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
 import type { WidgetLog } from './screens/WidgetsPage';
 import { closeBrowser, getBrowser, openApp, PHONE, type AppSession } from './support/app';
+import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
 
-type TestWindow = Window & { webHost: { openURL(address: string): void }; __e2eWidgets?: WidgetLog };
+type WidgetsWindow = TestWindow & { __e2eWidgets?: WidgetLog };
 
 /** Moves the page's paused clock on in small steps, so that animation frames run in between. */
 async function advance(page: Page, ms: number): Promise<void> {
@@ -36,7 +37,7 @@ async function openWidgets(): Promise<AppSession> {
   };
 }
 
-const widgetLog = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__e2eWidgets ?? { bannerTurns: [], lottieFinished: 0, marquee: [] });
+const widgetLog = (page: Page) => page.evaluate(() => (window as unknown as WidgetsWindow).__e2eWidgets ?? { bannerTurns: [], lottieFinished: 0, marquee: [] });
 
 /** The title of the banner page under the banner's middle. */
 async function bannerPageShown(page: Page): Promise<string> {

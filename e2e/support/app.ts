@@ -67,18 +67,3 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     },
   };
 }
-
-/** Calls the fixture server's test-only control API. */
-export async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${inject('controlUrl')}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}

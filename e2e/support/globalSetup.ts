@@ -9,7 +9,6 @@ declare module 'vitest' {
     hostUrl: string;
     apiUrl: string;
     webUrl: string;
-    controlUrl: string;
     chromiumPath: string;
   }
 }
@@ -41,7 +40,6 @@ export default async function setup(project: TestProject) {
   project.provide('hostUrl', hostUrl);
   project.provide('apiUrl', fixture.apiUrl);
   project.provide('webUrl', fixture.webUrl);
-  project.provide('controlUrl', fixture.controlUrl);
   project.provide('chromiumPath', chromiumPath);
 
   return async () => {

@@ -83,7 +83,7 @@ const arpeggio = (notes: number[], step: number, length: number, gain = 1, brigh
   notes.map((from, i) => ({ at: i * step, length, from, gain, bright }));
 
 /** Each sound by its name under the app's sound folder. */
-export const SOUND_DESIGNS: Record<string, Voice[]> = {
+const SOUND_DESIGNS: Record<string, Voice[]> = {
   // the box lid: a rising sweep with a sparkle on top
   box_open: [
     { at: 0, length: 0.9, from: 220, to: 880, gain: 0.8, attack: 0.05 },

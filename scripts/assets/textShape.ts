@@ -57,7 +57,7 @@ export interface TextPlace {
 const MIDDLE = 0.38;
 
 /** The outlines of `text` as closed polygons, in points. */
-export function textOutlines(text: string, style: TextStyle, place: TextPlace): { polygons: Point[][]; width: number } {
+function textOutlines(text: string, style: TextStyle, place: TextPlace): { polygons: Point[][]; width: number } {
   const font = fontOf(style.weight ?? 'bold');
   const run = font.layout(text);
   const spacing = style.spacing ?? 0;
@@ -167,7 +167,7 @@ const FAR = 1e12;
  * The polygons (non-zero winding) as a signed-distance shape, sampled on a grid of `perPoint` cells a point
  * around their bounds plus `margin` points; outside the grid the distance to the grid stands in.
  */
-export function polygonsShape(polygons: Point[][], margin = 4, perPoint = 12): Shape {
+function polygonsShape(polygons: Point[][], margin = 4, perPoint = 12): Shape {
   if (polygons.length === 0) return () => FAR;
   const xs = polygons.flat().map((p) => p[0]);
   const ys = polygons.flat().map((p) => p[1]);

@@ -9,7 +9,7 @@ function signValue(value: unknown): string {
 }
 
 /** The text that the client digests: sorted keys, empty values and `sign` left out, the salt last, lower-cased. */
-export function signText(params: Record<string, unknown>, salt: string): string {
+function signText(params: Record<string, unknown>, salt: string): string {
   let text = '';
   for (const key of Object.keys(params).sort()) {
     const value = params[key];
@@ -19,7 +19,7 @@ export function signText(params: Record<string, unknown>, salt: string): string 
   return `${text}key=${salt}`.toLowerCase();
 }
 
-export function computeSign(params: Record<string, unknown>, salt: string): string {
+function computeSign(params: Record<string, unknown>, salt: string): string {
   const sha1 = createHash('sha1').update(signText(params, salt), 'utf8').digest('hex');
   return createHash('md5').update(sha1.toLowerCase(), 'utf8').digest('hex');
 }

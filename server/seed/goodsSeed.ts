@@ -55,7 +55,7 @@ const ROWS: GoodsRow[] = [
   ['棒球帽', 1, 59, 590, 4, [], 180, 10, 0],
 ];
 
-export const FIRST_GOODS_ID = 2001;
+const FIRST_GOODS_ID = 2001;
 
 export function seedGoods(): GoodsEntity[] {
   return ROWS.map(([name, grade, price, points, categoryId, skus, recoverAmount, giveQk, freeFee], i) => ({

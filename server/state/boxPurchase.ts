@@ -17,7 +17,7 @@ export interface BoxQuote {
 const couponListDraws = (boxType: number) => ([10, 5, 3].includes(boxType) ? boxType : 1);
 
 /** What a purchase of a box costs and holds, by its activity kind; the same rules the order sheet prices by. */
-export function quoteBox(box: BoxEntity, boxType: number): BoxQuote {
+function quoteBox(box: BoxEntity, boxType: number): BoxQuote {
   const old = box.oldOneCents;
   switch (box.activityType) {
     case 1:
