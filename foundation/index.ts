@@ -21,7 +21,7 @@ export { BaseViewComponent } from './component/BaseViewComponent';
 export { PageComponent } from './component/PageComponent';
 export type { PageProps } from './component/PageComponent';
 export { RegisterComponent } from './component/RegisterComponent';
-export type { ScreenClass } from './component/RegisterComponent';
+export type { ScreenClass, ScreenSource } from './component/RegisterComponent';
 export { Text } from './component/Text';
 export type { FoundationTextProps } from './component/Text';
 export { View } from './component/View';

@@ -41,6 +41,43 @@ describe('RegisterComponent', () => {
     quiet.mockRestore();
   });
 
+  describe('a screen that loads on first use', () => {
+    it('shows a blank page until the screen arrives, then the screen with its parameters', async () => {
+      let arrive: (screen: typeof Probe) => void = () => undefined;
+      const source = vi.fn(() => new Promise<typeof Probe>((resolve) => (arrive = resolve)));
+      RegisterComponent('e2eLoading', source);
+      const page = run('e2eLoading', { module: 'e2eLoading', moduleId: 7, boxId: '3' });
+      expect(screen.queryByTestId('probe')).toBeNull();
+      await act(async () => arrive(Probe));
+      expect(JSON.parse(screen.getByTestId('probe').textContent ?? '')).toEqual({ module: 'e2eLoading', moduleId: '7', boxId: '3' });
+      page.unmount();
+      // A later page of the route draws at once from the loaded screen, without asking again.
+      const again = run('e2eLoading', { module: 'e2eLoading', moduleId: 8 });
+      expect(screen.getByTestId('probe')).toBeTruthy();
+      expect(source).toHaveBeenCalledTimes(1);
+      again.unmount();
+    });
+
+    it('asks again when the chunk fails to arrive, and a page removed meanwhile stays untouched', async () => {
+      vi.useFakeTimers();
+      try {
+        const source = vi.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(Probe);
+        RegisterComponent('e2eFlaky', source);
+        const gone = run('e2eFlaky', { module: 'e2eFlaky', moduleId: 1 });
+        gone.unmount();
+        const page = run('e2eFlaky', { module: 'e2eFlaky', moduleId: 2 });
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(1000);
+        });
+        expect(source).toHaveBeenCalledTimes(2);
+        expect(screen.getAllByTestId('probe')).toHaveLength(1);
+        page.unmount();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   it.each([
     ['numbers and booleans become texts', { moduleId: 3, n: 5, b: true }, { module: 'r', moduleId: '3', n: '5', b: 'true' }],
     ['a missing module is the route', { module: '', moduleId: '1' }, { module: 'r', moduleId: '1' }],

@@ -1,26 +1,21 @@
 import type { RouteParams, RouterSettings } from '../../foundation';
-import { LOGIN_ROUTES, MAIN_TAB_ROUTES, RoutePath } from '../route/RoutePath';
+import { MAIN_TAB_ROUTES, RoutePath } from '../route/RoutePath';
+import { routeEntry } from '../route/routeTable';
 import { LoginUtil } from '../services/LoginUtil';
 import { PendingServices } from './pendingServices';
-
-// Page backgrounds the host paints before the screen draws.
-const PAGE_BACKGROUNDS: Record<string, string> = {
-  [RoutePath.boxDetail]: '#A1D6FF',
-  [RoutePath.boxOpen]: '#110D1F',
-};
 
 /** Writes the app's login route and hooks into the router's settings. */
 export function installRouterHooks(configure: RouterSettings): void {
   configure.loginPath = RoutePath.login;
   configure.isMainTab = (path: string) => (MAIN_TAB_ROUTES as readonly string[]).includes(path);
-  configure.isNeedLogin = (path: string) => (LOGIN_ROUTES as readonly string[]).includes(path);
+  configure.isNeedLogin = (path: string) => routeEntry(path)?.login === true;
   configure.gotoLoginInterceptor = () => {
     // The login flow: one-key or SMS by the last way used.
     LoginUtil.gotoLogin();
     return true;
   };
   configure.appendParameter = (path: string, params: RouteParams) => {
-    const background = PAGE_BACKGROUNDS[path];
+    const background = routeEntry(path)?.background;
     if (background) params.bgColor = background;
   };
   configure.routerInterceptor = (path: string) => {

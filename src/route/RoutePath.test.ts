@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DIALOG_ROUTES, LOGIN_ROUTES, MAIN_TAB_ROUTES, RoutePath } from './RoutePath';
+import { DIALOG_ROUTES, MAIN_TAB_ROUTES, RoutePath } from './RoutePath';
+import { LOGIN_ROUTES } from './routeTable';
 
 describe('RoutePath', () => {
   it('holds the 40 routes, each string equal to its key except the four main tabs', () => {

@@ -51,23 +51,3 @@ export const DIALOG_ROUTES: readonly Route[] = [RoutePath.guideVideDialog, Route
 
 /** The host's main page shows these four as its tabs. */
 export const MAIN_TAB_ROUTES: readonly Route[] = [RoutePath.home, RoutePath.goodsList, RoutePath.boxList, RoutePath.mine];
-
-/** Routes that open only for a signed-in user. */
-export const LOGIN_ROUTES: readonly Route[] = [
-  RoutePath.orderList,
-  RoutePath.orderExpress,
-  RoutePath.orderConfirm,
-  RoutePath.boxOpen,
-  RoutePath.addressList,
-  RoutePath.addressEdit,
-  RoutePath.customerService,
-  RoutePath.feedback,
-  RoutePath.signInList,
-  RoutePath.invite,
-  RoutePath.setting,
-  RoutePath.accountCancel,
-  RoutePath.points,
-  RoutePath.qkFlow,
-  RoutePath.redrawCard,
-  RoutePath.coupon,
-];

@@ -1,0 +1,71 @@
+// One row a page route: the screen the host creates for it (loaded on first use, its own chunk in a web build),
+// whether it opens only for a signed-in user, and the background the host paints before the screen draws.
+// A new screen is one row here plus its folder under src/pages/.
+import type { ScreenSource } from '../../foundation';
+import { HomePage } from '../pages/home/HomePage';
+import { RoutePath, type Route } from './RoutePath';
+
+/** Routes the host opens as pages; the two dialog routes are shown in place by the router's interceptor. */
+export type PageRoute = Exclude<Route, typeof RoutePath.guideVideDialog | typeof RoutePath.activityDialog>;
+
+export interface RouteEntry {
+  screen: ScreenSource;
+  /** Opens only for a signed-in user; others go to the login flow first. */
+  login?: true;
+  /** Painted by the host before the screen draws. */
+  background?: string;
+}
+
+const placeholder: ScreenSource = () => import('../pages/placeholder/PlaceholderPage').then((m) => m.PlaceholderPage);
+
+/** Every page route, in the order the host registers them. */
+export const ROUTE_TABLE: Readonly<Record<PageRoute, RouteEntry>> = {
+  [RoutePath.test]: { screen: placeholder },
+  [RoutePath.demo]: { screen: placeholder },
+  [RoutePath.web]: { screen: () => import('../pages/web/WebViewPage').then((m) => m.WebViewPage) },
+  [RoutePath.login]: { screen: () => import('../pages/login/LoginPage').then((m) => m.LoginPage) },
+  // The first page: drawn as soon as the host shows the main page, so it comes with the entry.
+  [RoutePath.home]: { screen: () => HomePage },
+  [RoutePath.goodsList]: { screen: placeholder },
+  [RoutePath.boxList]: { screen: placeholder },
+  [RoutePath.mine]: { screen: placeholder },
+  [RoutePath.goodsSearchList]: { screen: placeholder },
+  [RoutePath.goodsAreaList]: { screen: placeholder },
+  [RoutePath.topList]: { screen: () => import('../pages/topList/TopListPage').then((m) => m.TopListPage) },
+  [RoutePath.goodsDetail]: { screen: placeholder },
+  [RoutePath.orderConfirm]: { screen: placeholder, login: true },
+  [RoutePath.boxDetail]: { screen: placeholder, background: '#A1D6FF' },
+  [RoutePath.boxOpen]: { screen: placeholder, login: true, background: '#110D1F' },
+  [RoutePath.dailyActivity]: { screen: placeholder },
+  [RoutePath.orderList]: { screen: placeholder, login: true },
+  [RoutePath.orderExpress]: { screen: placeholder, login: true },
+  [RoutePath.orderPackage]: { screen: placeholder },
+  [RoutePath.addressList]: { screen: placeholder, login: true },
+  [RoutePath.addressEdit]: { screen: placeholder, login: true },
+  [RoutePath.qkFlow]: { screen: placeholder, login: true },
+  [RoutePath.points]: { screen: placeholder, login: true },
+  [RoutePath.redrawCard]: { screen: placeholder, login: true },
+  [RoutePath.coupon]: { screen: placeholder, login: true },
+  [RoutePath.setting]: { screen: placeholder, login: true },
+  [RoutePath.aboutUs]: { screen: placeholder },
+  [RoutePath.customerService]: { screen: placeholder, login: true },
+  [RoutePath.feedback]: { screen: placeholder, login: true },
+  [RoutePath.signIn]: { screen: placeholder },
+  [RoutePath.signInList]: { screen: placeholder, login: true },
+  [RoutePath.invite]: { screen: placeholder, login: true },
+  [RoutePath.editUserName]: { screen: placeholder },
+  [RoutePath.privacySetting]: { screen: placeholder },
+  [RoutePath.accountCancel]: { screen: placeholder, login: true },
+  [RoutePath.appeal]: { screen: placeholder },
+  [RoutePath.license]: { screen: placeholder },
+  [RoutePath.qrCode]: { screen: placeholder },
+};
+
+const rows = Object.entries(ROUTE_TABLE) as [PageRoute, RouteEntry][];
+
+/** Routes that open only for a signed-in user. */
+export const LOGIN_ROUTES: readonly PageRoute[] = rows.filter(([, entry]) => entry.login).map(([route]) => route);
+
+export function routeEntry(path: string): RouteEntry | undefined {
+  return Object.prototype.hasOwnProperty.call(ROUTE_TABLE, path) ? ROUTE_TABLE[path as PageRoute] : undefined;
+}
