@@ -1,6 +1,9 @@
 import { NativeHost } from './host/NativeHost';
 
-/** The configuration and session record. Hosts and the app's configuration add members of their own. */
+/**
+ * The configuration and session record: the host's facts and settings here; the app declares its own members by
+ * merging into this interface.
+ */
 export interface AppConfigure {
   debug: boolean;
   packageName: string;
@@ -16,11 +19,15 @@ export interface AppConfigure {
   webBaseUrl: string;
   statisticUrl: string;
   curHasDownloadId: number;
+  /** The request-signing salt and the cipher secrets: build settings the host carries. */
+  apiSalt?: string;
+  aesKey?: string;
+  aesIv?: string;
+  desKey?: string;
   user?: Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   loadAppPage?: () => void;
   changeStatusBarStyle?: (moduleId: string, style: 'light' | 'black') => void;
   downloadRNBundleHot?: (info: { id: number | string; url: string }) => void;
-  [key: string]: any; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
 export interface PageInfo {
@@ -62,12 +69,14 @@ export const CONFIGURE_DEFAULTS: Readonly<AppConfigure> = Object.freeze({
 /** Defaults overlaid member by member with the host's `configure` module (its methods included). */
 export function buildConfigure(hostConfigure: Record<string, unknown> | undefined): AppConfigure {
   const configure: AppConfigure = { ...CONFIGURE_DEFAULTS };
+  // The host may carry members the record does not name; they are copied all the same.
+  const members = configure as unknown as Record<string, unknown>;
   if (hostConfigure) {
     for (const key of Object.keys(hostConfigure)) {
       const member = hostConfigure[key];
       // A member the host leaves undefined gives nothing; the default (rnBundleId -1) stays.
       if (member === undefined) continue;
-      configure[key] = typeof member === 'function' ? member.bind(hostConfigure) : member;
+      members[key] = typeof member === 'function' ? member.bind(hostConfigure) : member;
     }
   }
   configure.curHasDownloadId = configure.rnBundleId;

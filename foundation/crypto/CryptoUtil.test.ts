@@ -154,7 +154,7 @@ describe('AES-CBC', () => {
     ['aesIv', ''],
     ['aesIv', undefined],
   ])('throws instead of passing through when %s is %j', (member, value) => {
-    App.configure[member] = value;
+    App.configure[member as 'aesKey' | 'aesIv'] = value;
     expect(() => CryptoUtil.aesEncrypt('secret')).toThrow(/not configured/);
     expect(() => CryptoUtil.aesDecrypt(nodeAes('secret'))).toThrow(/not configured/);
   });

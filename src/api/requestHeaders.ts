@@ -1,8 +1,8 @@
-import { App, NativeHost, UserUtil } from '../../foundation';
+import { App, NativeHost, UserUtil, type AppConfigure } from '../../foundation';
 import { urlOrigin } from './requestShape';
 
 // Header name to the `App.configure` member it carries.
-const CONFIGURE_HEADERS: Record<string, string> = {
+const CONFIGURE_HEADERS: Record<string, keyof AppConfigure> = {
   appIdentifier: 'packageName',
   appVersion: 'appVersion',
   deviceNo: 'deviceId',

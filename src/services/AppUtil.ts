@@ -113,7 +113,7 @@ export const AppUtil = {
   initApiConfig(): void {
     ApiUtil.reqAppConfig().then((reply) => {
       Object.assign(App.configure, readAppConfigSwitches(reply));
-      AppUtil.setCanScreenshot(App.configure.recordVideo);
+      AppUtil.setCanScreenshot(App.configure.recordVideo === true);
     }, ignore);
   },
 

@@ -24,7 +24,7 @@ function readServerTime(value: unknown): number | undefined {
 export class TimerHelper {
   static getInstance(): TimerHelper {
     if (!(App.configure.timerHelper instanceof TimerHelper)) App.configure.timerHelper = new TimerHelper();
-    return App.configure.timerHelper as TimerHelper;
+    return App.configure.timerHelper;
   }
 
   static getShowTimeInfo = getShowTimeInfo;

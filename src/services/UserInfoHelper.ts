@@ -5,7 +5,7 @@ import type { UserInfo } from '../api/records';
 /** The signed-in user's record for this run, so that screens show balances without asking each time. */
 export const UserInfoHelper = {
   getUserInfo(): UserInfo | undefined {
-    return App.configure.userInfo as UserInfo | undefined;
+    return App.configure.userInfo;
   },
 
   setUserInfo(record: UserInfo | null | undefined): void {

@@ -47,7 +47,7 @@ export const Util = {
   /** iOS only: the given link or the app's App Store page; Android updates go through the host's dialog. */
   gotoMarket(url?: string): void {
     if (!NativeHost.isIOS) return;
-    const target = url || (App.configure.appStoreUrl as string | undefined) || '';
+    const target = url || App.configure.appStoreUrl || '';
     Util.openLink(target, (opened) => {
       if (!opened) Toast.show('打开App Store失败');
     });

@@ -106,7 +106,7 @@ beforeEach(() => {
   fake.hasUpdate = false;
   fake.updateChecks = 0;
   UserUtil.clearUser();
-  for (const key of ['hasShowSplashGG', 'hasShowBoxHome', 'boxBackInfo', 'boxListTabKey']) delete App.configure[key];
+  for (const key of ['hasShowSplashGG', 'hasShowBoxHome', 'boxBackInfo', 'boxListTabKey'] as const) delete App.configure[key];
   vi.clearAllMocks();
 });
 

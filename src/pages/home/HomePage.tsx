@@ -34,7 +34,7 @@ import { AppUtil } from '../../services/AppUtil';
 import { PrefsUtil } from '../../services/PrefsUtil';
 import { TrackUtil } from '../../services/TrackUtil';
 import { UserInfoHelper } from '../../services/UserInfoHelper';
-import { boxBackPromo, type BoxBackInfo } from './boxBackPromo';
+import { boxBackPromo } from './boxBackPromo';
 import { BoxItemView } from './boxItem/BoxItemView';
 import { feedFillerHeight } from './feedFiller';
 import {
@@ -298,7 +298,7 @@ export class HomePage extends PageComponent<PageProps, State> {
   };
 
   private _checkShowBoxActivityDialog(): void {
-    const decision = boxBackPromo(App.configure.boxBackInfo as BoxBackInfo | undefined, !!App.configure.hasShowBoxHome, Date.now(), NativeHost.isAndroid);
+    const decision = boxBackPromo(App.configure.boxBackInfo, !!App.configure.hasShowBoxHome, Date.now(), NativeHost.isAndroid);
     if (decision.kind === 'skip') return;
     App.configure.boxBackInfo = undefined;
     if (!decision.show) return;
