@@ -50,6 +50,7 @@ export { UIConfigure } from './ui/UIConfigure';
 export { UserUtil } from './user/UserUtil';
 export type { UserRecord } from './user/UserUtil';
 export { BaseUtil } from './util/BaseUtil';
+export { BurstGuard } from './util/BurstGuard';
 export type { DecimalOperand } from './util/decimal';
 export { UrlUtil } from './util/UrlUtil';
 export { parseUrlOrigin } from './util/urlOrigin';

@@ -1,4 +1,4 @@
-import { Router, UserUtil } from '../../foundation';
+import { BurstGuard, Router, UserUtil } from '../../foundation';
 import { ApiCode } from './ApiCode';
 import { decryptData, encryptParams } from './apiCipher';
 import type { ApiError, ApiParams, ApiReply, RequestOptions } from './apiTypes';
@@ -19,7 +19,7 @@ const defaultSessionExpiredHandler: SessionExpiredHandler = () => {
 
 let sessionExpiredHandler: SessionExpiredHandler = defaultSessionExpiredHandler;
 // One guard for the whole app: several calls failing with "-99" together sign out once.
-let sessionGuard: ReturnType<typeof setTimeout> | undefined;
+const sessionGuard = new BurstGuard(SESSION_GUARD_MS);
 
 /** Missing, null, 0, false and "" all come back as an empty record, so callers can read members safely. */
 function resultData(data: unknown): unknown {
@@ -29,10 +29,7 @@ function resultData(data: unknown): unknown {
 function onFailure(error: unknown): ApiError {
   const failure = (error ?? {}) as ApiError;
   const code = typeof failure === 'object' ? (failure.code ?? '') : '';
-  if (code === ApiCode.sessionInvalid && sessionGuard === undefined) {
-    sessionGuard = setTimeout(() => {
-      sessionGuard = undefined;
-    }, SESSION_GUARD_MS);
+  if (code === ApiCode.sessionInvalid && sessionGuard.take()) {
     try {
       sessionExpiredHandler();
     } catch {

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { App, NativeHost, Router, UrlUtil, UserUtil, type RouteParams } from '../../foundation';
+import { App, BurstGuard, NativeHost, Router, UrlUtil, UserUtil, type RouteParams } from '../../foundation';
 import { isApiCode } from '../api/ApiCode';
 import type { ApiError } from '../api/apiTypes';
 import { ApiUtil } from '../api/ApiUtil';
@@ -29,25 +29,11 @@ const WX_FAILED_TEXT = '微信登录失败';
 // A reply without a session token is a failed login; shown like any failure inside the layer.
 const NO_TOKEN_FAILURE: ApiError = {};
 
-let gotoLoginGuard: ReturnType<typeof setTimeout> | undefined;
-let oneKeyResultGuard: ReturnType<typeof setTimeout> | undefined;
+const gotoLoginGuard = new BurstGuard(GOTO_LOGIN_GUARD_MS);
+const oneKeyResultGuard = new BurstGuard(ONE_KEY_RESULT_GUARD_MS);
 
 function asRecord(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
-function clearOneKeyResultGuard(): void {
-  if (oneKeyResultGuard !== undefined) clearTimeout(oneKeyResultGuard);
-  oneKeyResultGuard = undefined;
-}
-
-/** True for the first result of a burst; it holds the guard for the next 2 s. */
-function takeOneKeyResultGuard(): boolean {
-  if (oneKeyResultGuard !== undefined) return false;
-  oneKeyResultGuard = setTimeout(() => {
-    oneKeyResultGuard = undefined;
-  }, ONE_KEY_RESULT_GUARD_MS);
-  return true;
 }
 
 function quitOneKeyPage(): void {
@@ -78,10 +64,7 @@ function onOneKeyConfirmed(carrierToken: unknown, stopListening: () => void): vo
 export const LoginUtil = {
   /** Starts a login the way this device last used, if that way is on. */
   gotoLogin(): void {
-    if (gotoLoginGuard !== undefined) return;
-    gotoLoginGuard = setTimeout(() => {
-      gotoLoginGuard = undefined;
-    }, GOTO_LOGIN_GUARD_MS);
+    if (!gotoLoginGuard.take()) return;
     PrefsUtil.loadLastLoginWay((way) => {
       const { wxLoginButton, onekeyLoginButton } = App.configure;
       LogUtil.logTrack({ a: 'gotoLogin', type: way, wxLoginButton, onekeyLoginButton });
@@ -172,10 +155,10 @@ export const LoginUtil = {
     const stopOpened = NativeHost.listen('appEventEmitter', eventKey.oneKeyLoginOpenedEvent, () => {
       opened = true;
     });
-    clearOneKeyResultGuard();
+    oneKeyResultGuard.release();
     // A handler left from an earlier attempt stays subscribed; the shared guard lets only one act on an event.
     const stopResult = NativeHost.listen('appEventEmitter', eventKey.oneKeyLoginConfirmEvent, (payload: unknown) => {
-      if (!takeOneKeyResultGuard()) return;
+      if (!oneKeyResultGuard.take()) return;
       stopOpened();
       const { code, result } = asRecord(payload);
       if (isApiCode(code, 1)) {
