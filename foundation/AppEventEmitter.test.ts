@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppEventEmitter } from './AppEventEmitter';
 
+// Test events, each used by one case only.
+declare module './AppEventEmitter' {
+  interface AppEventMap {
+    [name: `testEvent${number}`]: unknown;
+  }
+}
+
 let serial = 0;
-const freshName = () => `testEvent${++serial}`;
+const freshName = () => `testEvent${++serial}` as const;
 
 describe('AppEventEmitter', () => {
   it('delivers to every listener of the name, with the payload', () => {
@@ -82,5 +89,18 @@ describe('AppEventEmitter', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     AppEventEmitter.removeListener(name, listener);
     expect(AppEventEmitter.listenerCount(name)).toBe(0);
+  });
+  it('listen gives back the one call that removes that listener, harmless when called again', () => {
+    const name = freshName();
+    const first = vi.fn();
+    const second = vi.fn();
+    const stopFirst = AppEventEmitter.listen(name, first);
+    AppEventEmitter.listen(name, second);
+    stopFirst();
+    stopFirst();
+    AppEventEmitter.emit(name, 1);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(1);
+    expect(AppEventEmitter.listenerCount(name)).toBe(1);
   });
 });

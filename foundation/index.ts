@@ -2,7 +2,7 @@
 export { App, buildConfigure, CONFIGURE_DEFAULTS } from './App';
 export type { AppConfigure, AppRecord, PageInfo, TrackPageInfo } from './App';
 export { AppEventEmitter } from './AppEventEmitter';
-export type { AppEventListener } from './AppEventEmitter';
+export type { AppEventListener, AppEventMap, AppEventName } from './AppEventEmitter';
 export {
   __ANDROID__,
   __IOS__,

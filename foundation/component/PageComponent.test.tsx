@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { App } from '../App';
+import { AppEventEmitter } from '../AppEventEmitter';
 import { NativeHost } from '../host/NativeHost';
 import { currentTestHost } from '../testing/TestHost';
 import { PageComponent, type PageProps } from './PageComponent';
@@ -156,6 +157,25 @@ describe('PageComponent life cycle', () => {
     expect(lifeCycleListeners()).toBe(before + 1);
     unmount();
     expect(lifeCycleListeners()).toBe(before);
+  });
+});
+
+describe('in-app events a page listens to', () => {
+  it('hears them while it lives; removal drops its listeners and a late listen adds none', () => {
+    const heard = vi.fn();
+    const { page, unmount } = mountPage('8');
+    const screen = page() as unknown as { listen: PageComponent['listen'] };
+    const before = AppEventEmitter.listenerCount('SignStateEvent');
+    screen.listen('SignStateEvent', heard);
+    screen.listen('SignStateEvent', heard);
+    AppEventEmitter.emit('SignStateEvent');
+    expect(heard).toHaveBeenCalledTimes(2);
+    unmount();
+    expect(AppEventEmitter.listenerCount('SignStateEvent')).toBe(before);
+    screen.listen('SignStateEvent', heard);
+    AppEventEmitter.emit('SignStateEvent');
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(AppEventEmitter.listenerCount('SignStateEvent')).toBe(before);
   });
 });
 

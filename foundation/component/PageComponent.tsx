@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppState, Keyboard } from 'react-native';
 import { App, type TrackPageInfo } from '../App';
+import { AppEventEmitter, type AppEventListener, type AppEventName } from '../AppEventEmitter';
 import { NativeHost } from '../host/NativeHost';
 import { BaseViewComponent } from './BaseViewComponent';
 import { appStateMethodFor, lifeCycleMethodFor, type PageMethod } from './pageLifeCycle';
@@ -31,6 +32,7 @@ export class PageComponent<P extends PageProps = PageProps, S = object> extends 
   isPageAppear = false;
 
   private _unsubscribers: (() => void)[] = [];
+  private _appListeners: (() => void)[] = [];
   private _timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(props: P) {
@@ -62,6 +64,7 @@ export class PageComponent<P extends PageProps = PageProps, S = object> extends 
     for (const timer of this._timers) clearTimeout(timer);
     this._timers = [];
     this._dropSubscriptions();
+    for (const unsubscribe of this._appListeners.splice(0)) unsubscribe();
   }
 
   viewWillAppear(): void {
@@ -104,6 +107,12 @@ export class PageComponent<P extends PageProps = PageProps, S = object> extends 
       if (!this.isPageWillUnmount) action();
     }, delayMs);
     this._timers.push(timer);
+  }
+
+  /** Listens to an in-app event while the page lives; removal drops the listener. */
+  protected listen<K extends AppEventName>(eventName: K, listener: AppEventListener<K>): void {
+    if (this.isPageWillUnmount) return;
+    this._appListeners.push(AppEventEmitter.listen(eventName, listener));
   }
 
   private _subscribe(): void {

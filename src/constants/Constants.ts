@@ -23,3 +23,4 @@ export type { EventKey } from './eventKey';
 export type { H5Page } from './H5Path';
 export type { DrawButtonKey } from './boxTables';
 export type { BoxListTabKey, CouponListTabCode, OrderConfirmTypeKey, OrderListTabKey } from './listKeys';
+export type { SelectAddressPayload } from './eventPayloads';

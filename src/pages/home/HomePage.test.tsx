@@ -282,7 +282,8 @@ describe('guide lists', () => {
     guideCalls(2, 1)[0].reply.resolve({ list: cards(3, 50) });
     await settle();
     AppEventEmitter.emit('boxChangedEvent', { boxId: 50 });
-    AppEventEmitter.emit('boxChangedEvent', {});
+    // A sender that leaves the box out changes nothing.
+    AppEventEmitter.emit('boxChangedEvent', {} as { boxId: number });
     expect(fake.boxItem).toHaveLength(0);
     AppEventEmitter.emit('boxChangedEvent', { boxId: '2' });
     expect(fake.boxItem).toHaveLength(1);

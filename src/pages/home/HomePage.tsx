@@ -2,7 +2,6 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import {
   App,
-  AppEventEmitter,
   BOTTOM_SAFE_HEIGHT,
   EmptyView,
   GradientView,
@@ -109,19 +108,12 @@ export class HomePage extends PageComponent<PageProps, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    AppEventEmitter.addListener(UserUtil.event.SignStateEvent, this._loginEventListener);
-    AppEventEmitter.addListener(Constants.eventKey.refreshHomeEvent, this._refreshHomeEvent);
-    AppEventEmitter.addListener(Constants.eventKey.boxChangedEvent, this._boxChangedEvent);
+    this.listen(UserUtil.event.SignStateEvent, this._loginEventListener);
+    this.listen(Constants.eventKey.refreshHomeEvent, this._refreshHomeEvent);
+    this.listen(Constants.eventKey.boxChangedEvent, this._boxChangedEvent);
     this._loadHome();
     this._requestHome();
     AppUtil.doInHomeDidMount();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    AppEventEmitter.removeListener(UserUtil.event.SignStateEvent, this._loginEventListener);
-    AppEventEmitter.removeListener(Constants.eventKey.refreshHomeEvent, this._refreshHomeEvent);
-    AppEventEmitter.removeListener(Constants.eventKey.boxChangedEvent, this._boxChangedEvent);
   }
 
   viewWillAppear(): void {
