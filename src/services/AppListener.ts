@@ -1,4 +1,4 @@
-import { App, NativeHost, Router, type RouteParams } from '../../foundation';
+import { App, BurstGuard, NativeHost, Router, type RouteParams } from '../../foundation';
 import { ScreenshotForbidDialog } from '../components/ScreenshotForbidDialog';
 import { eventKey } from '../constants/eventKey';
 import { AppUtil } from './AppUtil';
@@ -8,7 +8,7 @@ import { stepScreenshotGuard } from './screenshotGuard';
 // A second hand-over from the host's one-key page within this time is the same tap reported twice.
 const ONE_KEY_GUARD_MS = 300;
 
-let oneKeyGuard: ReturnType<typeof setTimeout> | undefined;
+const oneKeyGuard = new BurstGuard(ONE_KEY_GUARD_MS);
 let subscribed = false;
 
 function asParams(payload: unknown): RouteParams {
@@ -26,10 +26,7 @@ function onScreenshot(payload: unknown): void {
 }
 
 function onOneKeyLoginOpenOther(payload: unknown): void {
-  if (oneKeyGuard !== undefined) return;
-  oneKeyGuard = setTimeout(() => {
-    oneKeyGuard = undefined;
-  }, ONE_KEY_GUARD_MS);
+  if (!oneKeyGuard.take()) return;
   AppListener.gotoLoginPage({ ...asParams(payload), from: 'oneKey' });
 }
 
