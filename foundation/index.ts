@@ -51,6 +51,8 @@ export { UserUtil } from './user/UserUtil';
 export type { UserRecord } from './user/UserUtil';
 export { BaseUtil } from './util/BaseUtil';
 export { BurstGuard } from './util/BurstGuard';
+export { asRecord, isRecord } from './util/plainRecord';
+export type { PlainRecord } from './util/plainRecord';
 export type { DecimalOperand } from './util/decimal';
 export { UrlUtil } from './util/UrlUtil';
 export { parseUrlOrigin } from './util/urlOrigin';

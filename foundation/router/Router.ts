@@ -2,6 +2,7 @@ import { App } from '../App';
 import { AppEventEmitter } from '../AppEventEmitter';
 import { NativeHost } from '../host/NativeHost';
 import { UserUtil } from '../user/UserUtil';
+import { asRecord } from '../util/plainRecord';
 import { buildOpening, pagePath } from './pageAddress';
 import { defaultRouterSettings, type RouteParams } from './routerSettings';
 
@@ -18,7 +19,7 @@ function wholeNumber(value: unknown): number | undefined {
 }
 
 function asParams(parameters: unknown): RouteParams {
-  return parameters && typeof parameters === 'object' && !Array.isArray(parameters) ? { ...(parameters as RouteParams) } : {};
+  return { ...asRecord(parameters) };
 }
 
 /** The layer's one way to pages: builds page addresses and hands them to the host's router. */

@@ -2,6 +2,7 @@ import { App } from '../App';
 import { AppEventEmitter } from '../AppEventEmitter';
 import { NativeHost } from '../host/NativeHost';
 import { Storage } from '../storage/Storage';
+import { isRecord } from '../util/plainRecord';
 
 export type UserRecord = Record<string, any> & { token?: string }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -43,8 +44,7 @@ export const UserUtil = {
 
   loadUser(callback: (user: UserRecord) => void): void {
     Storage.load<UserRecord>(USER_KEY, (error, value) => {
-      const ok = !error && value && typeof value === 'object' && !Array.isArray(value);
-      callback(ok ? value : {});
+      callback(!error && isRecord(value) ? value : {});
     });
   },
 };

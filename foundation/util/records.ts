@@ -1,8 +1,4 @@
-type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord, type PlainRecord as AnyRecord } from './plainRecord';
 
 /** Filled unless absent, null, "" or loosely equal to "" (0, false and [] count as not filled). */
 function isFilled(value: unknown): boolean {

@@ -1,3 +1,4 @@
+import { asRecord } from '../util/plainRecord';
 import { safeParse } from '../util/safeParse';
 
 /** The methods an H5 page may call, by the name the page uses. */
@@ -15,10 +16,6 @@ export interface BridgeCall {
 
 export function isBridgeMethod(method: unknown): method is BridgeMethod {
   return typeof method === 'string' && (BRIDGE_METHODS as readonly string[]).includes(method);
-}
-
-function asRecord(value: unknown): BridgeParameters {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as BridgeParameters) : {};
 }
 
 /** `onPostMessage`: JSON text of {method, parameters}; anything else is no call. */

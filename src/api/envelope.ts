@@ -1,3 +1,4 @@
+import { asRecord } from '../../foundation';
 import { ApiCode, isApiCode } from './ApiCode';
 import type { ApiError, ApiReply } from './apiTypes';
 
@@ -11,7 +12,7 @@ export function readEnvelope(text: string): Record<string, unknown> {
   } catch {
     return {};
   }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return asRecord(value);
 }
 
 /**

@@ -1,16 +1,10 @@
-import type { UserRecord } from '../../foundation';
-
-type HostRecord = Record<string, unknown>;
-
-function asRecord(value: unknown): HostRecord | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as HostRecord) : undefined;
-}
+import { asRecord, isRecord, type PlainRecord as HostRecord, type UserRecord } from '../../foundation';
 
 /** Every member of the host's business configuration except its user; none without the module. */
 export function businessLayer(businessConfigure: unknown): HostRecord {
-  const source = asRecord(businessConfigure);
   const layer: HostRecord = {};
-  if (!source) return layer;
+  if (!isRecord(businessConfigure)) return layer;
+  const source = businessConfigure;
   for (const key of Object.keys(source)) {
     if (key === 'user') continue;
     const member = source[key];
@@ -25,8 +19,8 @@ function hasText(value: unknown): value is string {
 
 /** The host's user, whose token is its `token` or else its `tokenString`; empty without one. */
 export function hostUser(businessConfigure: unknown): UserRecord {
-  const user = asRecord(asRecord(businessConfigure)?.user);
-  if (!user) return {};
+  const user = asRecord(businessConfigure).user;
+  if (!isRecord(user)) return {};
   const copy: UserRecord = { ...user };
   const token = hasText(user.token) ? user.token : user.tokenString;
   if (hasText(token)) copy.token = token;
@@ -47,5 +41,5 @@ export function loginStateLayer(businessConfigure: unknown): HostRecord {
 
 /** The stored user over the one at hand: stored keys win, keys only the host gave stay. */
 export function mergeStoredUser(current: UserRecord | undefined, stored: unknown): UserRecord {
-  return { ...(current ?? {}), ...(asRecord(stored) ?? {}) };
+  return { ...(current ?? {}), ...asRecord(stored) };
 }

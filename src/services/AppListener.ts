@@ -1,4 +1,4 @@
-import { App, BurstGuard, NativeHost, Router, type RouteParams } from '../../foundation';
+import { App, asRecord, BurstGuard, NativeHost, Router, type RouteParams } from '../../foundation';
 import { ScreenshotForbidDialog } from '../components/ScreenshotForbidDialog';
 import { eventKey } from '../constants/eventKey';
 import { AppUtil } from './AppUtil';
@@ -12,7 +12,7 @@ const oneKeyGuard = new BurstGuard(ONE_KEY_GUARD_MS);
 let subscribed = false;
 
 function asParams(payload: unknown): RouteParams {
-  return payload && typeof payload === 'object' && !Array.isArray(payload) ? { ...(payload as RouteParams) } : {};
+  return { ...asRecord(payload) };
 }
 
 function onRouterWillOpen(payload: unknown): void {

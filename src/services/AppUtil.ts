@@ -1,4 +1,4 @@
-import { App, NativeHost, UserUtil } from '../../foundation';
+import { App, asRecord, NativeHost, UserUtil } from '../../foundation';
 import type { DeviceRecord } from '../api/records';
 import { ApiUtil } from '../api/ApiUtil';
 import { readAppConfigSwitches } from './appConfigSwitches';
@@ -16,10 +16,6 @@ let lastScreenshotValue: boolean | undefined;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const ignore = () => undefined;
-
-function asRecord(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
 
 /** Whether the stored flag or the home cache shows that the app has been opened before. */
 function readHasOpenedBefore(): Promise<boolean> {

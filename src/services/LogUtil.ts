@@ -1,4 +1,4 @@
-import { App, NativeHost, UserUtil } from '../../foundation';
+import { App, asRecord, NativeHost, UserUtil } from '../../foundation';
 import { HttpUtil } from '../api/HttpUtil';
 import { ApiUtil } from '../api/ApiUtil';
 import { logText, redactForLog } from './logRedaction';
@@ -11,8 +11,7 @@ function safeText(value: unknown): string {
 const SILENCED_CONSOLE_METHODS = ['info', 'log', 'warn', 'error', 'assert'] as const;
 
 function pageRecord(info: unknown): Record<string, unknown> {
-  const members = info && typeof info === 'object' && !Array.isArray(info) ? (info as Record<string, unknown>) : {};
-  return { module: App.page.module, moduleId: App.page.moduleId, ...members };
+  return { module: App.page.module, moduleId: App.page.moduleId, ...asRecord(info) };
 }
 
 /** Diagnostic logs: the host's log in debug builds, the server's bug log while the server asks for it. */

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { App, BurstGuard, NativeHost, Router, UrlUtil, UserUtil, type RouteParams } from '../../foundation';
+import { App, asRecord, BurstGuard, NativeHost, Router, UrlUtil, UserUtil, type RouteParams } from '../../foundation';
 import { isApiCode } from '../api/ApiCode';
 import type { ApiError } from '../api/apiTypes';
 import { ApiUtil } from '../api/ApiUtil';
@@ -31,10 +31,6 @@ const NO_TOKEN_FAILURE: ApiError = {};
 
 const gotoLoginGuard = new BurstGuard(GOTO_LOGIN_GUARD_MS);
 const oneKeyResultGuard = new BurstGuard(ONE_KEY_RESULT_GUARD_MS);
-
-function asRecord(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
 
 function quitOneKeyPage(): void {
   NativeHost.call('sdkManager', 'quitOneKeyLoginPage');

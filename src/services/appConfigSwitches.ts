@@ -1,3 +1,4 @@
+import { asRecord } from '../../foundation';
 import type { PointsChoice } from '../api/records';
 
 /** The server switches that the app configuration reply sets in `App.configure`. */
@@ -36,7 +37,7 @@ export function readWxLimitAmount(value: unknown): number {
 
 /** The nine switches of one reply; a missing or malformed reply reads as an empty record. */
 export function readAppConfigSwitches(reply: unknown): AppConfigSwitches {
-  const data = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
+  const data = asRecord(reply);
   return {
     recordVideo: !isOn(data.recordVideo),
     onekeyLoginButton: isOn(data.onekeyLoginButton),

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../foundation';
 import type { HomeReply, JumpItem } from '../../api/records';
 
 /**
@@ -19,6 +20,3 @@ export function homeCacheOf(reply: HomeReply): Record<string, unknown> {
   return { banner: reply.banner, majorArea: reply.majorArea };
 }
 
-function isRecord(value: unknown): boolean {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}

@@ -1,4 +1,4 @@
-import { BaseUtil } from '../../../foundation';
+import { BaseUtil, isRecord } from '../../../foundation';
 import type { JumpItem } from '../../api/records';
 
 export interface JumpTarget {
@@ -14,6 +14,6 @@ export function jumpTargetOf(item: JumpItem | undefined): JumpTarget | undefined
   const url = typeof item?.jumpUrl === 'string' ? item.jumpUrl.trim() : '';
   if (url === '') return undefined;
   const parsed = BaseUtil.safeParse<unknown>(item?.paramsStr);
-  const params = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
+  const params = isRecord(parsed) ? parsed : undefined;
   return params ? { url, params } : { url };
 }
