@@ -23,15 +23,20 @@ export async function runBundleSizeBench(): Promise<string[]> {
     await context.close();
     let raw = 0;
     let gzip = 0;
+    const files: { name: string; gzip: number }[] = [];
     for (const path of fetched) {
       const bytes = readFileSync(join(site.outDir, decodeURIComponent(path)));
+      const packed = gzipSync(bytes, { level: 9 }).length;
       raw += bytes.length;
-      gzip += gzipSync(bytes, { level: 9 }).length;
+      gzip += packed;
+      files.push({ name: path.split('/').pop() ?? path, gzip: packed });
     }
+    files.sort((a, b) => b.gzip - a.gzip);
     return [
       `files loaded by the first page  ${fetched.size} (scripts and style sheets)`,
       `size                            ${kib(raw)}`,
       `gzip                            ${kib(gzip)}`,
+      ...files.map((file) => `  ${file.name.padEnd(40)} ${kib(file.gzip)} gzip`),
     ];
   } finally {
     await site.close();
