@@ -1,12 +1,20 @@
 import { createRef, type ReactNode } from 'react';
 import { View } from 'react-native';
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { progressFrame, progressNumber, type AnimatedLottieViewProps } from './AnimatedLottieViewProps';
 
 export type { AnimatedLottieViewProps } from './AnimatedLottieViewProps';
 
-type Player = ReturnType<typeof lottie.loadAnimation>;
+type Player = ReturnType<LottiePlayer['loadAnimation']>;
+
+// The player is large and only the screens that animate need it: it arrives with the first view that plays.
+let lottie: LottiePlayer | undefined;
+let lottieLoading: Promise<LottiePlayer> | undefined;
+function loadLottie(): Promise<LottiePlayer> {
+  lottieLoading ??= import('lottie-web/build/player/lottie_light').then((module) => (lottie = module.default));
+  return lottieLoading;
+}
 type Listenable = { addListener(cb: (state: { value: number }) => void): string; removeListener(id: string): void };
 
 const ASPECT: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet', stretch: 'none' };
@@ -34,14 +42,27 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
   }
 
   componentWillUnmount(): void {
+    this._removed = true;
     this._stopListening();
     this._player?.destroy();
     this._player = undefined;
   }
 
+  private _removed = false;
+
   private _load(): void {
     this._player?.destroy();
     this._player = undefined;
+    if (!lottie) {
+      const source = this.props.source;
+      loadLottie().then(
+        () => {
+          if (!this._removed && this.props.source === source) this._load();
+        },
+        () => undefined, // without its player the view stays empty
+      );
+      return;
+    }
     const container = this._box.current;
     const { source, loop, resizeMode } = this.props;
     if (!container || !source || typeof source !== 'object') return;
