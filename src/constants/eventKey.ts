@@ -13,6 +13,7 @@ export const eventKey = {
   couponUsedEvent: 'couponUsedEvent',
   selectAddressEvent: 'selectAddressEvent',
   closeBoxBuyDialogEvent: 'closeBoxBuyDialogEvent',
+  closePayResultCheckDialogEvent: 'closePayResultCheckDialogEvent',
   // host
   routerWillOpenEvent: 'RouterWillOpenEvent',
   userDidTakeScreenshotEvent: 'UserDidTakeScreenshotEvent',

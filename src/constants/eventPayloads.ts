@@ -23,6 +23,8 @@ declare module '../../foundation/AppEventEmitter' {
     couponUsedEvent: { list: CouponListTabCode[] };
     selectAddressEvent: SelectAddressPayload;
     closeBoxBuyDialogEvent: undefined;
+    /** Closes a shown pay result check dialog. */
+    closePayResultCheckDialogEvent: undefined;
     /** Closes the loading overlay. */
     closeLoadingDialogEvent: undefined;
   }

@@ -1,0 +1,36 @@
+import type { PayType } from '../api/records';
+
+/** WeChat's pay type number. */
+export const WX_PAY_TYPE = 3;
+
+export interface PayTypeOffer {
+  payList: number[];
+  curPayType: number | undefined;
+}
+
+function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The pay types offered for an amount in yuan: WeChat is taken out when the amount is at or above the WeChat limit,
+ * and the first remaining type is then chosen. While the limit is unknown nothing is taken out.
+ */
+export function offerPayTypes(
+  payList: readonly (PayType | number)[] | null | undefined,
+  amount: unknown,
+  wxLimitAmount: number | undefined,
+  curPayType: number | undefined,
+): PayTypeOffer {
+  const list = Array.isArray(payList) ? [...payList] : [];
+  const limit = toNumber(wxLimitAmount);
+  const price = toNumber(amount) ?? 0;
+  if (limit === undefined || price < limit) return { payList: list, curPayType };
+  const remaining = list.filter((type) => type !== WX_PAY_TYPE);
+  return { payList: remaining, curPayType: remaining[0] };
+}
