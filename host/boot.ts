@@ -27,7 +27,8 @@ const pageEvents = new HostEventChannel();
 // A notched iPhone keeps its home indicator free below the tab bar.
 const bottomInset = options.os === 'ios' && phoneSize('ios').height === 812 ? 34 : 0;
 const pages = new PageHost(document.getElementById('root') as HTMLElement, { os: options.os, bottomInset, pageEvents });
-const backHandlers = createBackKeyRegistry();
+// A failing listener of the layer is shown as an uncaught error; the next listener is still asked.
+const backHandlers = createBackKeyRegistry((error) => reportError(error));
 
 const registry: HostRegistry = {
   platform: options.os,

@@ -1,4 +1,4 @@
-import { App } from '../foundation';
+import { App, swallowFailure } from '../foundation';
 
 let routesRegistered = false;
 let storedUserMerged = false;
@@ -11,8 +11,9 @@ function showWhenReady(): void {
   if (typeof loadAppPage !== 'function') return;
   try {
     loadAppPage();
-  } catch {
+  } catch (error) {
     // the host shows its first page or not; the layer has nothing to add
+    swallowFailure('loadAppPage', error);
   }
 }
 

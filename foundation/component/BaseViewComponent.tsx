@@ -1,5 +1,5 @@
 import { PureComponent, type ErrorInfo, type ReactNode } from 'react';
-import { reportRenderFailure } from './reportRenderFailure';
+import { reportFailure } from '../util/failureReport';
 
 // Kept in the state so that React's error-boundary retry draws the stand-in instead of the failing subtree.
 const FAILED = '__drawFailed';
@@ -23,7 +23,7 @@ export class BaseViewComponent<P = object, S = object> extends PureComponent<P, 
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {
-    reportRenderFailure(this.constructor.name, error);
+    reportFailure('RenderFailure', this.constructor.name, error);
   }
 
   /** New creation parameters give a failed subtree another chance. */

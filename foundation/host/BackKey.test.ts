@@ -15,7 +15,7 @@ describe('BackKey', () => {
   });
 
   it('keeps asking past a listener that fails', () => {
-    const registry = createBackKeyRegistry();
+    const registry = createBackKeyRegistry(() => undefined);
     registry.add(() => true);
     registry.add(() => {
       throw new Error('broken dialog');

@@ -1,9 +1,10 @@
 import { createBackKeyRegistry, type BackKeyListener, type BackKeyRegistry } from './backKeyRegistry';
+import { swallowFailure } from '../util/failureReport';
 
 export type { BackKeyListener };
 
 // Without a web host (unit tests) the layer keeps its own registry, pressed through `BackKey.press()`.
-const fallback = createBackKeyRegistry();
+const fallback = createBackKeyRegistry((error) => swallowFailure('BackKey.press', error));
 
 function registry(): BackKeyRegistry {
   const host = (globalThis as { webHost?: { backHandlers?: BackKeyRegistry } }).webHost?.backHandlers;

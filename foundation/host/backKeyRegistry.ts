@@ -7,8 +7,8 @@ export interface BackKeyRegistry {
   press(): boolean;
 }
 
-/** Listeners added last are asked first, as on a phone. */
-export function createBackKeyRegistry(): BackKeyRegistry {
+/** Listeners added last are asked first, as on a phone; a failing one goes to `onFailure` and the next is asked. */
+export function createBackKeyRegistry(onFailure: (error: unknown) => void): BackKeyRegistry {
   let listeners: BackKeyListener[] = [];
   return {
     add(listener) {
@@ -21,8 +21,8 @@ export function createBackKeyRegistry(): BackKeyRegistry {
       for (const listener of [...listeners].reverse()) {
         try {
           if (listener()) return true;
-        } catch {
-          // a failing listener does not keep the key from the others
+        } catch (error) {
+          onFailure(error);
         }
       }
       return false;

@@ -1,4 +1,5 @@
 import { findNodeHandle, UIManager } from 'react-native';
+import { swallowFailure } from '../util/failureReport';
 
 type CommandConfig = { Commands?: Record<string, number | string> };
 
@@ -14,7 +15,8 @@ export function sendViewCommand(view: unknown, viewName: string, command: string
     };
     const commandId = manager.getViewManagerConfig?.(viewName)?.Commands?.[command] ?? command;
     manager.dispatchViewManagerCommand?.(tag, commandId, args);
-  } catch {
+  } catch (error) {
     // a view that is already gone takes no commands
+    swallowFailure(`${command} command`, error);
   }
 }

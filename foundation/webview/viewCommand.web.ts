@@ -1,3 +1,4 @@
+import { swallowFailure } from '../util/failureReport';
 /** What a host view of the web host offers to its owner in place of the native view-command channel. */
 export interface ViewCommandTarget {
   dispatchViewCommand(command: string, args: unknown[]): void;
@@ -12,7 +13,8 @@ export function sendViewCommand(view: unknown, _viewName: string, command: strin
   if (!isCommandTarget(view)) return;
   try {
     view.dispatchViewCommand(command, args);
-  } catch {
+  } catch (error) {
     // a view that is already gone takes no commands
+    swallowFailure(`${command} command`, error);
   }
 }

@@ -2,6 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { BaseViewComponent } from '../component/BaseViewComponent';
+import { swallowed, swallowFailure } from '../util/failureReport';
 import { progressFrame, progressNumber, type AnimatedLottieViewProps } from './AnimatedLottieViewProps';
 
 export type { AnimatedLottieViewProps } from './AnimatedLottieViewProps';
@@ -59,7 +60,7 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
         () => {
           if (!this._removed && this.props.source === source) this._load();
         },
-        () => undefined, // without its player the view stays empty
+        swallowed('Lottie player load'), // without its player the view stays empty
       );
       return;
     }
@@ -77,7 +78,9 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
         animationData: structuredClone(source),
         rendererSettings: { preserveAspectRatio: ASPECT[resizeMode ?? 'contain'] ?? ASPECT.contain },
       });
-    } catch {
+    } catch (error) {
+      // an animation the player cannot read leaves the view empty
+      swallowFailure('Lottie loadAnimation', error);
       return;
     }
     this._player = player;

@@ -1,4 +1,4 @@
-import { BurstGuard, Router, UserUtil } from '../../foundation';
+import { BurstGuard, Router, swallowFailure, UserUtil } from '../../foundation';
 import { ApiCode } from './ApiCode';
 import { decryptData, encryptParams } from './apiCipher';
 import type { ApiError, ApiParams, ApiReply, RequestOptions } from './apiTypes';
@@ -32,8 +32,9 @@ function onFailure(error: unknown): ApiError {
   if (code === ApiCode.sessionInvalid && sessionGuard.take()) {
     try {
       sessionExpiredHandler();
-    } catch {
+    } catch (error) {
       // The caller still gets its rejection.
+      swallowFailure('session expiry handler', error);
     }
   }
   return failure;

@@ -1,4 +1,4 @@
-import { NativeHost } from '../../foundation';
+import { NativeHost, swallowFailure } from '../../foundation';
 import { AccountApi } from './AccountApi';
 import { AddressApi } from './AddressApi';
 import { ApiClient } from './ApiClient';
@@ -24,8 +24,9 @@ function present(text: string): void {
   if (text === '') return;
   try {
     errorPresenter(text);
-  } catch {
+  } catch (error) {
     // A failing toast must not turn a handled failure into a crash.
+    swallowFailure('ApiUtil.showError', error);
   }
 }
 

@@ -1,4 +1,4 @@
-import { App, NativeHost } from '../../foundation';
+import { App, NativeHost, swallowFailure } from '../../foundation';
 import type { ApiError, ApiParams, ApiReply, RequestOptions, RequestRecord } from './apiTypes';
 import { abortedError, internalError, settleReply, transportError } from './envelope';
 import { commonHeaders, sessionTokenFor } from './requestHeaders';
@@ -84,8 +84,9 @@ function exchange(record: RequestRecord, options: RequestOptions): Promise<ApiRe
 function report(action: () => void): void {
   try {
     action();
-  } catch {
+  } catch (error) {
     // Logging never changes the outcome of a call.
+    swallowFailure('HttpUtil request log', error);
   }
 }
 

@@ -1,4 +1,4 @@
-import { App, asRecord, NativeHost, UserUtil } from '../../foundation';
+import { App, asRecord, NativeHost, swallowed, UserUtil } from '../../foundation';
 import type { DeviceRecord } from '../api/records';
 import { ApiUtil } from '../api/ApiUtil';
 import { readAppConfigSwitches } from './appConfigSwitches';
@@ -15,8 +15,6 @@ let appHotRunning = false;
 let lastScreenshotValue: boolean | undefined;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const ignore = () => undefined;
-
 /** Whether the stored flag or the home cache shows that the app has been opened before. */
 function readHasOpenedBefore(): Promise<boolean> {
   const flag = new Promise<unknown>((resolve) => PrefsUtil.loadHasOpenApp(resolve));
@@ -26,10 +24,10 @@ function readHasOpenedBefore(): Promise<boolean> {
 
 function sendDeviceRecord(device: DeviceRecord): void {
   TrackUtil.track('bindDevice', device);
-  ApiUtil.reqBindDevice(device).catch(ignore);
+  ApiUtil.reqBindDevice(device).catch(swallowed('reqBindDevice'));
   setTimeout(() => {
     TrackUtil.track('toutiaoMatch', device);
-    ApiUtil.toutiaoMatch(device).catch(ignore);
+    ApiUtil.toutiaoMatch(device).catch(swallowed('toutiaoMatch'));
   }, TOUTIAO_MATCH_DELAY_MS);
 }
 
@@ -92,7 +90,7 @@ export const AppUtil = {
     AppUtil.initApiConfig();
     AppUtil.bindDevice();
     AppUtil.bindPush();
-    if (UserUtil.isLogin()) ApiUtil.reqAppWakeDate().catch(ignore);
+    if (UserUtil.isLogin()) ApiUtil.reqAppWakeDate().catch(swallowed('reqAppWakeDate'));
     const c = App.configure;
     LogUtil.logToApi('AppInfo-Version', {
       appType: c.appType,
@@ -110,7 +108,7 @@ export const AppUtil = {
     ApiUtil.reqAppConfig().then((reply) => {
       Object.assign(App.configure, readAppConfigSwitches(reply));
       AppUtil.setCanScreenshot(App.configure.recordVideo === true);
-    }, ignore);
+    }, swallowed('reqAppConfig'));
   },
 
   /** Hands a new script update to the host, which downloads and verifies it; the layer runs nothing itself. */
@@ -152,7 +150,7 @@ export const AppUtil = {
     askHost('sdkManager', 'getPushClientInfo')?.then((answer) => {
       LogUtil.logToApi('pushClientInfo', answer ?? '');
       const { clientId, channel } = asRecord(answer);
-      if (clientId && channel) ApiUtil.reqBindPush(String(clientId), String(channel)).catch(ignore);
+      if (clientId && channel) ApiUtil.reqBindPush(String(clientId), String(channel)).catch(swallowed('reqBindPush'));
     });
   },
 

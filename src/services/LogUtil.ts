@@ -1,4 +1,4 @@
-import { App, asRecord, NativeHost, UserUtil } from '../../foundation';
+import { App, asRecord, NativeHost, swallowed, swallowFailure, UserUtil } from '../../foundation';
 import { HttpUtil } from '../api/HttpUtil';
 import { ApiUtil } from '../api/ApiUtil';
 import { logText, redactForLog } from './logRedaction';
@@ -21,17 +21,19 @@ export const LogUtil = {
     try {
       if (!NativeHost.has('nativeUtil', 'log')) return;
       NativeHost.call('nativeUtil', 'log', tag, safeText(value));
-    } catch {
+    } catch (error) {
       // logging never fails its caller
+      swallowFailure('LogUtil', error);
     }
   },
 
   logToApi(key = '', value: unknown = ''): void {
     if (App.configure.buglogButton !== true || !key) return;
     try {
-      ApiUtil.reqLog(key, safeText(value)).catch(() => undefined);
-    } catch {
+      ApiUtil.reqLog(key, safeText(value)).catch(swallowed('reqLog'));
+    } catch (error) {
       // logging never fails its caller
+      swallowFailure('LogUtil', error);
     }
   },
 
@@ -39,8 +41,9 @@ export const LogUtil = {
   logReq(info: unknown): void {
     try {
       LogUtil.logToApi('TrackApi', pageRecord(info));
-    } catch {
+    } catch (error) {
       // swallowed
+      swallowFailure('LogUtil', error);
     }
   },
 
@@ -55,8 +58,9 @@ export const LogUtil = {
   logTrack(info: unknown): void {
     try {
       LogUtil.logToApi(`Track-${App.page.module}`, pageRecord(info));
-    } catch {
+    } catch (error) {
       // swallowed
+      swallowFailure('LogUtil', error);
     }
   },
 };

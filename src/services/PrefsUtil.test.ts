@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Storage } from '../../foundation';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App, Storage } from '../../foundation';
+import { currentTestHost } from '../../foundation/testing/TestHost';
 import { installTestStore } from '../../foundation/testing/testStore';
 import type { MemoryStore } from '../../foundation/storage/PersistentStore';
 import { PrefsUtil } from './PrefsUtil';
@@ -15,8 +16,14 @@ function restart() {
   Storage.resetMemoryCache();
 }
 
+const wasDebug = App.configure.debug;
+
 beforeEach(() => {
   store = installTestStore();
+});
+
+afterEach(() => {
+  App.configure.debug = wasDebug;
 });
 
 describe('PrefsUtil', () => {
@@ -96,8 +103,16 @@ describe('PrefsUtil', () => {
   });
 
   it('ignores a failed write and a missing callback', async () => {
+    const host = currentTestHost().reset();
+    App.configure.debug = true;
     store.failSet = new Error('full');
     expect(() => PrefsUtil.savePhone('1')).not.toThrow();
     expect(() => PrefsUtil.loadPhone()).not.toThrow();
+    // The store answers later; its failure is dropped there and only the debug log hears of it.
+    await vi.waitFor(() => expect(host.callsOf('nativeUtil', 'log')).toEqual([['SwallowedFailure', expect.stringContaining('full')]]));
+    expect(store.items.has('key-savePhone')).toBe(false);
+    expect(await read(PrefsUtil.loadPhone)).toBe('1');
+    restart();
+    expect(await read(PrefsUtil.loadPhone)).toBeUndefined();
   });
 });

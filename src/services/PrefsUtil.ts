@@ -1,4 +1,4 @@
-import { Storage } from '../../foundation';
+import { Storage, swallowFailure } from '../../foundation';
 
 // Storage keys. "key=lastLoginWay" really is written with "=": earlier installs stored it that way.
 const KEY_HAS_OPEN_APP = 'key-hasOpenApp';
@@ -15,10 +15,13 @@ type Callback<T> = ((value: T) => void) | undefined;
 
 function save(key: string, value: unknown): void {
   try {
-    // Saved without an expiry; a failed write is simply lost.
-    Storage.save(key, value, undefined, false, () => undefined);
-  } catch {
+    // Saved without an expiry; a failed write is lost (this run still reads the value from the cache).
+    Storage.save(key, value, undefined, false, (error) => {
+      if (error) swallowFailure('PrefsUtil.save', error);
+    });
+  } catch (error) {
     // the store itself refused: same as a failed write
+    swallowFailure('PrefsUtil.save', error);
   }
 }
 

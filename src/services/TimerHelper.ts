@@ -1,4 +1,4 @@
-import { App, BaseUtil, NativeHost, type HostModuleName } from '../../foundation';
+import { App, BaseUtil, NativeHost, swallowFailure, type HostModuleName } from '../../foundation';
 import { getShowTimeInfo } from './timeParts';
 
 export type ServerTimeListener = (serverTime: number) => void;
@@ -77,8 +77,9 @@ export class TimerHelper {
     for (const listener of [...this._callbacks]) {
       try {
         listener(serverTime);
-      } catch {
+      } catch (error) {
         // one listener's failure does not stop the others
+        swallowFailure('TimerHelper listener', error);
       }
     }
   }

@@ -1,4 +1,4 @@
-import { App, UserUtil } from '../../foundation';
+import { App, swallowed, swallowFailure, UserUtil } from '../../foundation';
 import { ApiUtil } from '../api/ApiUtil';
 import { logText, redactForLog } from './logRedaction';
 
@@ -8,9 +8,10 @@ export const TrackUtil = {
     if (!dotKey) return;
     try {
       const text = logText(redactForLog(dotValue, [UserUtil.getToken()]));
-      ApiUtil.reqTrack(dotKey, text, dotPage ?? '').catch(() => undefined);
-    } catch {
+      ApiUtil.reqTrack(dotKey, text, dotPage ?? '').catch(swallowed('reqTrack'));
+    } catch (error) {
       // tracking never fails its caller
+      swallowFailure('TrackUtil.track', error);
     }
   },
 };

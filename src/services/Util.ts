@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { App, NativeHost } from '../../foundation';
+import { App, NativeHost, swallowed, swallowFailure } from '../../foundation';
 import { Toast } from '../components/Toast';
 
 /** One row of a two-column grid. */
@@ -24,8 +24,9 @@ export const Util = {
     const answer = (opened: boolean) => {
       try {
         cb?.(opened);
-      } catch {
+      } catch (error) {
         // the caller's own failure stays with the caller
+        swallowFailure('Util.openLink callback', error);
       }
     };
     let check: Promise<boolean>;
@@ -37,7 +38,7 @@ export const Util = {
     }
     check.then(
       (can) => {
-        if (can) Linking.openURL(url).catch(() => undefined);
+        if (can) Linking.openURL(url).catch(swallowed('Linking.openURL'));
         answer(!!can);
       },
       () => answer(false),

@@ -1,4 +1,4 @@
-import { NativeHost, type HostModuleName } from '../../foundation';
+import { NativeHost, swallowed, type HostModuleName } from '../../foundation';
 
 /**
  * Calls a host member that answers through a trailing callback or a returned promise (hosts differ), and
@@ -15,7 +15,7 @@ export function askHost<T = unknown>(module: HostModuleName, member: string, ...
     };
     const returned = NativeHost.call(module, member, ...args, finish);
     if (returned && typeof (returned as PromiseLike<unknown>).then === 'function') {
-      (returned as PromiseLike<unknown>).then(finish, () => undefined);
+      (returned as PromiseLike<unknown>).then(finish, swallowed(`${module}.${member}`));
     }
   });
 }

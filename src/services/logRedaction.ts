@@ -1,6 +1,8 @@
 // What never leaves the layer in a log or tracking record: session and login tokens, and payment data beyond
 // the pay type, order number and result code.
 
+import { swallowFailure } from '../../foundation';
+
 const MASK = '***';
 const SECRET_KEYS = new Set(['token', 'tokenString']);
 // The payment fields of an order reply; order numbers and result codes stay.
@@ -35,8 +37,9 @@ function redactText(text: string, secrets: string[], depth: number): string {
       const cleaned = redactValue(parsed, secrets, depth + 1, new WeakSet());
       const again = JSON.stringify(cleaned);
       if (again !== JSON.stringify(parsed)) return again;
-    } catch {
+    } catch (error) {
       // not JSON after all
+      swallowFailure('logRedaction', error);
     }
   }
   return maskSecrets(text, secrets);

@@ -1,4 +1,5 @@
 // In the browser a sound is an audio element.
+import { swallowFailure } from '../../foundation';
 import type { SoundHandle, SoundSource } from './soundTypes';
 
 function sourceUrl(source: SoundSource): string {
@@ -57,8 +58,9 @@ export function createSound(source: SoundSource): SoundHandle {
       audio.pause();
       try {
         audio.currentTime = 0;
-      } catch {
+      } catch (error) {
         // not seekable yet
+        swallowFailure('sound stop', error);
       }
     },
 

@@ -1,4 +1,4 @@
-import { Router } from '../../../foundation';
+import { Router, swallowFailure } from '../../../foundation';
 import type { JumpItem } from '../../api/records';
 import { jumpTargetOf } from './jumpItem';
 
@@ -8,7 +8,8 @@ export function openJumpItem(item: JumpItem | undefined): void {
   if (!target) return;
   try {
     Router.open(target.url, target.params);
-  } catch {
+  } catch (error) {
     // an address the router cannot read opens nothing
+    swallowFailure('openJumpItem', error);
   }
 }
