@@ -3,7 +3,8 @@ import { badParam, refused, reloadRequired } from '../api/ApiFailure';
 import { type Params, readCents, readInt, readText, requireInt } from '../api/params';
 import type { FixtureState } from './FixtureState';
 import type { BoxEntity, BoxOrderEntity, CouponEntity, UserEntity } from './entities';
-import { completeTarget, openPayment, payFields } from './payments';
+import { closePendingPayments, completeTarget, openPayment, payFields } from './payments';
+import { heldCoins, heldCouponId, holdForBoxOrder } from './boxHoldings';
 import { formatDay, weekdayOf } from './dates';
 
 export interface BoxQuote {
@@ -40,11 +41,12 @@ function quoteBox(box: BoxEntity, boxType: number): BoxQuote {
   return { draws: boxType, priceCents: byType[boxType], couponDraws: couponListDraws(boxType) };
 }
 
-/** The user's coupons that apply to a purchase of so many draws, best first. */
-export function couponsFor(state: FixtureState, user: UserEntity | undefined, box: BoxEntity, draws: number): CouponEntity[] {
+/** The user's coupons that apply to a purchase of so many draws, best first; `heldBy` adds the one an unpaid order holds. */
+export function couponsFor(state: FixtureState, user: UserEntity | undefined, box: BoxEntity, draws: number, heldBy?: BoxOrderEntity): CouponEntity[] {
   if (!user || draws === 0) return [];
+  const heldId = heldCouponId(heldBy);
   return state.coupons
-    .filter((c) => c.userId === user.id && c.state === 0 && c.minDraw <= draws && (c.boxId === undefined || c.boxId === box.boxId))
+    .filter((c) => c.userId === user.id && (c.state === 0 || c.id === heldId) && c.minDraw <= draws && (c.boxId === undefined || c.boxId === box.boxId))
     .sort((a, b) => b.amountCents - a.amountCents || a.id - b.id);
 }
 
@@ -77,20 +79,24 @@ export function createBoxOrder(state: FixtureState, user: UserEntity, params: Pa
   }
   const quote = quoteBox(box, boxType);
 
-  if (coupon && !couponsFor(state, user, box, quote.couponDraws).includes(coupon)) throw reloadRequired('优惠券不可用，请刷新后重试');
+  // Paying an order again may name what the order itself holds.
+  const held = existing?.boxId === box.boxId ? existing : undefined;
+  if (coupon && !couponsFor(state, user, box, quote.couponDraws, held).includes(coupon)) throw reloadRequired('优惠券不可用，请刷新后重试');
   const priceCents = Math.max(0, quote.priceCents - Math.min(quote.priceCents, coupon?.amountCents ?? 0));
   if (readCents(params, 'boxPrice', true) !== priceCents) throw reloadRequired('价格已变动，请刷新后重试');
 
   const qk = readInt(params, 'qk') ?? 0;
   if (qk < 0 || qk > priceCents) throw badParam('qk');
-  if (qk > user.coins) throw reloadRequired('Tolvi余额已变动，请刷新后重试');
+  if (qk > user.coins + heldCoins(held)) throw reloadRequired('Tolvi余额已变动，请刷新后重试');
   const payCents = priceCents - qk;
   const payType = readPayType(params, payCents > 0) ?? user.payList[0];
 
   const order = reuseOrNew(state, user, box, existing);
-  Object.assign(order, { boxType, draws: quote.draws, priceCents, qk, couponId: coupon?.id, payType });
+  holdForBoxOrder(state, user, order, coupon, qk);
+  Object.assign(order, { boxType, draws: quote.draws, priceCents, payType });
 
   if (payCents === 0) {
+    closePendingPayments(state, { kind: 'box', boxOrderNo: order.boxOrderNo });
     completeTarget(state, { kind: 'box', boxOrderNo: order.boxOrderNo });
     return { boxOrderNo: order.boxOrderNo, payOrderNo: '' };
   }

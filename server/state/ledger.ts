@@ -3,8 +3,12 @@ import type { FixtureState } from './FixtureState';
 import type { RedrawCardEntity, UserEntity } from './entities';
 import { DAY_MS, formatDay } from './dates';
 
+// Every change of a balance is one ledger row, so that a balance is always its seed plus its rows. A spend beyond the
+// balance is refused, never cut short: callers check first, this only keeps a missed check from losing a row.
+
 export function addPoints(state: FixtureState, user: UserEntity, amount: number, businessDesc: string): void {
   if (amount === 0) return;
+  if (user.points + amount < 0) throw refused('积分不足');
   user.points += amount;
   state.flows.push({
     id: state.nextId('flow'),
@@ -20,7 +24,8 @@ export function addPoints(state: FixtureState, user: UserEntity, amount: number,
 /** Coins are counted 100 to the yuan, so one coin is one cent. */
 export function addCoins(state: FixtureState, user: UserEntity, amount: number, businessDesc: string): void {
   if (amount === 0) return;
-  user.coins = Math.max(0, user.coins + amount);
+  if (user.coins + amount < 0) throw refused('Tolvi余额不足');
+  user.coins += amount;
   state.flows.push({
     id: state.nextId('flow'),
     userId: user.id,

@@ -2,14 +2,19 @@ import type { PayOrderReply, PayType } from '../../src/api/records';
 import { ApiFailure } from '../api/ApiFailure';
 import type { FixtureState } from './FixtureState';
 import type { PayOrderEntity, PayTarget, UserEntity } from './entities';
-import { addCoins } from './ledger';
+import { releaseBoxOrder } from './boxHoldings';
 import { formatDay } from './dates';
 
 const targetKey = (t: PayTarget) => (t.kind === 'box' ? `box:${t.boxOrderNo}` : `order:${t.orderNo}`);
 
+/** An order priced again or settled without paying: its older payments can no longer be paid. */
+export function closePendingPayments(state: FixtureState, target: PayTarget): void {
+  for (const p of state.payOrders) if (p.state === 'pending' && targetKey(p.target) === targetKey(target)) p.state = 'cancelled';
+}
+
 /** A new payment for an order; an older pending payment of the same order can no longer be paid. */
 export function openPayment(state: FixtureState, user: UserEntity, amountCents: number, payType: PayType, target: PayTarget): PayOrderEntity {
-  for (const p of state.payOrders) if (p.state === 'pending' && targetKey(p.target) === targetKey(target)) p.state = 'cancelled';
+  closePendingPayments(state, target);
   const pay: PayOrderEntity = { payOrderNo: state.nextNo('PO'), userId: user.id, amountCents, payType, target, state: 'pending' };
   state.payOrders.push(pay);
   return pay;
@@ -43,18 +48,9 @@ export function completeTarget(state: FixtureState, target: PayTarget): void {
   if (target.kind === 'box') {
     const order = state.boxOrders.find((o) => o.boxOrderNo === target.boxOrderNo);
     if (!order || order.state !== 'unpaid') return;
-    const user = state.users.find((u) => u.id === order.userId);
-    if (!user) return;
+    // The coupon and coins were taken when the order was placed.
     order.state = 'paid';
-    if (order.couponId !== undefined) {
-      const coupon = state.coupons.find((c) => c.id === order.couponId);
-      if (coupon) {
-        coupon.state = 2;
-        coupon.updateDate = state.nowText();
-      }
-    }
-    addCoins(state, user, -order.qk, '购买盲盒抵扣');
-    addDailySpend(state, user.id, order.priceCents - order.qk);
+    addDailySpend(state, order.userId, order.priceCents - order.qk);
     return;
   }
   const order = state.userOrders.find((o) => o.orderNo === target.orderNo);
@@ -81,12 +77,21 @@ export function settlePayment(state: FixtureState, payOrderNo: string, ok: boole
   return pay;
 }
 
-/** The app gave up on a payment. A pick-up order is dropped and its goods go back to the cabinet. */
+/**
+ * The app gave up on a payment. A box order gives back its coupon and coins; a pick-up order is dropped and its goods go
+ * back to the cabinet. Nothing comes back while a newer payment of the same order can still be paid.
+ */
 export function cancelPayment(state: FixtureState, pay: PayOrderEntity): void {
   if (pay.state === 'paid' || pay.state === 'cancelled') return;
   pay.state = 'cancelled';
-  if (pay.target.kind !== 'userOrder') return;
-  const orderNo = pay.target.orderNo;
+  const target = pay.target;
+  if (state.payOrders.some((p) => p.state === 'pending' && targetKey(p.target) === targetKey(target))) return;
+  if (target.kind === 'box') {
+    const order = state.boxOrders.find((o) => o.boxOrderNo === target.boxOrderNo);
+    if (order) releaseBoxOrder(state, order);
+    return;
+  }
+  const orderNo = target.orderNo;
   const order = state.userOrders.find((o) => o.orderNo === orderNo);
   if (order && order.kind === 'pickUp' && order.state === 0) {
     order.state = -1;
