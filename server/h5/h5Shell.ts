@@ -11,7 +11,8 @@ export function h5ShellDocument(pages: H5Page[] = H5_PAGES): string {
 var h5Pages = ${table.replace(/</g, '\\u003c')};
 function h5PageOfHash() {
   var name = location.hash.replace(/^#\\/?/, '').split(/[?/]/)[0] || 'home';
-  return h5Pages[name] || { title: '页面不存在', body: '<main><h1>页面不存在</h1></main>', script: '' };
+  // The name comes from the address: only the table's own entries count, not what every object inherits.
+  return Object.prototype.hasOwnProperty.call(h5Pages, name) ? h5Pages[name] : { title: '页面不存在', body: '<main><h1>页面不存在</h1></main>', script: '' };
 }
 document.title = h5PageOfHash().title;
 function h5Draw() {
