@@ -35,6 +35,7 @@ export type { SiblingHandle } from './dialog/SiblingsManager';
 export { BackKey } from './host/BackKey';
 export type { BackKeyListener } from './host/BackKey';
 export { NativeHost } from './host/NativeHost';
+export { HostResultCode } from './host/hostContract';
 export type { HostModuleName, HostChannelName, HostPlatform } from './host/NativeHost';
 export { HtmlView } from './html/HtmlView';
 export type { HtmlViewProps } from './html/HtmlView';

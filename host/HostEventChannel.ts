@@ -1,4 +1,4 @@
-import type { HostChannel, HostListener } from '../foundation/host/hostTypes';
+import type { HostChannel, HostListener } from '../foundation/host/hostContract';
 
 /** One of the host's event channels; the host (and browser tests) send with `emit`. */
 export class HostEventChannel implements HostChannel {

@@ -1,3 +1,4 @@
+import { LIFE_CYCLE_EVENT, type PageLifeCycleMethod } from '../foundation/host/hostContract';
 import type { HostEventChannel } from './HostEventChannel';
 import type { HostOS } from './hostOptions';
 import { HostOwnPage } from './pages/HostOwnPage';
@@ -7,8 +8,6 @@ import { ScreenPage } from './pages/ScreenPage';
 import { slideIn, slideOut } from './pages/slide';
 import type { StackPage } from './pages/StackPage';
 import { attachSwipeBack } from './pages/swipeBack';
-
-type LifeCycleMethod = 'viewWillAppear' | 'viewWillDisappear' | 'dealloc';
 
 export interface PageHostOptions {
   os: HostOS;
@@ -119,8 +118,8 @@ export class PageHost {
     return String(this.nextId++);
   }
 
-  private lifeCycle(moduleId: string | undefined, method: LifeCycleMethod): void {
-    if (moduleId) this.options.pageEvents.emit('LifeCycleEvent', { moduleId, method });
+  private lifeCycle(moduleId: string | undefined, method: PageLifeCycleMethod): void {
+    if (moduleId) this.options.pageEvents.emit(LIFE_CYCLE_EVENT, { moduleId, method });
   }
 
   private push(page: StackPage): void {

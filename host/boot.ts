@@ -1,6 +1,6 @@
 // The web host: stands in for the native app. It installs its host modules, then loads the layer's entry.
-import { createBackKeyRegistry } from '../foundation/host/backKeyRegistry';
-import { HOST_REGISTRY_GLOBAL, type HostRegistry } from '../foundation/host/hostTypes';
+import { HOST_REGISTRY_GLOBAL, type HostRegistry } from '../foundation/host/hostContract';
+import { createBackKeyRegistry } from '../foundation/host/hostKit.web';
 import { simulateVisibility } from './appVisibility';
 import { installAppEventTools } from './devtools/appEventTools';
 import { HostCallLog, recorded } from './HostCallLog';

@@ -1,7 +1,7 @@
 // The host's overlay window: one layer above every page container, where the layer's dialogs, toasts and the
 // loading overlay are drawn (its root component is registered by the layer under OVERLAY_APP_KEY).
 import { AppRegistry } from 'react-native-web';
-import { OVERLAY_APP_KEY } from '../foundation/dialog/overlayKey';
+import { OVERLAY_APP_KEY } from '../foundation/host/hostContract';
 
 /** Mounts the layer's overlay root in a layer above the pages; touches pass through where it draws nothing. */
 export function mountOverlayLayer(doc: Document = document): HTMLElement | undefined {

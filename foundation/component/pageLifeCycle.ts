@@ -1,8 +1,9 @@
+import { PAGE_LIFE_CYCLE_METHODS, type PageLifeCycleMethod } from '../host/hostContract';
 import type { HostPlatform } from '../host/NativeHost';
 
-export type PageMethod = 'viewWillAppear' | 'viewWillDisappear' | 'dealloc';
+export type PageMethod = PageLifeCycleMethod;
 
-const PAGE_METHODS: readonly string[] = ['viewWillAppear', 'viewWillDisappear', 'dealloc'];
+const PAGE_METHODS: readonly string[] = PAGE_LIFE_CYCLE_METHODS;
 
 /**
  * The method a host "LifeCycleEvent" asks of the page `moduleId`, or nothing when the event is for another page,

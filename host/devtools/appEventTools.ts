@@ -1,5 +1,6 @@
 // Sends the host's app events by hand: from browser tests through `window.webHost.events`, and from a small
 // panel beside the phone frame.
+import { HostResultCode } from '../../foundation/host/hostContract';
 import type { HostEventChannel } from '../HostEventChannel';
 import { webPermissions, type PermissionAnswer, type PermissionKind } from '../modules/permissionsModule';
 
@@ -95,8 +96,8 @@ function mountPanel(tools: AppEventTools): void {
     button(doc, '推送 ID 变更', () => tools.changePushClientId()),
     button(doc, '一键登录页已打开', () => tools.oneKeyLoginOpened()),
     token,
-    button(doc, '一键登录确认', () => tools.oneKeyLoginConfirm(1, token.value)),
-    button(doc, '一键登录关闭', () => tools.oneKeyLoginConfirm(-2)),
+    button(doc, '一键登录确认', () => tools.oneKeyLoginConfirm(HostResultCode.success, token.value)),
+    button(doc, '一键登录关闭', () => tools.oneKeyLoginConfirm(HostResultCode.cancelled)),
     button(doc, '其他方式登录', () => tools.oneKeyLoginOpenOther()),
     photo,
   );

@@ -1,4 +1,5 @@
 // The `sdkManager` members of the carrier one-key login, over the host's page stack and its app event channel.
+import { HostResultCode } from '../../foundation/host/hostContract';
 import type { HostEventChannel } from '../HostEventChannel';
 import type { StackPage } from '../pages/StackPage';
 import { OneKeyLoginPage } from './OneKeyLoginPage';
@@ -24,8 +25,6 @@ export const ONE_KEY_EVENTS = {
   openOther: 'oneKeyLoginOpenOtherEvent',
 } as const;
 
-const CONFIRMED = 1;
-const CANCELLED = -2;
 
 /** 13800138000 → 138****8000, as carriers show the number before it is confirmed. */
 export function maskPhone(phone: string): string {
@@ -55,12 +54,12 @@ export function oneKeyLoginMembers(host: OneKeyLoginHost) {
             id,
             { maskedPhone: maskPhone(host.phone), consentTicked: isConsentAgreement === true, showWx: isShowWX === true },
             {
-              onConfirm: (token) => emit(ONE_KEY_EVENTS.confirm, { code: CONFIRMED, result: token }),
+              onConfirm: (token) => emit(ONE_KEY_EVENTS.confirm, { code: HostResultCode.success, result: token }),
               onOtherWay: (way) => emit(ONE_KEY_EVENTS.openOther, { loginKey: way }),
               onClose: () => host.pages.close(id),
               onRemoved: () => {
                 if (current?.id === id) current = undefined;
-                if (!(page as OneKeyLoginPage).quitByLayer) emit(ONE_KEY_EVENTS.confirm, { code: CANCELLED, result: '用户取消' });
+                if (!(page as OneKeyLoginPage).quitByLayer) emit(ONE_KEY_EVENTS.confirm, { code: HostResultCode.cancelled, result: '用户取消' });
               },
             },
           ),

@@ -1,3 +1,4 @@
+import type { PageLifeCycleMethod } from '../../foundation/host/hostContract';
 import { MAIN_TABS, type MainTab } from './hostPageAddress';
 import { ScreenContainer } from './ScreenContainer';
 import type { StackPage } from './StackPage';
@@ -17,7 +18,7 @@ export interface MainPageOptions {
   /** Bottom inset below the bar (the home indicator of a notched iPhone). */
   bottomInset: number;
   isFront(): boolean;
-  lifeCycle(moduleId: string, method: 'viewWillAppear' | 'viewWillDisappear'): void;
+  lifeCycle(moduleId: string, method: Exclude<PageLifeCycleMethod, 'dealloc'>): void;
 }
 
 /** The host's main page: the four tab screens, each created when first shown, above a tab bar. */

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native-web';
-import { OVERLAY_APP_KEY } from '../../foundation/dialog/overlayKey';
+import { OVERLAY_APP_KEY } from '../../foundation/host/hostContract';
 import { hostNotice } from './hostNotice';
 
 /**

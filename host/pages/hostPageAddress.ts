@@ -1,4 +1,4 @@
-import { UrlUtil } from '../../foundation/util/UrlUtil';
+import { UrlUtil } from '../../foundation/host/hostKit.web';
 
 export const MAIN_TABS = ['main/home', 'main/goodsList', 'main/boxList', 'main/mine'] as const;
 export type MainTab = (typeof MAIN_TABS)[number];

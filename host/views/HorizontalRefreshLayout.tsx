@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native-web';
-import { attachPullGesture } from '../../foundation/list/pullGesture.web';
+import { attachPullGesture } from '../../foundation/host/hostKit.web';
 
 export interface HorizontalRefreshLayoutProps {
   enableLoadMore?: boolean;

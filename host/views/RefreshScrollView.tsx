@@ -1,8 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native-web';
-import { attachPullGesture } from '../../foundation/list/pullGesture.web';
-import { attachScrollPhases } from '../../foundation/list/scrollPhases.web';
+import { attachPullGesture, attachScrollPhases } from '../../foundation/host/hostKit.web';
 
 type NativeHandler = ((event: { nativeEvent: Record<string, unknown> }) => void) | undefined;
 

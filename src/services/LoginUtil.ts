@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { App, asRecord, BurstGuard, NativeHost, Router, UrlUtil, UserUtil, type RouteParams } from '../../foundation';
+import { App, asRecord, BurstGuard, HostResultCode, NativeHost, Router, UrlUtil, UserUtil, type RouteParams } from '../../foundation';
 import { isApiCode } from '../api/ApiCode';
 import type { ApiError } from '../api/apiTypes';
 import { ApiUtil } from '../api/ApiUtil';
@@ -117,9 +117,9 @@ export const LoginUtil = {
     NativeHost.call('sdkManager', 'openWxLogin', (code: unknown, authorizationCode: unknown) => {
       if (answered) return;
       answered = true;
-      if (!isApiCode(code, 1)) {
+      if (!isApiCode(code, HostResultCode.success)) {
         LogUtil.logToApi('loginByWX-fail', { code, result: authorizationCode });
-        Toast.show(isApiCode(code, -2) ? WX_CANCELLED_TEXT : WX_FAILED_TEXT);
+        Toast.show(isApiCode(code, HostResultCode.cancelled) ? WX_CANCELLED_TEXT : WX_FAILED_TEXT);
         return;
       }
       LogUtil.logToApi('loginByWX-suc');
@@ -157,13 +157,13 @@ export const LoginUtil = {
       if (!oneKeyResultGuard.take()) return;
       stopOpened();
       const { code, result } = asRecord(payload);
-      if (isApiCode(code, 1)) {
+      if (isApiCode(code, HostResultCode.success)) {
         onOneKeyConfirmed(result, stopResult);
         return;
       }
       LogUtil.logToApi('loginByUM-fail', { code, result });
       stopResult();
-      if (isApiCode(code, -2)) return;
+      if (isApiCode(code, HostResultCode.cancelled)) return;
       if (opened) {
         if (NativeHost.isAndroid) setTimeout(quitOneKeyPage, ANDROID_QUIT_DELAY_MS);
         else quitOneKeyPage();
