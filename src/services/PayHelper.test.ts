@@ -27,8 +27,8 @@ async function payOn(platform: Platform) {
   ]);
   const kitCallbacks: Partial<Record<Kit, KitCallback>> = {};
   for (const kit of ['aliPay', 'wxPay', 'fusedPay', 'gotoWxMini'] as Kit[]) {
-    host.answer('sdkManager', kit, (_data: unknown, callback: KitCallback) => {
-      kitCallbacks[kit] = callback;
+    host.answer('sdkManager', kit, (_data: unknown, callback: unknown) => {
+      kitCallbacks[kit] = callback as KitCallback;
     });
   }
   const serverAnswers: (PayResultReply | Error)[] = [];
