@@ -9,7 +9,8 @@ export interface CreateBoxOrderParams {
   boxType: number;
   /** Yuan, after the coupon and before the coin deduction. */
   boxPrice: number;
-  payType: PayType;
+  /** Left out when the user has no pay type the amount allows. */
+  payType?: PayType;
   /** The box's `activityType` as text. */
   activityBox: string;
   userCouponId?: Id;

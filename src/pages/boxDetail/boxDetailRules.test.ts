@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Router } from '../../../foundation';
+import { BoxPageStack } from './BoxPageStack';
+import { createOrderBody, type PayRequest } from './createOrderBody';
+import { nextFreeTryLog, todaysTries } from './freeTryLog';
+
+describe('create-order body', () => {
+  const request: PayRequest = { type: 10, curPayType: 2, activityType: 0, totalPrice: 84, couponId: 77, qk: 1234 };
+
+  it.each([
+    ['every field of a paid order', '', request,
+      { boxId: '1001', boxOrderNo: '', boxType: 10, boxPrice: 84, payType: 2, activityBox: '0', userCouponId: 77, qk: 1234 }],
+    ['the unpaid order paid again', 'BO9', { ...request, couponId: undefined },
+      { boxId: '1001', boxOrderNo: 'BO9', boxType: 10, boxPrice: 84, payType: 2, activityBox: '0', qk: 1234 }],
+    ['no pay type when the user has none', '', { ...request, curPayType: undefined, qk: 0 },
+      { boxId: '1001', boxOrderNo: '', boxType: 10, boxPrice: 84, activityBox: '0', userCouponId: 77, qk: 0 }],
+    ['the pay type goes even when coins pay all', '', { ...request, type: 1, totalPrice: 8.8, qk: 880, couponId: undefined },
+      { boxId: '1001', boxOrderNo: '', boxType: 1, boxPrice: 8.8, payType: 2, activityBox: '0', qk: 880 }],
+    ['activity type as text', '', { ...request, type: 5, activityType: 100, couponId: undefined, qk: 0 },
+      { boxId: '1001', boxOrderNo: '', boxType: 5, boxPrice: 84, payType: 2, activityBox: '100', qk: 0 }],
+  ] as [string, string, PayRequest, object][])('%s', (_case, boxOrderNo, input, expected) => {
+    expect(createOrderBody('1001', boxOrderNo, input)).toEqual(expected);
+  });
+});
+
+describe('free try log', () => {
+  const today = new Date(2027, 0, 1, 9, 5, 7);
+  const todayEntry = '2027-01-01 08:00:00';
+
+  it.each([
+    ['nothing stored', undefined, []],
+    ['unreadable text', '{oops', []],
+    ['not a list', '{"a":1}', []],
+    ['a log of yesterday', JSON.stringify(['2026-12-31 23:59:59', '2026-12-31 23:59:59', '2026-12-31 23:59:59']), []],
+    ["today's log", JSON.stringify([todayEntry, todayEntry]), [todayEntry, todayEntry]],
+  ])('%s', (_case, stored, expected) => {
+    expect(todaysTries(stored, today)).toEqual(expected);
+  });
+
+  it('three tries a day: the fourth is refused, the next day starts again', () => {
+    let stored: string | undefined;
+    for (let i = 0; i < 3; i++) {
+      const next = nextFreeTryLog(stored, today, false);
+      expect(next).toHaveLength(i + 1);
+      stored = JSON.stringify(next);
+    }
+    expect(JSON.parse(stored!)[2]).toBe('2027-01-01 09:05:07');
+    expect(nextFreeTryLog(stored, today, false)).toBeUndefined();
+    expect(nextFreeTryLog(stored, new Date(2027, 0, 2, 0, 0, 1), false)).toEqual(['2027-01-02 00:00:01']);
+  });
+
+  it('with the debug flag the log grows past three', () => {
+    const full = JSON.stringify([todayEntry, todayEntry, todayEntry]);
+    expect(nextFreeTryLog(full, today, true)).toHaveLength(4);
+  });
+});
+
+describe('box page stack', () => {
+  afterEach(() => {
+    for (const entry of [...BoxPageStack.pages()]) BoxPageStack.removePage(entry.moduleId);
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the newest three detail pages open and never closes other routes', () => {
+    const close = vi.spyOn(Router, 'close').mockImplementation(() => {});
+    BoxPageStack.addPage('d1', 'boxDetail');
+    BoxPageStack.addPage('d2', 'boxDetail');
+    BoxPageStack.addPage('o1', 'boxOpen');
+    BoxPageStack.addPage('d3', 'boxDetail');
+    expect(close).not.toHaveBeenCalled();
+    BoxPageStack.addPage('d4', 'boxDetail');
+    expect(close.mock.calls).toEqual([['d1']]);
+    // The closed page leaves the list as it unmounts.
+    BoxPageStack.removePage('d1');
+    BoxPageStack.addPage('d5', 'boxDetail');
+    expect(close.mock.calls).toEqual([['d1'], ['d2']]);
+  });
+
+  it('removing an id that is not listed changes nothing', () => {
+    vi.spyOn(Router, 'close').mockImplementation(() => {});
+    BoxPageStack.addPage('d1', 'boxDetail');
+    BoxPageStack.removePage('nope');
+    expect(BoxPageStack.pages()).toEqual([{ moduleId: 'd1', module: 'boxDetail' }]);
+  });
+});
