@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', strictPort: false },
   test: {
     environment: 'jsdom',
-    include: ['foundation/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}', 'index.test.ts'],
+    include: ['foundation/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}', 'picturekit/**/*.test.{ts,tsx}', 'index.test.ts'],
     setupFiles: ['foundation/testing/setup.ts'],
     server: { deps: { inline: [/react-native-web/] } },
     testTimeout: 15000,

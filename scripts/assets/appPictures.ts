@@ -1,6 +1,6 @@
 // The app's shared pictures (src/images). Screens' own pictures join this list as their screens are built.
 import { png, type Picture } from './pictures';
-import { linear, shapes, solid } from './raster';
+import { linear, shapes, solid } from '../../picturekit/raster';
 
 const DIR = 'src/images';
 

@@ -1,6 +1,6 @@
 // The foundation's own pictures (foundation/src/images): back arrows, loading animations, error and back-to-top.
 import { gif, png, type Picture } from './pictures';
-import { linear, parseColor, shapes, solid, type Paint, type Raster } from './raster';
+import { linear, parseColor, shapes, solid, type Paint, type Raster } from '../../picturekit/raster';
 
 const DIR = 'foundation/src/images';
 const THEME = '#2FD2F8';

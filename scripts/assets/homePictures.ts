@@ -1,9 +1,9 @@
 // Pictures of the home feed, its box cards and the ranking (src/images, and the home logo under src/pages/home).
 // The words of the activity cards (titles, badges, limits) live in the artwork; the cards only place them.
-import { polygon, rays, sparkle, star, type Point } from './decorShapes';
+import { polygon, rays, sparkle, star, type Point } from '../../picturekit/decorShapes';
 import { png, type Picture } from './pictures';
-import { horizontal, linear, shapes, solid, vertical, type Paint, type Raster, type Shape } from './raster';
-import { grown, moved, textShape, type TextPlace, type TextStyle } from './textShape';
+import { horizontal, linear, shapes, solid, vertical, type Paint, type Raster, type Shape } from '../../picturekit/raster';
+import { grown, moved, textShape, type TextPlace, type TextStyle } from '../../picturekit/textShape';
 
 const DIR = 'src/images';
 

@@ -1,9 +1,9 @@
 // Pictures of the login screen and the shared form widgets: the brand logos, the clear icon, the tick of the
 // check circle, the login button face and the entries of the other login ways.
-import { sparkle } from './decorShapes';
+import { sparkle } from '../../picturekit/decorShapes';
 import { png, type Picture } from './pictures';
-import { horizontal, shapes, solid, vertical, type Paint, type Raster, type Shape } from './raster';
-import { textShape, type TextPlace, type TextStyle } from './textShape';
+import { horizontal, shapes, solid, vertical, type Paint, type Raster, type Shape } from '../../picturekit/raster';
+import { textShape, type TextPlace, type TextStyle } from '../../picturekit/textShape';
 
 const BRAND_TOP = '#7AEAFF';
 const BRAND_BOTTOM = '#1F8BFF';

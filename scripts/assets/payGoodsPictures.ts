@@ -1,8 +1,8 @@
 // Pictures of the pay type chooser, the exchange-for-points sheets and the goods detail views (src/images).
-import { polygon } from './decorShapes';
+import { polygon } from '../../picturekit/decorShapes';
 import { png, type Picture } from './pictures';
-import { linear, shapes, solid, type Raster } from './raster';
-import { textShape } from './textShape';
+import { linear, shapes, solid, type Raster } from '../../picturekit/raster';
+import { textShape } from '../../picturekit/textShape';
 
 const DIR = 'src/images';
 

@@ -1,7 +1,7 @@
 // What a picture is to the asset script: a file path and a function that makes its bytes.
-import { encodeGif, type GifFrame } from './gif';
-import { encodePng } from './png';
-import { Raster } from './raster';
+import { encodeGif, type GifFrame } from '../../picturekit/gif';
+import { encodePng } from '../../picturekit/png';
+import { Raster } from '../../picturekit/raster';
 
 export interface Picture {
   /** Path from the repository root. */

@@ -1,6 +1,6 @@
 // Pictures of the app services' own views (src/images).
 import { png, type Picture } from './pictures';
-import { linear, shapes, solid } from './raster';
+import { linear, shapes, solid } from '../../picturekit/raster';
 
 const DIR = 'src/images';
 

@@ -1,8 +1,8 @@
 // Pictures of the shared buttons, dialog frames and dialogs (src/images). The picture dialogs carry their own
 // button in the artwork; its place must match the touch area the dialog lays over it.
-import { polygon, rays, sparkle, star, type Point } from './decorShapes';
+import { polygon, rays, sparkle, star, type Point } from '../../picturekit/decorShapes';
 import { png, type Picture } from './pictures';
-import { linear, shapes, solid, type Raster, type Shape } from './raster';
+import { linear, shapes, solid, type Raster, type Shape } from '../../picturekit/raster';
 
 const DIR = 'src/images';
 

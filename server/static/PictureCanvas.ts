@@ -1,4 +1,4 @@
-import { Raster, type Paint, type Rgba, type Shape } from '../../scripts/assets/raster';
+import { Raster, type Paint, type Rgba, type Shape } from '../../picturekit/raster';
 
 /** A shape with the pixel box it can cover, so that a fill only visits that box. */
 export interface Mark {

@@ -1,6 +1,6 @@
 // A promotion visual: a wide diagonal gradient, large soft shapes and sparkles, and a gift with a figure on one side.
-import { rays } from '../../scripts/assets/decorShapes';
-import { parseColor, solid } from '../../scripts/assets/raster';
+import { rays } from '../../picturekit/decorShapes';
+import { parseColor, solid } from '../../picturekit/raster';
 import type { PictureCanvas } from './PictureCanvas';
 import { gradient, hsl } from './pictureColours';
 import { circle, clip, roundRect, soft, sparkle, star } from './pictureMarks';

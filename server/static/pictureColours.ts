@@ -1,6 +1,6 @@
 // Colours of the placeholder pictures: a hue picked from the picture's name, and gradients cheap enough per pixel.
 import { createHash } from 'node:crypto';
-import { linear, type Paint, type Rgba } from '../../scripts/assets/raster';
+import { linear, type Paint, type Rgba } from '../../picturekit/raster';
 
 /** Hues that stay clean at shop-picture lightness (muddy yellow-greens left out). */
 const HUES = [346, 8, 24, 38, 152, 172, 192, 210, 228, 252, 272, 292, 318];

@@ -1,8 +1,8 @@
 // Marks for the placeholder pictures: shapes with the box they can cover. Circles, ellipses and rounded rectangles,
 // which cover most pixels, use `Math.sqrt`: `Math.hypot`, as the asset script's shapes use it, is several times slower
 // per call, and these pictures are drawn while a screen waits for them.
-import { sparkle as sparkleShape, star as starShape, type Point } from '../../scripts/assets/decorShapes';
-import { shapes, type Shape } from '../../scripts/assets/raster';
+import { sparkle as sparkleShape, star as starShape, type Point } from '../../picturekit/decorShapes';
+import { shapes, type Shape } from '../../picturekit/raster';
 import type { Mark } from './PictureCanvas';
 
 type Box = Mark['box'];

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { encodePng } from '../../scripts/assets/png';
+import { encodePng } from '../../picturekit/png';
 import { drawBanner } from './bannerArt';
 import { reduceColours } from './paletteQuantizer';
 import { PictureCanvas } from './PictureCanvas';

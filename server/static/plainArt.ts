@@ -1,6 +1,6 @@
 // Pictures that are not products: round icons with a white sign, avatars with a head-and-shoulders outline, and a
 // plain gradient for the rest.
-import { parseColor, solid } from '../../scripts/assets/raster';
+import { parseColor, solid } from '../../picturekit/raster';
 import type { Mark, PictureCanvas } from './PictureCanvas';
 import { gradient, hsl } from './pictureColours';
 import { circle, polygon, roundRect, soft, sparkle, star, union } from './pictureMarks';

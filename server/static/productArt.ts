@@ -1,5 +1,5 @@
 // Drawn product shots: a gift box or a vinyl toy figure on a light backdrop, the look picked from the name's seed.
-import { parseColor, solid } from '../../scripts/assets/raster';
+import { parseColor, solid } from '../../picturekit/raster';
 import type { PictureCanvas } from './PictureCanvas';
 import { downward, gradient, hsl } from './pictureColours';
 import { arc, circle, clip, ellipse, polygon, roundRect, soft, sparkle, stroke } from './pictureMarks';
