@@ -3,7 +3,6 @@
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { appPictures } from './appPictures';
-import { cabinetPictures } from './cabinetPictures';
 import { foundationPictures } from './foundationPictures';
 import { homePictures } from './homePictures';
 import { loginPictures } from './loginPictures';
@@ -15,7 +14,7 @@ import { soundFiles } from './sounds';
 import { testAnimations } from './testAnimations';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const all: Picture[] = [...foundationPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures];
+const all: Picture[] = [...foundationPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures];
 const check = process.argv.includes('--check');
 
 let stale = 0;
