@@ -33,6 +33,26 @@ const RAW_REACT_NATIVE = {
   patterns: [{ group: ['**/foundation/*/**', '!**/foundation/index'], message: 'Import the foundation from foundation/index.ts.' }],
 };
 
+// The web host stands where the native app stands: it knows the host contract, never the layer's insides.
+const HOST_EDGE = {
+  patterns: [
+    {
+      regex: '(^|/)foundation(/(?!host/hostContract$|host/hostKit\\.web$).*)?$',
+      message: 'The web host reaches the foundation only through foundation/host/hostContract.ts and hostKit.web.ts.',
+    },
+    { group: ['**/src', '**/src/**', '**/server', '**/server/**', '**/e2e/**'], message: 'The web host does not import the layer, the server or the tests.' },
+  ],
+};
+
+// The fixture server speaks the API contract: it shares the app's record types and nothing else of the layer.
+const SERVER_EDGE = {
+  patterns: [
+    { group: ['**/foundation', '**/foundation/**', '**/host', '**/host/**', '**/e2e/**'], message: 'The fixture server does not import the foundation, the web host or the tests.' },
+    { group: ['**/src', '**/src/**', '!**/src/api/records'], message: 'The fixture server shares only src/api/records.' },
+    { group: ['**/src/api/records'], allowTypeImports: true, message: 'The fixture server imports the API records as types only.' },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', '**/*.d.ts'] },
   js.configs.recommended,
@@ -63,5 +83,14 @@ export default tseslint.config(
     files: ['foundation/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'foundation/testing/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['host/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', HOST_EDGE] },
+  },
+  {
+    files: ['server/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', SERVER_EDGE] },
   },
 );
