@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { AlertDialog, type AlertHandle } from './AlertDialog';
-import { colorOf, open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from './dialogTestKit';
+import { colorOf, open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from '../testing/dialogTestKit';
 
 const UNOPENED = '您的盒柜有待开的盲盒';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { Util } from '../../services/Util';
 import { AppUpdateDialog, type AppUpdateInfo } from './AppUpdateDialog';
-import { hasBackdropTapArea, open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from './dialogTestKit';
+import { hasBackdropTapArea, open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from '../testing/dialogTestKit';
 
 function update(level: number | string): AppUpdateInfo {
   return {

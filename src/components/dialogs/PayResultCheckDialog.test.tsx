@@ -4,7 +4,7 @@ import { act } from '@testing-library/react';
 import { App } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import { PayResultCheckDialog } from './PayResultCheckDialog';
-import { open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from './dialogTestKit';
+import { open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from '../testing/dialogTestKit';
 
 setUpDialogTests();
 

@@ -4,7 +4,7 @@ import { currentTestHost } from '../../../foundation/testing/TestHost';
 import { AdImageDialog } from './AdImageDialog';
 import { BoxPromoDialog } from './BoxPromoDialog';
 import { BuyAgainDialog } from './BuyAgainDialog';
-import { hasBackdropTapArea, open, openDialogs, press, pressBack, setUpDialogTests, settle } from './dialogTestKit';
+import { hasBackdropTapArea, open, openDialogs, press, pressBack, setUpDialogTests, settle } from '../testing/dialogTestKit';
 
 interface Case {
   name: string;

@@ -6,7 +6,7 @@ import type { CabinetGoods } from '../../api/records';
 import { LoadingDialog } from '../LoadingDialog';
 import { Toast } from '../Toast';
 import { RecoverGoodsDialog, type RecoverGoodsOptions } from './RecoverGoodsDialog';
-import { open, openDialogs, press, setUpDialogTests, settle, tapBackdrop } from './dialogTestKit';
+import { open, openDialogs, press, setUpDialogTests, settle, tapBackdrop } from '../testing/dialogTestKit';
 
 setUpDialogTests();
 

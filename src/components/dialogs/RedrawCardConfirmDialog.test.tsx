@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { RedrawCardConfirmDialog } from './RedrawCardConfirmDialog';
-import { open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from './dialogTestKit';
+import { open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from '../testing/dialogTestKit';
 
 setUpDialogTests();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { SelectListDialog } from './SelectListDialog';
-import { colorOf, open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from './dialogTestKit';
+import { colorOf, open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from '../testing/dialogTestKit';
 
 const channels = [{ name: 'official' }, { name: 'store' }, { name: 'partner' }];
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { App, AppEventEmitter, Router } from '../../../foundation';
 import { ExchangeSuccessDialog } from './ExchangeSuccessDialog';
 import { PointsShortageDialog } from './PointsShortageDialog';
-import { open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from './dialogTestKit';
+import { open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from '../testing/dialogTestKit';
 
 setUpDialogTests();
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { App } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { GoodsDetail, SkuInfo } from '../../api/records';
-import { open, openDialogs, press, setUpDialogTests, settle } from '../dialogs/dialogTestKit';
+import { open, openDialogs, press, setUpDialogTests, settle } from '../testing/dialogTestKit';
 import { GoodsDetailDialog } from './GoodsDetailDialog';
 import { GoodsDetailView } from './GoodsDetailView';
 import { SkuSelectView } from './SkuSelectView';
