@@ -44,6 +44,8 @@ export type { ListRowInfo, ListSection, ListViewProps } from './list/ListView';
 export { RefreshControl } from './list/RefreshControl';
 export { ScrollView } from './list/ScrollView';
 export type { ScrollViewProps } from './list/ScrollView';
+export { ScrollableTabView } from './pager/ScrollableTabView';
+export type { ChangeTabInfo, ScrollableTabViewProps, TabBarProps } from './pager/ScrollableTabView';
 export { Router } from './router/Router';
 export type { RouteParams, RouterSettings } from './router/routerSettings';
 export { Storage } from './storage/Storage';

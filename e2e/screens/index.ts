@@ -4,6 +4,7 @@ import { DialogStackPage } from './DialogStackPage';
 import { PagedListPage } from './PagedListPage';
 import { ProbePage } from './ProbePage';
 import { SharedDialogsPage } from './SharedDialogsPage';
+import { TabPagerPage } from './TabPagerPage';
 import { WidgetsPage } from './WidgetsPage';
 
 RegisterComponent('e2e/probe', () => ProbePage);
@@ -11,6 +12,7 @@ RegisterComponent('e2e/sharedDialogs', () => SharedDialogsPage);
 RegisterComponent('e2e/dialogs', () => DialogStackPage);
 RegisterComponent('e2e/pagedList', () => PagedListPage);
 RegisterComponent('e2e/widgets', () => WidgetsPage);
+RegisterComponent('e2e/tabPager', () => TabPagerPage);
 
 // `quiet=1`: this run counts as already greeted, so the home's start popup never covers a test screen.
 if (new URLSearchParams(window.location.search).get('quiet') === '1') App.configure.hasShowSplashGG = true;
