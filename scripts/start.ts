@@ -2,11 +2,21 @@
 import { createServer } from 'vite';
 import { loadSettings } from '../config/settings';
 import { startFixtureServer } from '../server/FixtureServer';
+import { portInUseLine } from './portInUse';
 
 const settings = loadSettings();
-const fixture = await startFixtureServer({ apiPort: settings.apiPort, webPort: settings.webPort, settings });
+
+/** A port another program holds ends the run with one line; anything else keeps its stack trace. */
+function exitOnPortInUse(error: unknown): never {
+  const line = portInUseLine(error, settings);
+  if (!line) throw error;
+  console.error(line);
+  process.exit(1);
+}
+
+const fixture = await startFixtureServer({ apiPort: settings.apiPort, webPort: settings.webPort, settings }).catch(exitOnPortInUse);
 const vite = await createServer({ configFile: 'vite.config.ts', server: { port: settings.hostPort, host: settings.host } });
-await vite.listen();
+await vite.listen().catch(exitOnPortInUse);
 const address = vite.httpServer?.address();
 const port = address && typeof address !== 'string' ? address.port : settings.hostPort;
 
