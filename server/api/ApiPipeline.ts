@@ -9,6 +9,7 @@ import type { FixtureContext } from './FixtureContext';
 import type { Params } from './params';
 import { checkSign } from './signature';
 import { emptyPage } from './emptyPage';
+import { MAX_BODY_DEPTH, nestsDeeperThan } from './jsonDepth';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -19,6 +20,7 @@ function queryParams(query: string): Params {
 }
 
 function bodyParams(body: string): Params {
+  if (nestsDeeperThan(body, MAX_BODY_DEPTH)) throw new ApiFailure(FailCode.badParams, '请求体嵌套过深');
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
@@ -92,7 +94,7 @@ export async function handleApiRequest(ctx: FixtureContext, request: FastifyRequ
       if (sign !== 'valid') throw new ApiFailure(FailCode.badSign, sign === 'missing' ? '缺少签名' : '签名错误');
       params = endpoint.encrypted ? decryptParams(ctx, params) : withoutSign(params);
     }
-    entry.params = params;
+    ctx.log.setParams(entry, params);
 
     if (endpoint.auth !== 'none' && !user && (endpoint.auth === 'required' || token !== '')) {
       throw new ApiFailure(FailCode.sessionInvalid, '登录已失效，请重新登录');

@@ -23,6 +23,9 @@ import type {
 } from './entities';
 import { formatDateTime } from './dates';
 import { SeededRandom } from './random';
+import { recentList } from './RecentList';
+
+const INBOX_LIMIT = 1000;
 
 /** Pay fields a test can force in place of the one the pay type picks. */
 export type PayField = 'aliPayData' | 'wxPayDataMap' | 'mpData' | 'mpayInfo' | 'aliPayH5' | 'wxPayH5';
@@ -78,14 +81,14 @@ export class FixtureState {
   fallGiven = new Set<string>();
   payMode: PayField | undefined;
 
-  /** What the app reported: logs, tracked events, devices, feedback. Tests read them through the control API. */
+  /** What the app reported: logs, tracked events, devices, feedback, the newest of each. Tests read them through the control API. */
   inbox = {
-    logs: [] as unknown[],
-    tracks: [] as unknown[],
-    devices: [] as unknown[],
-    pushes: [] as unknown[],
-    feedbacks: [] as unknown[],
-    wakes: [] as number[],
+    logs: recentList<unknown>(INBOX_LIMIT),
+    tracks: recentList<unknown>(INBOX_LIMIT),
+    devices: recentList<unknown>(INBOX_LIMIT),
+    pushes: recentList<unknown>(INBOX_LIMIT),
+    feedbacks: recentList<unknown>(INBOX_LIMIT),
+    wakes: recentList<number>(INBOX_LIMIT),
   };
 
   private counters = new Map<string, number>();

@@ -3,6 +3,7 @@ import { encodePng } from '../../picturekit/png';
 import { drawBanner } from './bannerArt';
 import { reduceColours } from './paletteQuantizer';
 import { PictureCanvas } from './PictureCanvas';
+import { PictureStore } from './PictureStore';
 import { hueOf, seedOf } from './pictureColours';
 import { PICTURE_SIZES, type PictureKind } from './PictureUrls';
 import { drawAvatar, drawGradient, drawIcon } from './plainArt';
@@ -57,19 +58,20 @@ export function placeholderPng(kind: PictureKind, name: string): Buffer {
   return encodePng(width, height, reduceColours(bytes), 6);
 }
 
+const isKind = (kind: string): kind is PictureKind => Object.hasOwn(PICTURE_SIZES, kind);
+
 /** Serves `/static/<kind>/<name>.png`, made on first request and kept. */
 export function registerPlaceholderPictures(app: FastifyInstance): void {
-  const cache = new Map<string, Buffer>();
+  const store = new PictureStore((key) => {
+    const [kind, name] = key.split('/');
+    return placeholderPng(kind as PictureKind, name);
+  }, { maxKept: 1000, maxWaiting: 200 });
   app.get<{ Params: { kind: string; file: string } }>('/static/:kind/:file', async (request, reply) => {
     const { kind, file } = request.params;
     const name = file.endsWith('.png') ? file.slice(0, -4) : '';
-    if (!(kind in PICTURE_SIZES) || !NAME.test(name)) return reply.code(404).send('not found');
-    const key = `${kind}/${name}`;
-    let png = cache.get(key);
-    if (!png) {
-      png = placeholderPng(kind as PictureKind, name);
-      cache.set(key, png);
-    }
+    if (!isKind(kind) || !NAME.test(name)) return reply.code(404).send('not found');
+    const png = await store.get(`${kind}/${name}`);
+    if (!png) return reply.code(503).header('retry-after', '1').send('busy');
     return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=3600').header('access-control-allow-origin', '*').send(png);
   });
 }

@@ -1,0 +1,30 @@
+// What the request log keeps of one request, so that a burst of large bodies cannot grow the process without end.
+
+/** Longest body, query or single value kept, in characters. */
+export const KEPT_TEXT = 4 * 1024;
+/** Largest parameter record kept, in characters of its JSON. */
+export const KEPT_PARAMS = 8 * 1024;
+
+export function cutText(text: string, limit = KEPT_TEXT): string {
+  return text.length <= limit ? text : `${text.slice(0, limit)}…<${text.length - limit} more characters>`;
+}
+
+/** Each value cut on its own, then whole keys dropped from the end once the record is large enough. */
+export function cutParams(params: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  let size = 2;
+  const keys = Object.keys(params);
+  for (let i = 0; i < keys.length; i++) {
+    const key = cutText(keys[i], 256);
+    const value = params[keys[i]];
+    const json = typeof value === 'string' ? undefined : JSON.stringify(value);
+    const cut = typeof value === 'string' ? cutText(value) : json !== undefined && json.length > KEPT_TEXT ? `<${json.length} characters of JSON>` : value;
+    size += key.length + (typeof cut === 'string' ? cut.length : (json?.length ?? 4)) + 6;
+    if (size > KEPT_PARAMS) {
+      kept['<cut>'] = `${keys.length - i} more keys`;
+      break;
+    }
+    kept[key] = cut;
+  }
+  return kept;
+}
