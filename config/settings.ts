@@ -12,6 +12,8 @@ export interface DevSettings {
   aesKey: string;
   aesIv: string;
   smsCode: string;
+  /** The app's store page, opened on iOS when an update reply gives no link. */
+  appStoreUrl: string;
   testUser: { phone: string; token: string };
 }
 
@@ -36,6 +38,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     aesKey: devConfig.aesKey,
     aesIv: devConfig.aesIv,
     smsCode: devConfig.smsCode,
+    appStoreUrl: devConfig.appStoreUrl,
     testUser: devConfig.testUser,
   };
 }

@@ -24,6 +24,7 @@ export function createConfigureModule(os: HostOS, settings: DevSettings, hooks: 
     apiSalt: settings.apiSalt,
     aesKey: settings.aesKey,
     aesIv: settings.aesIv,
+    appStoreUrl: settings.appStoreUrl,
     loadAppPage: () => hooks.loadAppPage(),
     changeStatusBarStyle: (moduleId: string, style: string) => hooks.changeStatusBarStyle(moduleId, style),
     // Script updates are only recorded: the web host never downloads or runs a package.

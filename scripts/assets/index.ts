@@ -6,6 +6,7 @@ import { appPictures } from './appPictures';
 import { foundationPictures } from './foundationPictures';
 import { homePictures } from './homePictures';
 import { loginPictures } from './loginPictures';
+import { minePictures } from './minePictures';
 import { payGoodsPictures } from './payGoodsPictures';
 import type { Picture } from './pictures';
 import { servicePictures } from './servicePictures';
@@ -14,7 +15,7 @@ import { soundFiles } from './sounds';
 import { testAnimations } from './testAnimations';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const all: Picture[] = [...foundationPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures];
+const all: Picture[] = [...foundationPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...minePictures];
 const check = process.argv.includes('--check');
 
 let stale = 0;

@@ -28,7 +28,7 @@ export const ROUTE_TABLE: Readonly<Record<PageRoute, RouteEntry>> = {
   [RoutePath.home]: { screen: () => HomePage },
   [RoutePath.goodsList]: { screen: placeholder },
   [RoutePath.boxList]: { screen: placeholder },
-  [RoutePath.mine]: { screen: placeholder },
+  [RoutePath.mine]: { screen: () => import('../pages/mine/MinePage').then((m) => m.MinePage) },
   [RoutePath.goodsSearchList]: { screen: placeholder },
   [RoutePath.goodsAreaList]: { screen: placeholder },
   [RoutePath.topList]: { screen: () => import('../pages/topList/TopListPage').then((m) => m.TopListPage) },

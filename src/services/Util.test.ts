@@ -19,6 +19,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   platform.isAndroid = true;
   platform.isIOS = false;
+  App.configure.appStoreUrl = undefined;
 });
 
 describe('Util.getRenderList', () => {
@@ -82,16 +83,31 @@ describe('Util.gotoMarket', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it('on iOS opens the given link, else the store page, and toasts when it cannot', async () => {
+  it.each<[string, string | undefined, string | undefined, string[], boolean]>([
+    ['the reply link', 'https://apps.example/app', 'itms-apps://apps.example/id1', ['https://apps.example/app'], false],
+    ['no link: the store page', undefined, 'itms-apps://apps.example/id1', ['itms-apps://apps.example/id1'], false],
+    ['a link of another scheme: the store page', 'tel:10086', 'itms-apps://apps.example/id1', ['itms-apps://apps.example/id1'], false],
+    ['neither link nor store page', '', undefined, [], true],
+  ])('on iOS opens %s', async (_name, url, storeUrl, checked, toasts) => {
+    platform.isAndroid = false;
+    platform.isIOS = true;
+    App.configure.appStoreUrl = storeUrl;
+    const check = vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    Util.gotoMarket(url);
+    await flush();
+    expect(check.mock.calls.map((c) => c[0])).toEqual(checked);
+    expect(Linking.openURL).toHaveBeenCalledTimes(checked.length);
+    expect(vi.mocked(Toast.show).mock.calls).toEqual(toasts ? [['打开App Store失败']] : []);
+  });
+
+  it('on iOS toasts when the store page cannot be opened', async () => {
     platform.isAndroid = false;
     platform.isIOS = true;
     App.configure.appStoreUrl = 'itms-apps://apps.example/id1';
-    const check = vi.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
-    Util.gotoMarket('https://apps.example/app');
+    vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     Util.gotoMarket();
     await flush();
-    expect(check.mock.calls).toEqual([['https://apps.example/app'], ['itms-apps://apps.example/id1']]);
-    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).not.toHaveBeenCalled();
     expect(Toast.show).toHaveBeenCalledWith('打开App Store失败');
   });
 });

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { App, NativeHost, swallowed, swallowFailure } from '../../foundation';
 import { Toast } from '../components/Toast';
+import { marketAddress } from './marketAddress';
 
 /** One row of a two-column grid. */
 export interface RenderRow<T> {
@@ -45,12 +46,17 @@ export const Util = {
     );
   },
 
-  /** iOS only: the given link or the app's App Store page; Android updates go through the host's dialog. */
+  /** iOS only: the given web link or the app's App Store page; Android updates go through the host's dialog. */
   gotoMarket(url?: string): void {
     if (!NativeHost.isIOS) return;
-    const target = url || App.configure.appStoreUrl || '';
+    const target = marketAddress(url, App.configure.appStoreUrl);
+    const failed = () => Toast.show('打开App Store失败');
+    if (!target) {
+      failed();
+      return;
+    }
     Util.openLink(target, (opened) => {
-      if (!opened) Toast.show('打开App Store失败');
+      if (!opened) failed();
     });
   },
 
