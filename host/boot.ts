@@ -13,6 +13,7 @@ import { createNativeUtilModule } from './modules/nativeUtilModule';
 import { createPermissionsModule } from './modules/permissionsModule';
 import { createRouterModule } from './modules/routerModule';
 import { createSdkManagerModule } from './modules/sdkManagerModule';
+import { createPayKit } from './payKit/payKitMembers';
 import { createSecondTickerModule } from './modules/secondTickerModule';
 import { createViewCaptureModule } from './modules/viewCaptureModule';
 import { PageHost } from './PageHost';
@@ -30,6 +31,9 @@ const pages = new PageHost(document.getElementById('root') as HTMLElement, { os:
 // A failing listener of the layer is shown as an uncaught error; the next listener is still asked.
 const backHandlers = createBackKeyRegistry((error) => reportError(error));
 
+// The wallet apps: a host sheet whose paid outcome settles the payment through the fixture server's control API.
+const payKit = createPayKit({ pages, controlUrl: `${new URL(settings.apiBaseUrl).origin}/__control` });
+
 const registry: HostRegistry = {
   platform: options.os,
   modules: {
@@ -44,7 +48,7 @@ const registry: HostRegistry = {
     appEventEmitter: recorded(log, 'appEventEmitter', createSecondTickerModule(appEvents)),
     viewCapture: recorded(log, 'viewCapture', createViewCaptureModule()),
     http: recorded(log, 'http', createHttpModule()),
-    sdkManager: recorded(log, 'sdkManager', createSdkManagerModule({ pages, appEvents, phone: settings.testUser.phone })),
+    sdkManager: recorded(log, 'sdkManager', createSdkManagerModule({ pages, appEvents, phone: settings.testUser.phone, payKits: payKit.members })),
   },
   appEventEmitter: appEvents,
   pageEventEmitter: pageEvents,
@@ -61,6 +65,8 @@ const webHost = {
   pages,
   /** Where the layer's foundation registers its back-key listeners (dialogs, screens). */
   backHandlers,
+  /** The pending pay kit call and the way to answer it, as a person does on the host's pay sheet. */
+  payKit: payKit.control,
   /** The back key: the topmost listener (a dialog, then the front page) may take it, else the front page goes. */
   pressBack: () => {
     if (!backHandlers.press()) pages.back();

@@ -2,6 +2,7 @@
 import { App, RegisterComponent, Router, UserUtil } from '../../foundation';
 import { DialogStackPage } from './DialogStackPage';
 import { PagedListPage } from './PagedListPage';
+import { PaymentPage } from './PaymentPage';
 import { ProbePage } from './ProbePage';
 import { SharedDialogsPage } from './SharedDialogsPage';
 import { TabPagerPage } from './TabPagerPage';
@@ -12,6 +13,7 @@ RegisterComponent('e2e/sharedDialogs', () => SharedDialogsPage);
 RegisterComponent('e2e/dialogs', () => DialogStackPage);
 RegisterComponent('e2e/pagedList', () => PagedListPage);
 RegisterComponent('e2e/widgets', () => WidgetsPage);
+RegisterComponent('e2e/payment', () => PaymentPage);
 RegisterComponent('e2e/tabPager', () => TabPagerPage);
 
 // `quiet=1`: this run counts as already greeted, so the home's start popup never covers a test screen.

@@ -109,6 +109,13 @@ export function registerControlRoutes(app: FastifyInstance, ctx: FixtureContext)
     const pay = settlePayment(ctx.state, text(body, 'payOrderNo'), ok);
     return { payOrderNo: pay.payOrderNo, state: pay.state };
   });
+  // The web host's pay sheet shows what is being paid.
+  route('GET', '/pay/order', (_body, request) => {
+    const payOrderNo = (request.query as Record<string, string | undefined>).payOrderNo ?? '';
+    const pay = ctx.state.payOrders.find((p) => p.payOrderNo === payOrderNo);
+    if (!pay) throw new ApiFailure('404', '支付单不存在', 404);
+    return { payOrderNo: pay.payOrderNo, amount: (pay.amountCents / 100).toFixed(2), payType: pay.payType, state: pay.state };
+  });
   route('POST', '/pay/mode', (body) => {
     const field = body.field;
     if (field !== null && field !== undefined && !PAY_FIELDS.includes(field as PayField)) throw new ApiFailure('400', `field must be one of ${PAY_FIELDS.join(', ')}`, 400);
