@@ -23,6 +23,8 @@ declare module '../../foundation' {
     // Host facts the business configuration may add.
     appType?: string;
     appStoreUrl?: string;
+    /** The business licence picture, a setting of the deployment. */
+    licenseUrl?: string;
     androidId?: string;
 
     // Run-wide services and caches.
