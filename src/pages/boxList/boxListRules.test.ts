@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { BOX_FILTER_ENTRIES, chosenFilterIndex, filterLabelOf, goodsStyleOf, isFilterChange, type BoxFilterEntry } from './boxFilter';
+import { pageOfTabKey, showsExchangedPage, tabBadges } from './boxListTabs';
+import { detailPictureGap } from './cabinetLayout';
+import { applyCabinetPage, cabinetFooterReady } from './cabinetPaging';
+
+describe('page of a tab key', () => {
+  it.each<[unknown, number]>([
+    ['toDeal', 0],
+    ['toOpen', 1],
+    ['exchanged', 2],
+    [undefined, 0],
+    ['', 0],
+    ['TOOPEN', 0],
+    ['waitPay', 0],
+    [1, 0],
+  ])('%o → page %i', (key, page) => {
+    expect(pageOfTabKey(key)).toBe(page);
+  });
+});
+
+describe('the cabinet header', () => {
+  it.each<[unknown, boolean]>([
+    [{ firstOpenBox: 1 }, true],
+    [{ firstOpenBox: '1' }, true],
+    [{ firstOpenBox: 0 }, false],
+    [{}, false],
+    [undefined, false],
+  ])('user %o sees "已兑换": %s', (user, shown) => {
+    expect(showsExchangedPage(user as never)).toBe(shown);
+  });
+
+  it.each<[unknown, number[]]>([
+    [{ unpackCount: 3, waitDealCount: 9 }, [0, 3, 0]],
+    [{ unpackCount: 0 }, [0, 0, 0]],
+    [undefined, [0, 0, 0]],
+    [{ unpackCount: 'x' }, [0, 0, 0]],
+  ])('badges of %o', (info, badges) => {
+    expect(tabBadges(info as never)).toEqual(badges);
+  });
+});
+
+describe('detail picture gap', () => {
+  it.each([
+    [375, 13],
+    [414, 13],
+    [340, 5],
+    [360, 12],
+  ])('a window %i wide gives %i', (width, gap) => {
+    expect(detailPictureGap(width)).toBe(gap);
+  });
+});
+
+describe('style filter', () => {
+  const [all, legend, , , value] = BOX_FILTER_ENTRIES;
+  const none: BoxFilterEntry = {};
+
+  it.each<[string, BoxFilterEntry, BoxFilterEntry, boolean]>([
+    ['no choice yet, then 全部', none, all, true],
+    ['no choice yet, then 超神款', none, legend, true],
+    ['超神款, then 全部', legend, all, true],
+    ['超神款 again', legend, legend, false],
+    ['全部 again', all, all, false],
+    ['超神款, then 超值款', legend, value, true],
+  ])('%s changes the filter: %s', (_name, current, picked, changes) => {
+    expect(isFilterChange(current, picked)).toBe(changes);
+  });
+
+  it.each<[string, BoxFilterEntry | undefined, string, string | undefined, number]>([
+    ['no choice', none, '', undefined, 0],
+    ['missing', undefined, '', undefined, 0],
+    ['全部', all, '', '', 0],
+    ['超神款', legend, '超神款', '4', 1],
+    ['超值款', value, '超值款', '1', 4],
+    ['an unknown id', { id: '9', name: '新款' }, '新款', '9', 0],
+  ])('%s: label %o, goodsStyle %o, chosen entry %i', (_name, filter, label, goodsStyle, chosen) => {
+    expect(filterLabelOf(filter)).toBe(label);
+    expect(goodsStyleOf(filter)).toBe(goodsStyle);
+    expect(chosenFilterIndex(filter)).toBe(chosen);
+  });
+});
+
+describe('cabinet paging', () => {
+  const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+  const empty = { page: 1, dataList: [] as { id: number; index: number }[], hasMore: true };
+
+  it('a first page of 20 then 4 more: pages advance, rows are numbered across pages, the list ends', () => {
+    const first = applyCabinetPage(empty, true, { list: rows(20) });
+    expect(first).toMatchObject({ page: 2, hasMore: true });
+    expect(cabinetFooterReady(first.dataList.length)).toBe(true);
+    const second = applyCabinetPage(first, false, { list: rows(4, 20) });
+    expect(second).toMatchObject({ page: 3, hasMore: false });
+    expect(second.dataList.map((r) => r.index)).toEqual([...Array(24).keys()]);
+    expect(second.dataList[23]).toEqual({ id: 23, index: 23 });
+  });
+
+  it('a refresh starts over from page 1', () => {
+    const loaded = applyCabinetPage(applyCabinetPage(empty, true, { list: rows(20) }), false, { list: rows(20, 20) });
+    const again = applyCabinetPage(loaded, true, { list: rows(2, 50) });
+    expect(again).toEqual({ page: 2, hasMore: false, dataList: [{ id: 50, index: 0 }, { id: 51, index: 1 }] });
+  });
+
+  it.each<[string, unknown]>([
+    ['no reply', undefined],
+    ['no list', {}],
+    ['a list that is not one', { list: 'x' }],
+    ['an empty list', { list: [] }],
+  ])('%s leaves the page and keeps nothing more to load', (_name, reply) => {
+    const loaded = applyCabinetPage(empty, true, { list: rows(20) });
+    expect(applyCabinetPage(loaded, false, reply)).toMatchObject({ page: 2, hasMore: false, dataList: loaded.dataList });
+    expect(applyCabinetPage(loaded, true, reply)).toEqual({ page: 1, hasMore: false, dataList: [] });
+  });
+
+  it('does not touch the records of the reply', () => {
+    const reply = { list: rows(1) };
+    applyCabinetPage(empty, true, reply);
+    expect(reply.list[0]).toEqual({ id: 0 });
+  });
+});
