@@ -102,6 +102,24 @@ describe('starting a payment', () => {
     expect(t.PayHelper.doPayParams).toMatchObject({ type: 'fusedPay', payOrderNo: 'P4' });
   });
 
+  it('opens the Alipay page in the web page screen and the WeChat link in the system; the return asks silently', async () => {
+    const t = await payOn('android');
+    const [{ Router }, { Util }] = await Promise.all([import('../../foundation'), import('./Util')]);
+    const opened = vi.spyOn(Router, 'open').mockImplementation(() => undefined);
+    const linked = vi.spyOn(Util, 'openLink').mockImplementation(() => undefined);
+    t.pay({ payOrderNo: 'P5', wxPayH5: 'https://wx.example/pay?no=P5' });
+    expect(linked).toHaveBeenCalledWith('https://wx.example/pay?no=P5');
+    t.pay({ payOrderNo: 'P6', aliPayH5: 'https://web.example/pay/alipay?payOrderNo=P6' });
+    expect(opened).toHaveBeenCalledWith('web', { url: 'https://web.example/pay/alipay?payOrderNo=P6', aliPayH5: 1 });
+    t.serverAnswers.push({ payResult: true });
+    await run(1000);
+    t.PayHelper.viewWillAppear();
+    await run(50 + 500);
+    expect(t.queries).toHaveBeenCalledWith('P6');
+    expect(t.loadingShow).not.toHaveBeenCalled();
+    expect(t.onPayResult.mock.calls).toEqual([[true, { payResult: true }]]);
+  });
+
   it('fails at once with "支付失败" when the reply names no pay way', async () => {
     const t = await payOn('android');
     t.pay({ payOrderNo: 'P1' });
