@@ -52,6 +52,22 @@ export function seedAddresses(state: FixtureState, user: UserEntity, remote: boo
     createDate: created,
     updateDate: created,
   });
+  // Saved before the region tree named Beijing's one city 市辖区: the region picker has to correct it.
+  state.addresses.push({
+    id: state.nextId('address'),
+    userId: user.id,
+    receiver: '王芳',
+    phone: '13600136000',
+    province: '北京市',
+    city: '北京市',
+    area: '朝阳区',
+    street: '',
+    detail: '建国路 88 号',
+    defaultFlag: 0,
+    remoteAreaFlag: 0,
+    createDate: created,
+    updateDate: created,
+  });
 }
 
 export function seedCoupons(state: FixtureState, user: UserEntity, full: boolean): void {

@@ -2,10 +2,11 @@ import { FixtureState, type FixtureEnv } from '../state/FixtureState';
 import { weekdayOf } from '../state/dates';
 import { seedAddresses, seedCoupons, seedFlows, seedRedrawCards, seedRewards, seedUsers } from './accountSeed';
 import { BOX_IDS, seedBoxes } from './boxSeed';
-import { seedAppConfig, seedQA, seedRegions } from './configSeed';
+import { seedAppConfig, seedQA } from './configSeed';
 import { seedCategories, seedGoods } from './goodsSeed';
 import { seedBanners, seedGuides, seedMajorArea, seedMineBanners, seedMineFoot, seedRanking } from './homeSeed';
 import { seedOrders, seedOtherOrders } from './orderSeed';
+import { seedRegions } from './regionSeed';
 
 /** A fresh fixture world: the catalogue, the feed and two accounts with data in every state. */
 export function seedState(env: FixtureEnv): FixtureState {
