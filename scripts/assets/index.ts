@@ -2,8 +2,11 @@
 // `npm run assets -- --check` only compares, and fails when a committed file differs from what the script makes.
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { accountPictures } from './accountPictures';
+import { addressPictures } from './addressPictures';
 import { appPictures } from './appPictures';
 import { boxDetailPictures } from './boxDetailPictures';
+import { cabinetPictures } from './cabinetPictures';
 import { foundationPictures } from './foundationPictures';
 import { homePictures } from './homePictures';
 import { loginPictures } from './loginPictures';
@@ -16,7 +19,7 @@ import { soundFiles } from './sounds';
 import { testAnimations } from './testAnimations';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const all: Picture[] = [...foundationPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...minePictures, ...boxDetailPictures];
+const all: Picture[] = [...foundationPictures, ...accountPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...boxDetailPictures];
 const check = process.argv.includes('--check');
 
 let stale = 0;
