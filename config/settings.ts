@@ -14,6 +14,8 @@ export interface DevSettings {
   smsCode: string;
   /** The app's store page, opened on iOS when an update reply gives no link. */
   appStoreUrl: string;
+  /** The business licence picture, served by the fixture server. */
+  licenseUrl: string;
   testUser: { phone: string; token: string };
 }
 
@@ -39,6 +41,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     aesIv: devConfig.aesIv,
     smsCode: devConfig.smsCode,
     appStoreUrl: devConfig.appStoreUrl,
+    licenseUrl: `http://${host}:${apiPort}${devConfig.licensePath}`,
     testUser: devConfig.testUser,
   };
 }

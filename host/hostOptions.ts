@@ -4,6 +4,8 @@ export interface HostOptions {
   os: HostOS;
   /** Set by browser tests: a test-only screen module to mount (see e2e/). */
   testScreens: boolean;
+  /** The store channel the simulated app was installed from (`?channel=`); 'web' when not given. */
+  channel: string;
 }
 
 export function readHostOptions(search: string): HostOptions {
@@ -11,6 +13,7 @@ export function readHostOptions(search: string): HostOptions {
   return {
     os: query.get('os') === 'ios' ? 'ios' : 'android',
     testScreens: query.get('e2e') === '1',
+    channel: /^[A-Za-z0-9_-]{1,32}$/.test(query.get('channel') ?? '') ? (query.get('channel') as string) : 'web',
   };
 }
 

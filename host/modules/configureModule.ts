@@ -7,12 +7,12 @@ export interface ConfigureHooks {
 }
 
 /** The host's `configure` module: device facts, build settings and the first-page hook. */
-export function createConfigureModule(os: HostOS, settings: DevSettings, hooks: ConfigureHooks) {
+export function createConfigureModule(os: HostOS, settings: DevSettings, hooks: ConfigureHooks, channel = 'web') {
   return {
     debug: true,
     packageName: 'com.example.blindbox',
     appVersion: '2.6.0',
-    channel: 'web',
+    channel,
     deviceId: 'web-host-device',
     model: os === 'ios' ? 'iPhone14,5' : 'Pixel 7',
     systemVersion: os === 'ios' ? '17.5' : '14',
@@ -25,6 +25,7 @@ export function createConfigureModule(os: HostOS, settings: DevSettings, hooks: 
     aesKey: settings.aesKey,
     aesIv: settings.aesIv,
     appStoreUrl: settings.appStoreUrl,
+    licenseUrl: settings.licenseUrl,
     loadAppPage: () => hooks.loadAppPage(),
     changeStatusBarStyle: (moduleId: string, style: string) => hooks.changeStatusBarStyle(moduleId, style),
     // Script updates are only recorded: the web host never downloads or runs a package.

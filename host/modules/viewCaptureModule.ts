@@ -1,5 +1,6 @@
 // The host's `viewCapture` module: a snapshot is the view drawn into an SVG picture with the page's styles,
 // and "saving to the photo library" keeps the picture in the host's own album for tests to look at.
+import { withInlinePictures } from './inlinePictures';
 
 export interface SavedPicture {
   uri: string;
@@ -18,11 +19,11 @@ function pageStyles(): string {
   return css;
 }
 
-function snapshotOf(element: Element): string {
+async function snapshotOf(element: Element): Promise<string> {
   const box = element.getBoundingClientRect();
   const width = Math.max(1, Math.ceil(box.width));
   const height = Math.max(1, Math.ceil(box.height));
-  const markup = new XMLSerializer().serializeToString(element);
+  const markup = new XMLSerializer().serializeToString(await withInlinePictures(element));
   const styles = pageStyles().replace(/]]>/g, ']]]]><![CDATA[>');
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
@@ -38,7 +39,7 @@ export function createViewCaptureModule() {
     album,
     takeSnapshot(view: unknown): Promise<string> {
       if (!(view instanceof Element) || !view.isConnected) return Promise.reject(new Error('view is not drawn'));
-      return Promise.resolve(snapshotOf(view));
+      return snapshotOf(view);
     },
     saveImage(image: unknown, _options: unknown, callback?: (saved: boolean) => void): void {
       const ok = typeof image === 'string' && image.startsWith('data:image/');

@@ -13,6 +13,7 @@ export class PictureUrls {
   icon = (name: string) => this.url('icon', name);
   avatar = (name: string | number) => this.url('avatar', name);
   logo = (name: string) => this.url('logo', name);
+  licence = (name: string) => this.url('licence', name);
 }
 
 /** Kinds and their pixel sizes. */
@@ -25,6 +26,7 @@ export const PICTURE_SIZES = {
   avatar: [120, 120],
   logo: [80, 80],
   qrcode: [400, 400],
+  licence: [750, 1050],
 } as const;
 
 export type PictureKind = keyof typeof PICTURE_SIZES;

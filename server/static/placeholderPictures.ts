@@ -6,7 +6,7 @@ import { PictureCanvas } from './PictureCanvas';
 import { PictureStore } from './PictureStore';
 import { hueOf, seedOf } from './pictureColours';
 import { PICTURE_SIZES, type PictureKind } from './PictureUrls';
-import { drawAvatar, drawGradient, drawIcon } from './plainArt';
+import { drawAvatar, drawGradient, drawIcon, drawLicence } from './plainArt';
 import { drawProduct, productBackdrop } from './productArt';
 import { upscale } from './upscale';
 
@@ -40,6 +40,9 @@ export function drawPlaceholder(kind: PictureKind, name: string, scale = 1): Pic
       break;
     case 'avatar':
       drawAvatar(canvas, hue);
+      break;
+    case 'licence':
+      drawLicence(canvas);
       break;
     default:
       drawGradient(canvas, hue);

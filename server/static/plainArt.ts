@@ -48,3 +48,29 @@ export function drawGradient(c: PictureCanvas, hue: number): void {
     { mark: soft(circle(w * 0.3, h * 0.25, m * 0.35), m * 0.4), colour: parseColor('#FFFFFF'), opacity: 0.35 },
   ]);
 }
+
+/** A certificate: a cream sheet in a double red frame, lines of text as bars, a red seal at the lower right. */
+export function drawLicence(c: PictureCanvas): void {
+  const { width: w, height: h } = c;
+  c.fillAll(solid('#FBF6EA'));
+  const frame = (inset: number, width: number) => ({
+    shape: (x: number, y: number) => {
+      const outer = roundRect(inset, inset, w - 2 * inset, h - 2 * inset, 6).shape(x, y);
+      const inner = roundRect(inset + width, inset + width, w - 2 * (inset + width), h - 2 * (inset + width), 4).shape(x, y);
+      return Math.max(outer, -inner);
+    },
+    box: [0, 0, w, h] as [number, number, number, number],
+  });
+  c.fill(frame(w * 0.03, w * 0.012), solid('#B8322A'));
+  c.fill(frame(w * 0.055, w * 0.004), solid('#B8322A'));
+  c.fill(roundRect(w * 0.3, h * 0.08, w * 0.4, h * 0.045, 4), solid('#B8322A'));
+  for (let i = 0; i < 9; i++) {
+    const y = h * (0.2 + i * 0.055);
+    c.fill(roundRect(w * 0.12, y, w * 0.16, h * 0.016, 3), solid('#5A4A3A'), 0.8);
+    c.fill(roundRect(w * 0.32, y, w * (0.3 + ((i * 37) % 23) / 100), h * 0.016, 3), solid('#8A7A6A'), 0.6);
+  }
+  c.fill(roundRect(w * 0.12, h * 0.74, w * 0.18, w * 0.18, 4), solid('#333333'), 0.85);
+  c.fill(circle(w * 0.72, h * 0.8, w * 0.13), solid('#D8382C'), 0.85);
+  c.fill(circle(w * 0.72, h * 0.8, w * 0.1), solid('#FBF6EA'), 0.9);
+  c.fill(star(w * 0.72, h * 0.8, w * 0.05), solid('#D8382C'), 0.9);
+}
