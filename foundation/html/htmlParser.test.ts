@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeEntities, parseHtml, plainText, type HtmlNode } from './htmlParser';
+import { decodeEntities, parseHtml, plainText, readMarkup, type HtmlNode } from './htmlParser';
 
 const t = (text: string): HtmlNode => ({ type: 'text', text });
 const el = (tag: string, children: HtmlNode[], href?: string): HtmlNode =>
@@ -76,5 +76,43 @@ describe('entities', () => {
     ['&AMP;', '&'],
   ])('%s', (text, decoded) => {
     expect(decodeEntities(text)).toBe(decoded);
+  });
+});
+
+describe('reading cost on hostile text', () => {
+  // Steps are the characters and elements the reader goes over: linear reading keeps them a small multiple of the
+  // length, whatever the input, and doubling the input at most doubles them.
+  const HOSTILE: [string, (n: number) => string][] = [
+    ['empty script elements between letters', (n) => '<script></script>x'.repeat(n)],
+    ['unmatched closing tags', (n) => '</a>'.repeat(n)],
+    ['unmatched closing tags under deep nesting', (n) => '<b>'.repeat(n) + '</i>'.repeat(n)],
+    ['closing block tags between text', (n) => '<i></i></p>x'.repeat(n)],
+    ['unclosed script elements', (n) => '<script>'.repeat(n)],
+    ['script ends that do not end it', (n) => '<script>' + '</scriptx'.repeat(n)],
+    ['tag starts without an end', (n) => '<a '.repeat(n)],
+    ['attributes without an end', (n) => '<a' + ' x=1'.repeat(n)],
+    ['quoted values holding tag starts', (n) => '<a x="<a x=" x="<a x="'.repeat(n)],
+    ['unclosed quotes', (n) => `<a x="${'<a y=\''.repeat(n)}`],
+    ['comment starts', (n) => 'a<!--'.repeat(n)],
+    ['entities', (n) => '&amp;&#x41;&bogus;'.repeat(n)],
+  ];
+
+  it.each(HOSTILE)('%s', (_name, make) => {
+    const small = make(5_000);
+    const large = make(10_000);
+    const stepsSmall = readMarkup(small).steps;
+    const stepsLarge = readMarkup(large).steps;
+    expect(stepsLarge).toBeLessThanOrEqual(8 * large.length);
+    expect(stepsLarge).toBeLessThanOrEqual(2.2 * stepsSmall);
+  });
+
+  it('keeps deep nesting shallow, with all its text', () => {
+    const nodes = parseHtml('<b>x'.repeat(1000));
+    let depth = 0;
+    for (let inner = nodes.find((n) => n.type === 'element'); inner?.type === 'element'; depth++) {
+      inner = inner.children.find((n) => n.type === 'element');
+    }
+    expect(depth).toBe(32);
+    expect(plainText(nodes)).toBe('x'.repeat(1000));
   });
 });

@@ -47,91 +47,156 @@ interface Tag {
   end: number;
 }
 
+/** Elements open at once; deeper tags are dropped and keep their text, so hostile nesting stays cheap to read and draw. */
+const MAX_DEPTH = 32;
+
 const isNameStart = (c: string) => /[A-Za-z]/.test(c);
 const isNameChar = (c: string) => /[A-Za-z0-9-]/.test(c);
 const isSpace = (c: string) => c === ' ' || c === '\t' || c === '\n' || c === '\r' || c === '\f';
 
-/** Reads a well-formed tag starting at `src[start]` ("<"); `undefined` when what follows is not one. */
-function readTag(src: string, start: number): Tag | undefined {
-  let i = start + 1;
-  const closing = src[i] === '/';
-  if (closing) i++;
-  if (!isNameStart(src[i] ?? '')) return undefined;
-  let name = '';
-  while (i < src.length && isNameChar(src[i])) name += src[i++];
-  const attrs: Record<string, string> = {};
-  for (;;) {
-    const before = i;
-    while (i < src.length && isSpace(src[i])) i++;
-    if (i >= src.length) return undefined;
-    if (src[i] === '>') return { closing, name: name.toLowerCase(), attrs, selfClosing: false, end: i + 1 };
-    if (src[i] === '/' && src[i + 1] === '>') return { closing, name: name.toLowerCase(), attrs, selfClosing: true, end: i + 2 };
-    // Attributes must be set off by a blank.
-    if (i === before || closing) return undefined;
-    let attr = '';
-    while (i < src.length && !isSpace(src[i]) && !'"\'<>/='.includes(src[i])) attr += src[i++];
-    if (!attr) return undefined;
-    while (i < src.length && isSpace(src[i])) i++;
-    let value = '';
-    if (src[i] === '=') {
-      i++;
+/** One reading of a text. `steps` counts the characters and elements it went over, to check that reading stays linear. */
+class MarkupReader {
+  steps = 0;
+  private lowerSrc: string | undefined;
+  /** Where a search for a quote found none: no later search for it can find one either. */
+  private quoteMissingFrom: Record<string, number> = {};
+
+  constructor(readonly src: string) {}
+
+  /** The next `needle` from `from`, or -1. */
+  seek(needle: string, from: number): number {
+    const found = this.src.indexOf(needle, from);
+    this.steps += (found < 0 ? this.src.length : found) - from;
+    return found;
+  }
+
+  private seekQuote(quote: string, from: number): number {
+    if (from >= (this.quoteMissingFrom[quote] ?? Infinity)) return -1;
+    const found = this.seek(quote, from);
+    if (found < 0) this.quoteMissingFrom[quote] = from;
+    return found;
+  }
+
+  /** Reads a well-formed tag starting at `src[start]` ("<"); `undefined` when what follows is not one. */
+  readTag(start: number): Tag | undefined {
+    const src = this.src;
+    let i = start + 1;
+    const done = <T>(result: T): T => {
+      this.steps += i - start;
+      return result;
+    };
+    const closing = src[i] === '/';
+    if (closing) i++;
+    if (!isNameStart(src[i] ?? '')) return done(undefined);
+    let name = '';
+    while (i < src.length && isNameChar(src[i])) name += src[i++];
+    const attrs: Record<string, string> = {};
+    for (;;) {
+      const before = i;
       while (i < src.length && isSpace(src[i])) i++;
-      const quote = src[i];
-      if (quote === '"' || quote === "'") {
-        const close = src.indexOf(quote, i + 1);
-        if (close < 0) return undefined;
-        value = src.slice(i + 1, close);
-        i = close + 1;
-      } else {
-        while (i < src.length && !isSpace(src[i]) && !'"\'<>=`'.includes(src[i])) value += src[i++];
-        if (!value) return undefined;
+      if (i >= src.length) return done(undefined);
+      if (src[i] === '>') return done({ closing, name: name.toLowerCase(), attrs, selfClosing: false, end: i + 1 });
+      if (src[i] === '/' && src[i + 1] === '>') return done({ closing, name: name.toLowerCase(), attrs, selfClosing: true, end: i + 2 });
+      // Attributes must be set off by a blank.
+      if (i === before || closing) return done(undefined);
+      let attr = '';
+      while (i < src.length && !isSpace(src[i]) && !'"\'<>/='.includes(src[i])) attr += src[i++];
+      if (!attr) return done(undefined);
+      while (i < src.length && isSpace(src[i])) i++;
+      let value = '';
+      if (src[i] === '=') {
+        i++;
+        while (i < src.length && isSpace(src[i])) i++;
+        const quote = src[i];
+        if (quote === '"' || quote === "'") {
+          const close = this.seekQuote(quote, i + 1);
+          if (close < 0) return done(undefined);
+          value = src.slice(i + 1, close);
+          i = close + 1;
+        } else {
+          while (i < src.length && !isSpace(src[i]) && !'"\'<>=`'.includes(src[i])) value += src[i++];
+          if (!value) return done(undefined);
+        }
       }
+      const key = attr.toLowerCase();
+      if (!(key in attrs)) attrs[key] = decodeEntities(value);
     }
-    const key = attr.toLowerCase();
-    if (!(key in attrs)) attrs[key] = decodeEntities(value);
+  }
+
+  /** Index just past the closing tag of a dropped element, or -1 when it is never closed. */
+  findClosing(from: number, name: string): number {
+    // Lower-cased once per reading: each dropped element searches on from where the last one ended.
+    this.lowerSrc ??= this.src.toLowerCase();
+    let at = from;
+    for (;;) {
+      const found = this.lowerSrc.indexOf(`</${name}`, at);
+      this.steps += (found < 0 ? this.src.length : found) - at;
+      if (found < 0) return -1;
+      const tag = this.readTag(found);
+      if (tag?.closing && tag.name === name) return tag.end;
+      at = found + 2;
+    }
   }
 }
 
 /** Reads `value` into a tree of text and element nodes. Never throws. */
 export function parseHtml(value: unknown): HtmlNode[] {
+  return readMarkup(value).nodes;
+}
+
+/** The tree, and the steps reading took (characters and elements gone over). */
+export function readMarkup(value: unknown): { nodes: HtmlNode[]; steps: number } {
   const src = typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  const reader = new MarkupReader(src);
   const root: HtmlElementNode = { type: 'element', tag: '', children: [] };
   const stack: HtmlElementNode[] = [root];
   let text = '';
+  // Text is added in reading order, so the last text added is the last text of the tree.
+  let lastAdded: string | undefined;
   // A block boundary starts a new line before the next text, never at the start or the end.
   let needBreak = false;
 
   const top = () => stack[stack.length - 1];
+  const addText = (added: string) => {
+    top().children.push({ type: 'text', text: added });
+    lastAdded = added;
+  };
   const flush = () => {
     if (!text) return;
-    if (needBreak) {
-      // Walks the whole tree, so only when a break may be due.
-      const last = lastText(root);
-      if (last !== undefined && !last.endsWith('\n')) top().children.push({ type: 'text', text: '\n' });
-    }
+    if (needBreak && lastAdded !== undefined && !lastAdded.endsWith('\n')) addText('\n');
     needBreak = false;
-    top().children.push({ type: 'text', text: decodeEntities(text) });
+    addText(decodeEntities(text));
     text = '';
   };
   const lineBreak = () => {
     flush();
     needBreak = true;
   };
+  /** Closes the innermost open element of a name; a closing tag with nothing open of its name is dropped. */
+  const close = (name: string) => {
+    for (let at = stack.length - 1; at > 0; at--) {
+      reader.steps += 1;
+      if (stack[at].tag !== name) continue;
+      flush();
+      stack.length = at;
+      return;
+    }
+  };
 
   let i = 0;
   while (i < src.length) {
-    const lt = src.indexOf('<', i);
+    const lt = reader.seek('<', i);
     if (lt < 0) {
       text += src.slice(i);
       break;
     }
     text += src.slice(i, lt);
     if (src.startsWith('<!--', lt)) {
-      const close = src.indexOf('-->', lt + 4);
-      i = close < 0 ? src.length : close + 3;
+      const end = reader.seek('-->', lt + 4);
+      i = end < 0 ? src.length : end + 3;
       continue;
     }
-    const tag = readTag(src, lt);
+    const tag = reader.readTag(lt);
     if (!tag) {
       text += '<';
       i = lt + 1;
@@ -139,31 +204,26 @@ export function parseHtml(value: unknown): HtmlNode[] {
     }
     i = tag.end;
     if (tag.closing) {
-      const at = stack.map((e) => e.tag).lastIndexOf(tag.name);
-      // A closing tag with nothing open of its name is dropped.
-      if (at > 0) {
-        flush();
-        stack.length = at;
-      }
+      close(tag.name);
       if (BLOCK.has(tag.name)) lineBreak();
       continue;
     }
     if (DROPPED.has(tag.name)) {
       if (tag.selfClosing) continue;
-      const close = findClosing(src, tag.end, tag.name);
-      i = close < 0 ? src.length : close;
+      const end = reader.findClosing(tag.end, tag.name);
+      i = end < 0 ? src.length : end;
       continue;
     }
     if (tag.name === 'br') {
       flush();
       needBreak = false;
-      top().children.push({ type: 'text', text: '\n' });
+      addText('\n');
       continue;
     }
     if (VOID.has(tag.name)) continue;
     if (BLOCK.has(tag.name)) lineBreak();
     flush();
-    if (tag.selfClosing) continue;
+    if (tag.selfClosing || stack.length > MAX_DEPTH) continue;
     const element: HtmlElementNode = { type: 'element', tag: tag.name, children: [] };
     if ('href' in tag.attrs) element.href = tag.attrs.href;
     top().children.push(element);
@@ -171,30 +231,7 @@ export function parseHtml(value: unknown): HtmlNode[] {
   }
   flush();
   // Unclosed elements simply end with the text.
-  return root.children;
-}
-
-/** Index just past the closing tag of a dropped element, or -1 when it is never closed. */
-function findClosing(src: string, from: number, name: string): number {
-  const lower = src.toLowerCase();
-  let at = from;
-  for (;;) {
-    const found = lower.indexOf(`</${name}`, at);
-    if (found < 0) return -1;
-    const tag = readTag(src, found);
-    if (tag?.closing && tag.name === name) return tag.end;
-    at = found + 2;
-  }
-}
-
-function lastText(node: HtmlElementNode): string | undefined {
-  for (let k = node.children.length - 1; k >= 0; k--) {
-    const child = node.children[k];
-    if (child.type === 'text') return child.text;
-    const inner = lastText(child);
-    if (inner !== undefined) return inner;
-  }
-  return undefined;
+  return { nodes: root.children, steps: reader.steps };
 }
 
 /** The text a reader sees, without the markup (for tests and accessibility labels). */
