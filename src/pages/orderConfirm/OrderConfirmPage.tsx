@@ -54,7 +54,6 @@ interface State {
 }
 
 const CLOSE_AFTER_PAID_MS = 500;
-const s = UIConfigure.scale;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
