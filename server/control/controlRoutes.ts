@@ -4,6 +4,7 @@ import type { FixtureContext } from '../api/FixtureContext';
 import type { PayField } from '../state/FixtureState';
 import { advanceOrder } from '../state/orderOps';
 import { settlePayment } from '../state/payments';
+import { fillBoxOrders, fillCabinet } from './cabinetFill';
 import type { Fault } from './FaultPlan';
 
 export const CONTROL_PREFIX = '/__control';
@@ -128,6 +129,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: FixtureContext)
     advanceOrder(ctx.state, order, optionalNumber(body.parcels));
     return { orderNo: order.orderNo, state: order.state };
   });
+  route('POST', '/cabinet/fill', (body) => fillCabinet(ctx.state, body));
+  route('POST', '/boxOrders/fill', (body) => fillBoxOrders(ctx.state, body));
   route('POST', '/appConfig', (body) => {
     Object.assign(ctx.state.appConfig, body);
     return { appConfig: ctx.state.appConfig };

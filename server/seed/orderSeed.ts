@@ -4,7 +4,7 @@ import { DAY_MS, formatDateTime } from '../state/dates';
 import { makePackage } from '../state/orderOps';
 import { BOX_IDS } from './boxSeed';
 
-function boxOrder(state: FixtureState, user: UserEntity, boxId: number, draws: number, status: BoxOrderEntity['state'], extra: Partial<BoxOrderEntity> = {}): BoxOrderEntity {
+export function boxOrder(state: FixtureState, user: UserEntity, boxId: number, draws: number, status: BoxOrderEntity['state'], extra: Partial<BoxOrderEntity> = {}): BoxOrderEntity {
   const box = state.box(boxId);
   const order: BoxOrderEntity = {
     id: state.nextId('boxOrder', 401),
@@ -27,7 +27,7 @@ function boxOrder(state: FixtureState, user: UserEntity, boxId: number, draws: n
   return order;
 }
 
-function cabinetItem(state: FixtureState, user: UserEntity, goodsId: number, status: CabinetEntity['state'], extra: Partial<CabinetEntity> = {}): CabinetEntity {
+export function cabinetItem(state: FixtureState, user: UserEntity, goodsId: number, status: CabinetEntity['state'], extra: Partial<CabinetEntity> = {}): CabinetEntity {
   const item: CabinetEntity = {
     id: state.nextId('cabinet', 601),
     userId: user.id,
@@ -82,6 +82,9 @@ export function seedOrders(state: FixtureState, user: UserEntity): void {
   boxOrder(state, user, BOX_IDS.invite, 1, 'paid', { enableOpen: false, priceCents: 0 });
   const opened = boxOrder(state, user, BOX_IDS.priceGuarantee, 1, 'opened');
 
+  // Oldest in the cabinet, so that they come last in its list: the top goods style, and an item held twice.
+  cabinetItem(state, user, 2025, 2);
+  cabinetItem(state, user, 2004, 2, { goodsNum: 2 });
   // Waiting for pick-up: sizes to choose, a chosen size, freight-free goods, goods that cannot be exchanged.
   const toDeal = [
     cabinetItem(state, user, 2008, 2),

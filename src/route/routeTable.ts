@@ -27,7 +27,7 @@ export const ROUTE_TABLE: Readonly<Record<PageRoute, RouteEntry>> = {
   // The first page: drawn as soon as the host shows the main page, so it comes with the entry.
   [RoutePath.home]: { screen: () => HomePage },
   [RoutePath.goodsList]: { screen: placeholder },
-  [RoutePath.boxList]: { screen: placeholder },
+  [RoutePath.boxList]: { screen: () => import('../pages/boxList/BoxListPage').then((m) => m.BoxListPage) },
   [RoutePath.mine]: { screen: () => import('../pages/mine/MinePage').then((m) => m.MinePage) },
   [RoutePath.goodsSearchList]: { screen: placeholder },
   [RoutePath.goodsAreaList]: { screen: placeholder },

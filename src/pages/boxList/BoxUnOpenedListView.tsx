@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { BOTTOM_SAFE_HEIGHT, ListView, Router, View } from '../../../foundation';
+import { ApiUtil } from '../../api/ApiUtil';
+import type { BoxOrder } from '../../api/records';
+import { RoutePath } from '../../route/RoutePath';
+import { TrackUtil } from '../../services/TrackUtil';
+import { CabinetListBase, initialListState, type CabinetListProps, type CabinetListState } from './CabinetListBase';
+import { cabinetFooterReady, CABINET_PAGE_SIZE } from './cabinetPaging';
+import { CabinetStateViews } from './CabinetStateViews';
+import { BoxUnOpenedItemView } from './BoxUnOpenedItemView';
+
+export interface BoxUnOpenedListViewProps extends CabinetListProps {
+  /** The screen's badge request, run after each reload. */
+  refreshData?: () => void;
+}
+
+type State = CabinetListState<BoxOrder>;
+
+/** The "待开盒" page: paid box orders not opened yet. */
+export class BoxUnOpenedListView extends CabinetListBase<BoxOrder, BoxUnOpenedListViewProps, State> {
+  state: State = initialListState<BoxOrder>();
+
+  protected fetchPage(page: number) {
+    return ApiUtil.reqBoxUnOpenedList({ boxState: 1, pageNum: page, pageSize: CABINET_PAGE_SIZE });
+  }
+
+  protected pageArrived(refresh: boolean): Partial<State> {
+    if (refresh) this.props.refreshData?.();
+    return {};
+  }
+
+  private _onOpenPress = (item: BoxOrder): void => {
+    const { boxId, boxOrderNo } = item;
+    TrackUtil.track('unOpenedBoxListGoToOpen', { boxId, boxOrderNo });
+    Router.open(RoutePath.boxOpen, { boxId, boxOrderNo });
+  };
+
+  private _renderRow = ({ item }: { item: BoxOrder }): ReactNode => (
+    <BoxUnOpenedItemView tabKey={this.props.tabKey} item={item} onOpenPress={this._onOpenPress} />
+  );
+
+  render(): ReactNode {
+    const { dataList, hasMore, pageType, isLogin } = this.state;
+    return (
+      <View style={styles.page} testID={`cabinet-page-${this.props.tabKey}`}>
+        {pageType === 'none' && isLogin ? (
+          <ListView
+            ref={this.listRef}
+            style={styles.page}
+            data={dataList}
+            renderItem={this._renderRow}
+            contentContainerStyle={styles.content}
+            isReady={cabinetFooterReady(dataList.length)}
+            hasMore={hasMore}
+            onRefresh={this._onRefresh}
+            onLoadingMore={this._onLoadingMore}
+          />
+        ) : null}
+        <CabinetStateViews pageType={pageType} isLogin={isLogin} offersOpening onReload={this._onReload} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: BOTTOM_SAFE_HEIGHT + 10 },
+});

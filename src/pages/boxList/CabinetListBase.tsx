@@ -1,0 +1,112 @@
+import { createRef } from 'react';
+import { AppEventEmitter, BaseViewComponent, ListView, UserUtil, type PageType } from '../../../foundation';
+import { ApiUtil } from '../../api/ApiUtil';
+import type { PageReply } from '../../api/records';
+import type { BoxListTabKey } from '../../constants/listKeys';
+import { eventKey } from '../../constants/eventKey';
+import { LogUtil } from '../../services/LogUtil';
+import { isListed } from './boxListTabs';
+import { applyCabinetPage } from './cabinetPaging';
+
+export interface CabinetListProps {
+  tabKey: BoxListTabKey;
+  tabLabel?: string;
+}
+
+/** What every cabinet page holds of its list. */
+export interface CabinetListState<T> {
+  /** The next page to ask for, from 1. */
+  page: number;
+  dataList: (T & { index: number })[];
+  hasMore: boolean;
+  pageType: PageType;
+  isLogin: boolean;
+}
+
+export function initialListState<T>(): CabinetListState<T> {
+  return { page: 1, dataList: [], hasMore: true, pageType: 'loading', isLogin: UserUtil.isLogin() };
+}
+
+/**
+ * A paged page of the cabinet: loads page 1 when mounted, reloads on sign-in and sign-out and when its tab is
+ * named as changed, holds one list request at a time and drops loads asked for meanwhile.
+ */
+export abstract class CabinetListBase<T extends object, P extends CabinetListProps, S extends CabinetListState<T>> extends BaseViewComponent<P, S> {
+  protected readonly listRef = createRef<ListView>();
+  protected isRequesting = false;
+  private _removed = false;
+  private _unlisten: (() => void)[] = [];
+
+  /** Asks the server for one page of this list. */
+  protected abstract fetchPage(page: number): Promise<PageReply<T> | null | undefined>;
+
+  /** A page arrived; `refresh` when it was page 1 of a reload. */
+  protected abstract pageArrived(refresh: boolean): Partial<S>;
+
+  componentDidMount(): void {
+    this._unlisten.push(
+      AppEventEmitter.listen(UserUtil.event.SignStateEvent, this._loginEventListener),
+      AppEventEmitter.listen(eventKey.boxListStatusChangedEvent, this._eventListener),
+    );
+    this._requestData();
+  }
+
+  componentWillUnmount(): void {
+    this._removed = true;
+    for (const unlisten of this._unlisten.splice(0)) unlisten();
+  }
+
+  /** Sets list fields of the state, which every page's state holds. */
+  private _patch(fields: Partial<CabinetListState<T>>): void {
+    this.setState(fields as unknown as S);
+  }
+
+  private _loginEventListener = (): void => {
+    LogUtil.logTrack({ a: '_loginEventListener', tabKey: this.props.tabKey });
+    this._patch({ isLogin: UserUtil.isLogin(), pageType: 'loading', dataList: [] });
+    this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    this._requestData(true);
+  };
+
+  private _eventListener = (payload?: { list?: unknown }): void => {
+    if (!isListed(payload?.list, this.props.tabKey)) return;
+    LogUtil.logTrack({ a: '_eventListener', tabKey: this.props.tabKey });
+    if (this.state.dataList.length > 0) this.listRef.current?.scrollToIndex({ index: 0, animated: true });
+    this._requestData(true);
+  };
+
+  protected _requestData = (refresh = true): void => {
+    const { tabKey } = this.props;
+    LogUtil.logTrack({ a: '_requestData', tabKey, refresh });
+    if (!UserUtil.isLogin()) {
+      this._patch({ isLogin: false, pageType: 'none', dataList: [] });
+      this.listRef.current?.endRefreshing(true);
+      return;
+    }
+    if (!this.state.isLogin) this._patch({ isLogin: true });
+    if (this.isRequesting) return;
+    this.isRequesting = true;
+    const page = refresh ? 1 : this.state.page;
+    this.fetchPage(page).then(
+      (reply) => {
+        this.isRequesting = false;
+        if (this._removed) return;
+        const next = applyCabinetPage<T>({ page, dataList: this.state.dataList, hasMore: this.state.hasMore }, refresh, reply);
+        const pageType: PageType = next.dataList.length === 0 ? 'noData' : 'none';
+        this.setState({ ...next, pageType, ...this.pageArrived(refresh) } as unknown as S);
+        this.listRef.current?.endRefreshing(true);
+      },
+      (error: unknown) => {
+        this.isRequesting = false;
+        if (this._removed) return;
+        ApiUtil.showError(error);
+        this._patch({ pageType: 'error' });
+        this.listRef.current?.endRefreshing(false);
+      },
+    );
+  };
+
+  protected _onRefresh = (): void => this._requestData(true);
+  protected _onLoadingMore = (): void => this._requestData(false);
+  protected _onReload = (): void => this._requestData(true);
+}
