@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { NavigationBar, PageComponent, Router, Text, TouchableView, View, type PageProps } from '../../foundation';
+import { NavigationBar, PageComponent, Router, Text, View, type PageProps } from '../../foundation';
 import { ApiUtil } from '../../src/api/ApiUtil';
 import type { PayOrderReply, PayType } from '../../src/api/records';
 import { PayTypeView } from '../../src/components/PayTypeView';
 import { RecoverGoodsDialog } from '../../src/components/dialogs/RecoverGoodsDialog';
 import { GoodsDetailDialog } from '../../src/components/goods/GoodsDetailDialog';
 import { PayHelper, type OnPayResult } from '../../src/services/PayHelper';
+import { TestActionRow } from './TestActionRow';
 
 /** What the browser test reads: each payment answer, each cancel that reached the server, each exchange. */
 export interface PaymentLog {
@@ -99,13 +100,7 @@ export class PaymentPage extends PageComponent<PageProps, State> {
       <View style={styles.page}>
         <NavigationBar title="支付" onBack={() => Router.pop()} />
         <PayTypeView payList={[2, 3]} curPayType={this.state.payType} onPayTypePress={(payType) => this.setState({ payType: payType as PayType })} />
-        <View style={styles.actions}>
-          {actions.map(([id, action]) => (
-            <TouchableView key={id} testID={id} onPress={action} style={styles.action} lockType={0}>
-              <Text style={styles.actionText} text={id} />
-            </TouchableView>
-          ))}
-        </View>
+        <TestActionRow actions={actions} />
         <Text testID="payment-outcome" style={styles.outcome} text={this.state.outcome} />
       </View>
     );
@@ -114,8 +109,5 @@ export class PaymentPage extends PageComponent<PageProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F8' },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
-  action: { margin: 5, paddingLeft: 10, paddingRight: 10, height: 36, justifyContent: 'center', backgroundColor: '#FFFFFF', borderRadius: 4 },
-  actionText: { fontSize: 13, color: '#333333' },
   outcome: { margin: 15, fontSize: 14, color: '#333333' },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseDialog, BaseViewComponent, NavigationBar, PageComponent, Router, Text, TouchableView, UIConfigure, View, type DialogHandle, type PageProps } from '../../foundation';
+import { BaseDialog, BaseViewComponent, NavigationBar, PageComponent, Router, Text, UIConfigure, View, type DialogHandle, type PageProps } from '../../foundation';
 import { BounceView } from '../../src/components/BounceView';
 import { GradientButton } from '../../src/components/GradientButton';
 import { HeaderFrameDialog } from '../../src/components/HeaderFrameDialog';
@@ -14,6 +14,7 @@ import { BoxPromoDialog } from '../../src/components/dialogs/BoxPromoDialog';
 import { BuyAgainDialog } from '../../src/components/dialogs/BuyAgainDialog';
 import { RedrawCardConfirmDialog } from '../../src/components/dialogs/RedrawCardConfirmDialog';
 import { SelectListDialog } from '../../src/components/dialogs/SelectListDialog';
+import { TestActionRow } from './TestActionRow';
 
 interface State {
   tab: number;
@@ -126,13 +127,7 @@ export class SharedDialogsPage extends PageComponent<PageProps, State> {
           </BounceView>
         </View>
         <ImageButton text="全部开盒" onPress={this._showAlert} />
-        <View style={styles.actions}>
-          {actions.map(([id, action]) => (
-            <TouchableView key={id} testID={id} onPress={action} style={styles.action} lockType={0}>
-              <Text style={styles.actionText} text={id} />
-            </TouchableView>
-          ))}
-        </View>
+        <TestActionRow actions={actions} />
         <Text testID="dialog-outcome" style={styles.outcome} text={this.state.outcome} />
       </View>
     );
@@ -153,9 +148,6 @@ const styles = StyleSheet.create({
   tipRow: { alignItems: 'center', marginTop: 16, marginBottom: 4 },
   bubble: { paddingLeft: 10, paddingRight: 10, paddingTop: 4, paddingBottom: 4, borderRadius: 12, backgroundColor: '#FF8A3D' },
   bubbleText: { fontSize: 12, color: '#FFFFFF' },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, paddingLeft: 8 },
-  action: { margin: 3, paddingLeft: 6, paddingRight: 6, paddingTop: 3, paddingBottom: 3, borderRadius: 3, backgroundColor: '#E8ECEF' },
-  actionText: { fontSize: 10, color: '#666666' },
   rules: { paddingTop: 20, paddingBottom: 10, paddingLeft: 18, paddingRight: 18 },
   ruleText: { fontSize: 14, lineHeight: 22, color: '#333333' },
   frameButton: { marginTop: 10, marginBottom: 20 },

@@ -1,3 +1,4 @@
+import { hostElement as element } from '../pages/hostElement';
 import type { StackPage } from '../pages/StackPage';
 
 /** What a person (or a test) does on the page. */
@@ -28,13 +29,6 @@ function carrierToken(): string {
   tokenCount += 1;
   const random = Math.random().toString(36).slice(2, 10);
   return `carrier-${Date.now().toString(36)}-${tokenCount}-${random}`;
-}
-
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, css: string, text?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.style.cssText = css;
-  if (text !== undefined) node.textContent = text;
-  return node;
 }
 
 /** The host's carrier one-key login page: the masked number, a confirm button, other ways and a close button. */

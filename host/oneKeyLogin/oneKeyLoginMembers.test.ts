@@ -1,31 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostEventChannel } from '../HostEventChannel';
-import type { StackPage } from '../pages/StackPage';
-import { maskPhone, oneKeyLoginMembers, type HostPageStack } from './oneKeyLoginMembers';
+import { fakePageStack } from '../testing/fakePageStack';
+import { maskPhone, oneKeyLoginMembers } from './oneKeyLoginMembers';
 
-/** A page stack that keeps its pages in the document, as the host's does. */
-function fakeStack(): HostPageStack & { pages: StackPage[] } {
-  const pages: StackPage[] = [];
-  let next = 1;
-  return {
-    pages,
-    openHostPage(make) {
-      const page = make(String(next++));
-      pages.push(page);
-      document.body.appendChild(page.element);
-      return page;
-    },
-    close(moduleId) {
-      const index = pages.findIndex((p) => p.id === String(moduleId));
-      if (index < 0) return;
-      const [page] = pages.splice(index, 1);
-      page.destroy();
-    },
-  };
-}
 
 let events: HostEventChannel;
-let stack: ReturnType<typeof fakeStack>;
+let stack: ReturnType<typeof fakePageStack>;
 let sdk: ReturnType<typeof oneKeyLoginMembers>;
 
 const sent = () => events.sent.map((e) => [e.name, e.payload]);
@@ -35,7 +15,7 @@ const consent = () => document.querySelector('[role="checkbox"]') as HTMLButtonE
 beforeEach(() => {
   vi.useFakeTimers();
   events = new HostEventChannel();
-  stack = fakeStack();
+  stack = fakePageStack();
   sdk = oneKeyLoginMembers({ pages: stack, appEvents: events, phone: '13800138000' });
 });
 

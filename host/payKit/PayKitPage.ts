@@ -1,3 +1,4 @@
+import { hostElement as element } from '../pages/hostElement';
 import type { StackPage } from '../pages/StackPage';
 import { PAY_OUTCOMES, type PayOutcome } from './payKitAnswers';
 
@@ -14,13 +15,6 @@ const OUTCOME_LABELS: Record<PayOutcome, string> = {
   failed: '支付失败',
   unconfirmed: '返回App（不回结果）',
 };
-
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, css: string, text?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.style.cssText = css;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 /** The wallet app, as the host draws it: a sheet with the payment number and amount and the four outcomes. */
 export class PayKitPage implements StackPage {

@@ -1,28 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HostPageStack } from '../oneKeyLogin/oneKeyLoginMembers';
-import type { StackPage } from '../pages/StackPage';
+import { fakePageStack } from '../testing/fakePageStack';
 import { kitAnswer, payOrderNoOf, type PayKitName, type PayOutcome } from './payKitAnswers';
 import { createPayKit } from './payKitMembers';
 
-function fakeStack(): HostPageStack & { pages: StackPage[] } {
-  const pages: StackPage[] = [];
-  let next = 1;
-  return {
-    pages,
-    openHostPage(make) {
-      const page = make(String(next++));
-      pages.push(page);
-      document.body.appendChild(page.element);
-      return page;
-    },
-    close(moduleId) {
-      const index = pages.findIndex((p) => p.id === String(moduleId));
-      if (index < 0) return;
-      const [page] = pages.splice(index, 1);
-      page.destroy();
-    },
-  };
-}
 
 describe('kit answers for an outcome', () => {
   it.each<[PayKitName, PayOutcome, unknown]>([
@@ -76,7 +56,7 @@ describe('the pay kit sheet', () => {
   });
 
   it('a paid outcome settles the payment first, then the kit answers, then the sheet goes', async () => {
-    const stack = fakeStack();
+    const stack = fakePageStack();
     const kit = createPayKit({ pages: stack, controlUrl: 'http://api/__control' });
     const order: string[] = [];
     fetchMock.mockImplementation(async (url: string) => {
@@ -98,7 +78,7 @@ describe('the pay kit sheet', () => {
   });
 
   it('left unconfirmed, the sheet goes without an answer or a settle; a second answer does nothing', async () => {
-    const stack = fakeStack();
+    const stack = fakePageStack();
     const kit = createPayKit({ pages: stack, controlUrl: 'http://api/__control' });
     const callback = vi.fn();
     kit.members.wxPay({ prepayid: 'PO2' }, callback);
@@ -110,7 +90,7 @@ describe('the pay kit sheet', () => {
   });
 
   it('a sheet button answers like the test handle', async () => {
-    const stack = fakeStack();
+    const stack = fakePageStack();
     const kit = createPayKit({ pages: stack, controlUrl: 'http://api/__control' });
     const callback = vi.fn();
     kit.members.aliPay('out_trade_no=PO7', callback);

@@ -409,4 +409,18 @@ describe('what leaves the layer in logs and tracking', () => {
     const answerTrack = t.tracks.mock.calls.find(([key]) => key === 'sdkPayResult');
     expect(JSON.parse(String(answerTrack?.[1]))).toEqual({ status: '9000', type: 'aliPay', payOrderNo: 'P1' });
   });
+
+  it('the order reply in the request log keeps its numbers and loses every pay field', async () => {
+    const t = await payOn('android');
+    const { LogUtil } = await import('./LogUtil');
+    const reply = { boxOrderNo: 'B1', ...ALIPAY, ...WXPAY, ...MINI, ...FUSED, aliPayH5: 'https://pay?sign=SECRET-SIGN', wxPayH5: 'weixin://SECRET-SIGN' };
+    LogUtil.logReq({ request: { url: '/zolk/createBoxOrder' }, response: { code: 1, data: reply } });
+    LogUtil.logReq({ request: { url: '/zolk/createBoxOrder' }, response: JSON.stringify({ code: 1, data: reply }) });
+    expect(t.logs).toHaveBeenCalledTimes(2);
+    for (const [, text] of t.logs.mock.calls) {
+      expect(text).not.toContain('SECRET');
+      expect(text).toMatch(/boxOrderNo\\?":\\?"B1/);
+      expect(text).toMatch(/payOrderNo\\?":\\?"P4/);
+    }
+  });
 });

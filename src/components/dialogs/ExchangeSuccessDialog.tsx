@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { App, AppEventEmitter, BaseDialog, BaseViewComponent, Image, Router, Text, TouchableView, UIConfigure, View } from '../../../foundation';
+import { App, AppEventEmitter, BaseDialog, BaseViewComponent, Image, Router, Text, UIConfigure, View } from '../../../foundation';
 import type { GoodsDetail } from '../../api/records';
 import { BoxListTab } from '../../constants/listKeys';
 import { eventKey } from '../../constants/eventKey';
-import closeIcon from '../../images/ic_close_black.png';
 import { RoutePath } from '../../route/RoutePath';
 import { GradientButton } from '../GradientButton';
 import { ThemeButton } from '../ThemeButton';
 import type { DialogHostProps } from './dialogHost';
+import { ResultCard } from './ResultCard';
 
 export interface ExchangeSuccessOptions {
   /** The goods bought with points. */
@@ -18,7 +18,6 @@ export interface ExchangeSuccessOptions {
 type Props = ExchangeSuccessOptions & DialogHostProps;
 
 const s = UIConfigure.scale;
-const s375 = UIConfigure.scale375;
 
 /** Goods bought with points are in the cabinet: on to the mall, or to the cabinet to have them shipped. */
 export class ExchangeSuccessDialog extends BaseViewComponent<Props> {
@@ -47,8 +46,7 @@ export class ExchangeSuccessDialog extends BaseViewComponent<Props> {
   render(): ReactNode {
     const mainUrl = this.props.dataInfo?.mainUrl;
     return (
-      <View style={styles.card}>
-        <Text style={styles.title} text="兑换成功" />
+      <ResultCard title="兑换成功" onClose={this._close} closeTestID="exchangeSuccessClose" style={styles.card}>
         <View style={[styles.frame, UIConfigure.goodsBorder]}>
           <Image source={mainUrl ? { uri: mainUrl } : null} style={styles.picture} />
         </View>
@@ -63,26 +61,13 @@ export class ExchangeSuccessDialog extends BaseViewComponent<Props> {
           <View style={styles.gap} />
           <GradientButton text="前往发货" style={styles.button} textStyle={styles.buttonText} onPress={this._onGoDeliver} />
         </View>
-        <TouchableView style={styles.close} onPress={this._close} testID="exchangeSuccessClose">
-          <Image source={closeIcon} style={styles.closeIcon} />
-        </TouchableView>
-      </View>
+      </ResultCard>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    width: s375(350),
-    paddingLeft: 25,
-    paddingRight: 25,
-    paddingBottom: 20,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-  },
-  title: { marginTop: 13, fontSize: 18, fontWeight: 'bold', color: '#111111' },
+  card: { paddingLeft: 25, paddingRight: 25 },
   frame: { marginTop: 25, width: s(112), height: s(112), padding: 4 },
   picture: { flex: 1 },
   notice: { marginTop: 11, fontSize: 15, lineHeight: 20, color: '#333333' },
@@ -92,6 +77,4 @@ const styles = StyleSheet.create({
   shopButton: { backgroundColor: '#7AEAFF1A', borderWidth: 1, borderColor: UIConfigure.themeColor },
   shopText: { fontSize: 15, color: UIConfigure.themeColor },
   buttonText: { fontSize: 15 },
-  close: { position: 'absolute', top: 0, right: 0, paddingTop: 15, paddingBottom: 15, paddingLeft: 20, paddingRight: 20 },
-  closeIcon: { width: 12, height: 12 },
 });
