@@ -29,6 +29,7 @@ const RAW_REACT_NATIVE = {
       message: 'Use the foundation (foundation/index.ts) instead of raw react-native controls and host modules.',
     },
     { name: 'react-native-web', message: 'The layer is written against react-native; only the web host imports react-native-web.' },
+    { name: 'react-native-swipe-list-view', message: 'Rows that swipe open come from ListView with isSupportSwipe.' },
   ],
   patterns: [{ group: ['**/foundation/*/**', '!**/foundation/index'], message: 'Import the foundation from foundation/index.ts.' }],
 };

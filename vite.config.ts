@@ -1,13 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { loadSettings } from './config/settings.ts';
+import { jsxInPackages } from './scripts/build/jsxInPackages.ts';
 
 // The layer is written against `react-native`; in the browser and in jsdom it runs on react-native-web.
 // Platform files (`x.web.ts`) win over their native twins.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+// Packages whose `.js` files hold JSX.
+const JSX_IN_JS = /node_modules\/react-native-swipe-list-view\//;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [jsxInPackages(JSX_IN_JS), react()],
+  optimizeDeps: { rolldownOptions: { plugins: [jsxInPackages(JSX_IN_JS)] } },
   root: '.',
   publicDir: false,
   resolve: {
@@ -30,7 +34,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     include: ['foundation/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}', 'picturekit/**/*.test.{ts,tsx}', 'index.test.ts'],
     setupFiles: ['foundation/testing/setup.ts'],
-    server: { deps: { inline: [/react-native-web/] } },
+    server: { deps: { inline: [/react-native-web/, /react-native-swipe-list-view/] } },
     testTimeout: 15000,
   },
 }));

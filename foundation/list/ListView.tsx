@@ -1,4 +1,5 @@
 import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { SwipeListView } from 'react-native-swipe-list-view';
 import {
   Animated,
   FlatList,
@@ -23,6 +24,9 @@ import { refreshScrollComponent } from './refreshScrollComponent';
 import { RefreshControl, type HeaderMovingEvent, type RefreshCommand } from './RefreshControl';
 import { RowBoundary } from './RowBoundary';
 import { runHandler } from './runHandler';
+import { innerListKind } from './innerListKind';
+import { swallowClickAfterDrag } from '../util/dragClickGuard';
+import { USE_NATIVE_DRIVER } from '../widgets/nativeDriver';
 
 export interface ListRowInfo<T = any> { // eslint-disable-line @typescript-eslint/no-explicit-any
   item: T;
@@ -52,8 +56,12 @@ export interface ListViewProps<T = any> { // eslint-disable-line @typescript-esl
   footerStyle?: StyleProp<ViewStyle>;
   showBackTop?: boolean;
   backTopStyle?: StyleProp<ViewStyle>;
-  /** Rows cannot be swiped here: the list is drawn plain (no screen uses swiping). */
+  /**
+   * Rows swipe sideways to uncover what `renderHiddenItem` draws behind them (`rightOpenValue` / `leftOpenValue`:
+   * how far a row opens). One open row closes when another opens, the list scrolls, or the rows change.
+   */
   isSupportSwipe?: boolean;
+  renderHiddenItem?: (info: ListRowInfo<T>, rowMap: Record<string, SwipeRowHandle>) => ReactNode;
   isSupportAnimated?: boolean;
   animatedStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -61,6 +69,13 @@ export interface ListViewProps<T = any> { // eslint-disable-line @typescript-esl
   onViewableItemsChanged?: (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => void;
   [passedOn: string]: unknown;
 }
+
+/** A swiped row, as the hidden drawing receives the open rows. */
+export interface SwipeRowHandle {
+  closeRow(): void;
+}
+
+type SwipeList = { closeAllOpenRows(): void };
 
 type InnerList = {
   scrollToIndex?: unknown;
@@ -77,6 +92,16 @@ function rowKey(_item: unknown, index: number): string {
   return String(index);
 }
 
+/** Draws the swipe list with the settings `ListView` gives every inner list. */
+const Swipe = SwipeListView as unknown as ComponentType<Record<string, unknown>>;
+
+// The swipe list reads every row as a record: a missing row stands in as this one, drawn as nothing.
+const MISSING_ROW = Object.freeze({});
+
+function swipeRows<R>(rows: readonly R[]): R[] {
+  return rows.map((row) => (row === null || row === undefined ? (MISSING_ROW as R) : row));
+}
+
 function sectionsOf(data: ListViewProps['data']): ListSection[] {
   if (!Array.isArray(data)) return [];
   return (data as (ListSection | null | undefined)[])
@@ -89,6 +114,20 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
   private readonly _list = createRef<InnerList>();
   private readonly _refresh = createRef<RefreshControl>();
   private readonly _backTop = createRef<BackTopView>();
+  private readonly _swipe = createRef<SwipeList>();
+  /** Section of each row of a swiped sectioned list: open rows are told apart across sections. */
+  private _sectionOfRow = new Map<unknown, number>();
+
+  componentDidUpdate(prevProps: Readonly<ListViewProps<T>>, prevState: Readonly<object>): void {
+    super.componentDidUpdate(prevProps, prevState);
+    // Rows are keyed by position: a row left open would uncover another row's actions once the rows change.
+    if (prevProps.data !== this.props.data) this.closeOpenRows();
+  }
+
+  /** Closes any row swiped open. */
+  closeOpenRows(): void {
+    this._swipe.current?.closeAllOpenRows();
+  }
 
   beginRefreshing(): void {
     this.refreshingSendCommand('beginRefreshing');
@@ -141,7 +180,10 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
     if (this.props.hasMore ?? true) runHandler(this.props.onLoadingMore);
   };
 
-  private _onRefresh = (): void => runHandler(this.props.onRefresh);
+  private _onRefresh = (): void => {
+    this.closeOpenRows();
+    runHandler(this.props.onRefresh);
+  };
   private _onNativeLoadingMore = (): void => runHandler(this.props.onNativeLoadingMore);
 
   // The platform list takes this handler once, at its creation: a stable one reaches the screen's current handler.
@@ -151,9 +193,26 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
 
   private _renderItem = (info: ListRowInfo<T>): ReactElement | null => {
     const { renderItem } = this.props;
-    if (!renderItem || info.item === null || info.item === undefined) return null;
+    if (!renderItem || info.item === null || info.item === undefined || info.item === MISSING_ROW) return null;
     return <RowBoundary draw={() => renderItem(info)} />;
   };
+
+  // A swipe row needs a drawn front; an empty one stands for a missing row.
+  private _renderSwipeItem = (info: ListRowInfo<T>): ReactElement => this._renderItem(info) ?? <View />;
+
+  private _renderHiddenItem = (info: ListRowInfo<T>, rowMap: Record<string, SwipeRowHandle>): ReactElement | null => {
+    const { renderHiddenItem } = this.props;
+    if (!renderHiddenItem || info.item === null || info.item === undefined || info.item === MISSING_ROW) return null;
+    return <RowBoundary draw={() => renderHiddenItem(info, rowMap)} />;
+  };
+
+  private _onSwipeGestureEnded = (key: string, data: { event?: { nativeEvent?: { type?: string } } }): void => {
+    swallowClickAfterDrag(data?.event?.nativeEvent?.type);
+    const { swipeGestureEnded } = this.props;
+    if (typeof swipeGestureEnded === 'function') swipeGestureEnded(key, data);
+  };
+
+  private _sectionRowKey = (item: unknown, index: number): string => `${this._sectionOfRow.get(item) ?? 0}-${index}`;
 
   private _renderScroll = (props: Record<string, unknown>): ReactElement => {
     const Scroll = refreshScrollComponent();
@@ -185,9 +244,10 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
     const {
       data, mode: _mode, renderItem: _renderItem, renderSectionHeader, hasMore = true, isReady = false, onRefresh, refreshTitle,
       onLoadingMore, onNativeLoadingMore, onHeaderMoving: _onHeaderMoving, noMoreText, footerStyle, showBackTop: _showBackTop,
-      backTopStyle: _backTopStyle, isSupportSwipe: _swipe, isSupportAnimated, animatedStyle: _animatedStyle, style: _style,
-      onScroll: _onScroll, onViewableItemsChanged: _onViewable, ...rest
+      backTopStyle: _backTopStyle, isSupportSwipe, isSupportAnimated, animatedStyle: _animatedStyle, style: _style,
+      onScroll: _onScroll, onViewableItemsChanged: _onViewable, renderHiddenItem: _renderHidden, swipeGestureEnded: _gestureEnded, ...rest
     } = this.props;
+    const inner = innerListKind({ isSupportSwipe, mode: this.props.mode, isSupportAnimated });
     const kind = footerKind({ hasLoadingMore: !!onLoadingMore, isReady, hasMore });
     const settings: Record<string, unknown> = {
       keyExtractor: rowKey,
@@ -208,12 +268,31 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
       style: styles.fill,
       ...rest,
     };
-    if (this._isSection()) {
+    if (inner.swipe) return this._renderSwipeList(settings, inner.sections, inner.animated);
+    if (inner.sections) {
       const Sections = (isSupportAnimated ? AnimatedSectionList : SectionList) as unknown as ComponentType<Record<string, unknown>>;
       return <Sections ref={this._list} {...settings} sections={sectionsOf(data)} />;
     }
     const Rows = (isSupportAnimated ? AnimatedFlatList : FlatList) as unknown as ComponentType<Record<string, unknown>>;
     return <Rows ref={this._list} {...settings} data={Array.isArray(data) ? data : []} />;
+  }
+
+  private _renderSwipeList(settings: Record<string, unknown>, sections: boolean, animated: boolean): ReactNode {
+    const swipe: Record<string, unknown> = {
+      useNativeDriver: USE_NATIVE_DRIVER,
+      ...settings,
+      ref: this._swipe,
+      listViewRef: this._list,
+      useAnimatedList: animated,
+      renderItem: this._renderSwipeItem,
+      renderHiddenItem: this._renderHiddenItem,
+      swipeGestureEnded: this._onSwipeGestureEnded,
+    };
+    if (!sections) return <Swipe {...swipe} data={Array.isArray(this.props.data) ? swipeRows(this.props.data) : []} />;
+    const sectionList = sectionsOf(this.props.data).map((section) => ({ ...section, data: swipeRows(section.data) }));
+    this._sectionOfRow = new Map();
+    sectionList.forEach((section, sectionIndex) => section.data.forEach((row) => this._sectionOfRow.set(row, sectionIndex)));
+    return <Swipe {...swipe} useSectionList sections={sectionList} keyExtractor={this._sectionRowKey} />;
   }
 
   render(): ReactNode {
