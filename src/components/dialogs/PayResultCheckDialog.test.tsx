@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { App } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import { PayResultCheckDialog } from './PayResultCheckDialog';
@@ -32,6 +31,16 @@ describe('PayResultCheckDialog', () => {
     expect(track.mock.calls.map(([key]) => key)).toEqual([handler]);
     expect(openDialogs()).toBe(0);
     expect(App.configure.hasShowPayResultCheckDialog).toBe(false);
+  });
+
+  it('a hide that comes before the dialog has appeared still closes it', () => {
+    act(() => {
+      PayResultCheckDialog.show({});
+      PayResultCheckDialog.hide();
+    });
+    settle();
+    expect(openDialogs()).toBe(0);
+    expect(PayResultCheckDialog.isShow()).toBe(false);
   });
 
   it('stays on a backdrop tap and the back key, closes on hide, and can show again after', () => {

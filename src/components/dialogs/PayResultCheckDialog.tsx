@@ -13,9 +13,13 @@ export interface PayResultCheckOptions {
   onNoPay?: () => void;
 }
 
-type Props = PayResultCheckOptions & DialogHostProps;
+type Props = PayResultCheckOptions & DialogHostProps & { showId: number };
 
 const CARD_WIDTH = Math.min(WINDOW_WIDTH * 0.83, 310);
+
+/** The dialog that is showing or about to show; a hide before it has mounted makes it stale. */
+let shownId: number | undefined;
+let lastId = 0;
 
 /** Asks the user whether a payment the server has not seen was made. One at a time. */
 export class PayResultCheckDialog extends BaseViewComponent<Props> {
@@ -25,12 +29,17 @@ export class PayResultCheckDialog extends BaseViewComponent<Props> {
   static show(options: PayResultCheckOptions = {}): void {
     if (App.configure.hasShowPayResultCheckDialog) return;
     App.configure.hasShowPayResultCheckDialog = true;
+    shownId = ++lastId;
     LogUtil.logToApi('PayResultCheckDialog', { a: 'show' });
-    BaseDialog.show(<PayResultCheckDialog {...options} />, { animType: 'fade', hideOnBg: false, hideOnAndroidBack: false });
+    BaseDialog.show(<PayResultCheckDialog {...options} showId={shownId} />, { animType: 'fade', hideOnBg: false, hideOnAndroidBack: false });
   }
 
   /** Closes a shown dialog. */
   static hide(): void {
+    if (shownId !== undefined) {
+      shownId = undefined;
+      App.configure.hasShowPayResultCheckDialog = false;
+    }
     AppEventEmitter.emit(eventKey.closePayResultCheckDialogEvent);
   }
 
@@ -42,6 +51,7 @@ export class PayResultCheckDialog extends BaseViewComponent<Props> {
 
   componentDidMount(): void {
     AppEventEmitter.addListener(eventKey.closePayResultCheckDialogEvent, this._close);
+    if (shownId !== this.props.showId) this._close();
   }
 
   componentWillUnmount(): void {
@@ -52,7 +62,10 @@ export class PayResultCheckDialog extends BaseViewComponent<Props> {
   private _markClosed(): void {
     if (this._closed) return;
     this._closed = true;
-    App.configure.hasShowPayResultCheckDialog = false;
+    if (shownId === this.props.showId) {
+      shownId = undefined;
+      App.configure.hasShowPayResultCheckDialog = false;
+    }
     LogUtil.logToApi('PayResultCheckDialog', { a: 'hide' });
   }
 
