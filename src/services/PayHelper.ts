@@ -136,6 +136,7 @@ function startWxMini(params: DoPayParams, data: unknown): void {
   const path = textOf(data);
   const userName = UrlUtil.parseParams(path).userName ?? '';
   NativeHost.call('sdkManager', 'gotoWxMini', { userName, path }, (code: unknown) => {
+    trackKitAnswer(params, code);
     // The result comes from the server once the user is back; a failed jump is only noted.
     if (wxPayCode(code) !== 1) LogUtil.logToApi('sdkManager-gotoWxMini', { ...payTag(params), code });
   });
