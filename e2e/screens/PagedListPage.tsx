@@ -1,10 +1,15 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { ListView, NavigationBar, PageComponent, Router, Text, TouchableView, View, type PageProps } from '../../foundation';
+import { ListView, NavigationBar, PageComponent, Router, Text, TouchableView, View, type ListRowInfo, type PageProps } from '../../foundation';
 
 interface Row {
   id: number;
   title: string;
+}
+
+interface Props extends PageProps {
+  /** '1': rows swipe open to a delete action behind them. */
+  swipe?: string;
 }
 
 interface State {
@@ -19,15 +24,18 @@ export interface ListLog {
   momentumEnds: number[];
   dragEnds: number;
   viewable: number[];
+  rowTaps: number[];
+  deleted: number[];
 }
 
 const PAGE_SIZE = 20;
 /** Two full pages, then a short one. */
 const TOTAL_ROWS = 45;
+const ACTION_WIDTH = 80;
 
 function log(): ListLog {
   const w = window as unknown as { __e2eList?: ListLog };
-  w.__e2eList ??= { requests: [], refreshes: 0, momentumEnds: [], dragEnds: 0, viewable: [] };
+  w.__e2eList ??= { requests: [], refreshes: 0, momentumEnds: [], dragEnds: 0, viewable: [], rowTaps: [], deleted: [] };
   return w.__e2eList;
 }
 
@@ -41,7 +49,7 @@ function requestPage(pageNum: number, generation: number): Promise<Row[]> {
 }
 
 /** A test-only paged list following the paging protocol of the app's list screens. */
-export class PagedListPage extends PageComponent<PageProps, State> {
+export class PagedListPage extends PageComponent<Props, State> {
   state: State = { rows: [], hasMore: true };
   private readonly _list = createRef<ListView<Row>>();
   private _pageNum = 1;
@@ -80,6 +88,25 @@ export class PagedListPage extends PageComponent<PageProps, State> {
     </View>
   );
 
+  private _renderSwipeItem = ({ item }: ListRowInfo<Row>): ReactNode => (
+    <TouchableView style={[styles.row, styles.swipeRow]} testID={`row-${item.id}`} onPress={() => log().rowTaps.push(item.id)}>
+      <Text style={styles.rowText} text={item.title} />
+    </TouchableView>
+  );
+
+  private _renderHiddenItem = ({ item }: ListRowInfo<Row>): ReactNode => (
+    <View style={styles.behind}>
+      <TouchableView style={styles.action} testID={`delete-${item.id}`} onPress={() => this._delete(item.id)}>
+        <Text style={styles.actionText} text="删除" />
+      </TouchableView>
+    </View>
+  );
+
+  private _delete = (id: number) => {
+    log().deleted.push(id);
+    this.setState({ rows: this.state.rows.filter((row) => row.id !== id) });
+  };
+
   private _onMomentumScrollEnd = (e: { nativeEvent: { contentOffset: { y: number } } }) => log().momentumEnds.push(Math.round(e.nativeEvent.contentOffset.y));
   private _onScrollEndDrag = () => log().dragEnds++;
   private _onViewable = ({ viewableItems }: { viewableItems: { item: Row }[] }) => {
@@ -89,6 +116,7 @@ export class PagedListPage extends PageComponent<PageProps, State> {
   private _scrollPastEnd = () => this._list.current?.scrollToIndex({ index: 9999, viewOffset: 0, viewPosition: 0, animated: true });
 
   render(): ReactNode {
+    const swipe = this.props.swipe === '1';
     return (
       <View style={styles.page}>
         <NavigationBar
@@ -104,7 +132,11 @@ export class PagedListPage extends PageComponent<PageProps, State> {
           ref={this._list}
           style={styles.list}
           data={this.state.rows}
-          renderItem={this._renderItem}
+          renderItem={swipe ? this._renderSwipeItem : this._renderItem}
+          isSupportSwipe={swipe}
+          renderHiddenItem={this._renderHiddenItem}
+          rightOpenValue={-ACTION_WIDTH}
+          disableRightSwipe
           hasMore={this.state.hasMore}
           isReady={this.state.rows.length > 15}
           onRefresh={this._onRefresh}
@@ -126,4 +158,9 @@ const styles = StyleSheet.create({
   right: { position: 'absolute', right: 0, top: 0, bottom: 0, paddingHorizontal: 13, justifyContent: 'center' },
   row: { height: 80, marginHorizontal: 12, marginTop: 8, borderRadius: 8, backgroundColor: '#fff', justifyContent: 'center', paddingHorizontal: 14 },
   rowText: { fontSize: 15, color: '#333' },
+  // A swiped row lies flush on the action layer behind it.
+  swipeRow: { marginHorizontal: 0, marginTop: 0, borderRadius: 0, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  behind: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#FF342C' },
+  action: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: '#FFFFFF', fontSize: 15 },
 });

@@ -5,7 +5,6 @@ import { PagedListPage } from './PagedListPage';
 import { PaymentPage } from './PaymentPage';
 import { ProbePage } from './ProbePage';
 import { SharedDialogsPage } from './SharedDialogsPage';
-import { SwipeListPage } from './SwipeListPage';
 import { TabPagerPage } from './TabPagerPage';
 import { WidgetsPage } from './WidgetsPage';
 
@@ -16,7 +15,6 @@ RegisterComponent('e2e/pagedList', () => PagedListPage);
 RegisterComponent('e2e/widgets', () => WidgetsPage);
 RegisterComponent('e2e/payment', () => PaymentPage);
 RegisterComponent('e2e/tabPager', () => TabPagerPage);
-RegisterComponent('e2e/swipeList', () => SwipeListPage);
 
 // `quiet=1`: this run counts as already greeted, so the home's start popup never covers a test screen.
 if (new URLSearchParams(window.location.search).get('quiet') === '1') App.configure.hasShowSplashGG = true;
