@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addressLine, regionText } from '../../components/address/addressLine';
-import { addressRecord, cleanFormTexts, formProblem, type RegionChoice } from './addressForm';
+import { addressRecord, cleanFormTexts, formProblem, middleEllipsis, type RegionChoice } from './addressForm';
 
 const region = (area = '南山区', street = ''): RegionChoice => ({ province: '广东省', city: '深圳市', area, street });
 const texts = { receiver: ' 张三 ', phone: '138 0013 8000', detail: ' 科技园 8 栋 ' };
@@ -34,5 +34,17 @@ describe('address line', () => {
   ])('%j', (address, line, regionLine) => {
     expect(addressLine(address)).toBe(line);
     expect(regionText(address)).toBe(regionLine);
+  });
+});
+
+describe('region row cut in the middle', () => {
+  it.each([
+    ['广东省 深圳市 南山区', 20, '广东省 深圳市 南山区'],
+    ['广东省 深圳市 南山区 粤海街道', 9, '广东省 …粤海街道'],
+    ['内蒙古自治区 呼伦贝尔市 鄂温克族自治旗 巴彦托海镇', 12, '内蒙古自治区…巴彦托海镇'],
+    ['abcdef', 1, 'a…f'],
+  ])('%s in %s characters', (text, max, shown) => {
+    expect(middleEllipsis(text, max)).toBe(shown);
+    expect(Array.from(middleEllipsis(text, max)).length).toBeLessThanOrEqual(Math.max(3, max));
   });
 });

@@ -55,3 +55,16 @@ function textOf(value: unknown): string {
 export function regionOf(address: UserAddress | null | undefined): RegionChoice {
   return { province: textOf(address?.province), city: textOf(address?.city), area: textOf(address?.area), street: textOf(address?.street) };
 }
+
+/**
+ * A one-line text cut in its middle to at most `maxChars` characters, so both the province and the street stay
+ * readable; the platform's text only cuts at the end.
+ */
+export function middleEllipsis(text: string, maxChars: number): string {
+  const chars = Array.from(text);
+  const max = Math.max(3, Math.floor(maxChars));
+  if (chars.length <= max) return text;
+  const head = Math.ceil((max - 1) / 2);
+  const tail = max - 1 - head;
+  return `${chars.slice(0, head).join('')}…${chars.slice(chars.length - tail).join('')}`;
+}

@@ -1,0 +1,158 @@
+import { createRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  AppEventEmitter,
+  BOTTOM_SAFE_HEIGHT,
+  EmptyView,
+  ListView,
+  NAVIGATION_BAR_ALL_HEIGHT,
+  NavigationBar,
+  PageComponent,
+  Router,
+  UIConfigure,
+  View,
+  type PageProps,
+} from '../../../foundation';
+import { ApiUtil } from '../../api/ApiUtil';
+import type { UserAddress } from '../../api/records';
+import { addressListRegistry } from '../../components/address/addressListRegistry';
+import { isPickMode } from '../../components/address/pickMode';
+import { ImageButton } from '../../components/ImageButton';
+import { eventKey } from '../../constants/eventKey';
+import emptyPicture from '../../images/address/empty_no_address.png';
+import { RoutePath } from '../../route/RoutePath';
+import { AddressItemView } from './AddressItemView';
+
+interface Props extends PageProps {
+  isSelect?: string | number;
+}
+
+interface State {
+  pageType: 'loading' | 'none' | 'noData' | 'error';
+  dataList: UserAddress[];
+  hasMore: boolean;
+}
+
+const PAGE_SIZE = 20;
+// A page of more than this many rows means another may follow.
+const FULL_PAGE_ROWS = 15;
+
+/** The address book; in pick mode a tap hands the address to order confirmation. */
+export class AddressListPage extends PageComponent<Props, State> {
+  state: State = { pageType: 'loading', dataList: [], hasMore: true };
+  private readonly isSelect = isPickMode(this.props.isSelect);
+  private page = 1;
+  private readonly _list = createRef<ListView<UserAddress>>();
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    addressListRegistry.add(this.moduleId);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    addressListRegistry.remove(this.moduleId);
+  }
+
+  viewWillAppear(): void {
+    super.viewWillAppear();
+    // Also after the edit screen closes: the book may have changed.
+    this._requestData(true);
+  }
+
+  private _requestData = (reset: boolean): void => {
+    if (this.isRequesting) return;
+    this.isRequesting = true;
+    if (reset) this.page = 1;
+    ApiUtil.reqAddressList(this.page, PAGE_SIZE).then(
+      (reply) => {
+        this.isRequesting = false;
+        const list = Array.isArray(reply?.list) ? reply.list : [];
+        const dataList = [...(reset ? [] : this.state.dataList), ...list];
+        if (list.length > 0) this.page += 1;
+        this.setState({ dataList, pageType: dataList.length === 0 ? 'noData' : 'none', hasMore: list.length > FULL_PAGE_ROWS });
+        this._list.current?.endRefreshing(true);
+      },
+      () => {
+        this.isRequesting = false;
+        this.setState({ pageType: 'error' });
+        this._list.current?.endRefreshing(false);
+      },
+    );
+  };
+
+  private _onReload = (): void => this._requestData(true);
+  private _onLoadingMore = (): void => this._requestData(false);
+
+  private _openEdit(address?: UserAddress): void {
+    const params: Record<string, unknown> = {};
+    if (address) {
+      const { createDate: _created, updateDate: _updated, ...record } = address;
+      params.address = JSON.stringify(record);
+    }
+    if (this.isSelect) Object.assign(params, { isSelect: 1, addressListModuleId: this.moduleId });
+    Router.open(RoutePath.addressEdit, params);
+  }
+
+  private _onAdd = (): void => this._openEdit();
+  private _onEdit = (address: UserAddress): void => this._openEdit(address);
+
+  private _onPick = (address: UserAddress): void => {
+    if (!this.isSelect) return;
+    AppEventEmitter.emit(eventKey.selectAddressEvent, { ...address });
+    Router.close(this.moduleId);
+  };
+
+  private _onBack = (): void => Router.pop();
+
+  private _renderItem = ({ item }: { item: UserAddress }): ReactNode => (
+    <AddressItemView address={item} onPress={this._onPick} onEdit={this._onEdit} />
+  );
+
+  render(): ReactNode {
+    const { pageType, dataList, hasMore } = this.state;
+    return (
+      <View style={styles.page} testID="address-list-page">
+        <NavigationBar title="收货地址" onBack={this._onBack} />
+        <ListView
+          ref={this._list}
+          style={styles.fill}
+          data={dataList}
+          renderItem={this._renderItem}
+          keyExtractor={(item: UserAddress, index: number) => `${item.id ?? index}`}
+          contentContainerStyle={styles.content}
+          isReady={dataList.length > FULL_PAGE_ROWS}
+          hasMore={hasMore}
+          onRefresh={this._onReload}
+          onLoadingMore={this._onLoadingMore}
+        />
+        <View style={styles.bottom}>
+          <ImageButton text="添加新地址" textStyle={styles.addText} onPress={this._onAdd} />
+        </View>
+        {pageType === 'none' ? null : (
+          <EmptyView
+            style={styles.cover}
+            pageType={pageType}
+            onErrorClick={this._onReload}
+            noDataImage={emptyPicture}
+            noDataImageStyle={styles.emptyPicture}
+            noDataText="暂无收货地址"
+            noDataButtonText="去添加"
+            noDataButtonClick={this._onAdd}
+            onNoDataPageClick={this._onReload}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: UIConfigure.backgroundColor },
+  fill: { flex: 1 },
+  content: { paddingBottom: 10 },
+  bottom: { paddingTop: 8, paddingBottom: BOTTOM_SAFE_HEIGHT > 0 ? BOTTOM_SAFE_HEIGHT : 10 },
+  addText: { fontSize: 17, fontWeight: 'bold', color: '#FFFFFF' },
+  cover: { position: 'absolute', top: NAVIGATION_BAR_ALL_HEIGHT, left: 0, right: 0, bottom: 0, backgroundColor: UIConfigure.backgroundColor },
+  emptyPicture: { width: 70, height: 55 },
+});
