@@ -122,6 +122,23 @@ describe('expired login', () => {
     Router.configure.loginPath = loginPath;
   });
 
+  it('a "-99" for a request sent before a new sign-in leaves the new session alone', async () => {
+    vi.useFakeTimers();
+    const handler = vi.fn();
+    ApiClient.setSessionExpiredHandler(handler);
+    UserUtil.setUser({ token: 'expired' });
+    net.reply({ body: envelope({ code: '-99', message: '登录已失效' }) });
+    const slow = ApiClient.call('GET', '/zolk/getUserInfo').catch((error: ApiError) => error);
+    // The user signs in again while the old request is on its way.
+    UserUtil.setUser({ token: 'fresh' });
+    expect((await slow).code).toBe('-99');
+    expect(handler).not.toHaveBeenCalled();
+    expect(UserUtil.getToken()).toBe('fresh');
+    // A request of the new session that expires still ends it.
+    expect((await expire()).code).toBe('-99');
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it.each([-99, '-99 ', 99])('code %j only rejects', async (code) => {
     const handler = vi.fn();
     ApiClient.setSessionExpiredHandler(handler);

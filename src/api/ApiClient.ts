@@ -26,10 +26,16 @@ function resultData(data: unknown): unknown {
   return data === undefined || data === null || data === 0 || data === false || data === '' ? {} : data;
 }
 
-function onFailure(error: unknown): ApiError {
+/** Whether a "-99" still speaks of the current session: a request sent before a new sign-in must not end it. */
+function endsCurrentSession(sentToken: string | undefined): boolean {
+  const current = UserUtil.getToken();
+  return !current || current === sentToken;
+}
+
+function onFailure(error: unknown, sentToken: string | undefined = UserUtil.getToken()): ApiError {
   const failure = (error ?? {}) as ApiError;
   const code = typeof failure === 'object' ? (failure.code ?? '') : '';
-  if (code === ApiCode.sessionInvalid && sessionGuard.take()) {
+  if (code === ApiCode.sessionInvalid && endsCurrentSession(sentToken) && sessionGuard.take()) {
     try {
       sessionExpiredHandler();
     } catch (error) {
@@ -41,9 +47,10 @@ function onFailure(error: unknown): ApiError {
 }
 
 function settle(sent: Promise<ApiReply>, encrypted: boolean): Promise<unknown> {
+  const sentToken = UserUtil.getToken();
   return sent.then(
     (reply) => resultData(encrypted ? decryptData(reply.data) : reply.data),
-    (error: unknown) => Promise.reject(onFailure(error)),
+    (error: unknown) => Promise.reject(onFailure(error, sentToken)),
   );
 }
 

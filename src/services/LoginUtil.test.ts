@@ -73,14 +73,67 @@ afterEach(() => {
 });
 
 describe('LoginUtil.gotoLogin', () => {
-  it('starts one login for calls within 1000 ms, and another after', async () => {
+  /** The host shows the login screen asked for, as the screen itself reports it. */
+  const showLoginScreen = (moduleId: string) => {
+    m.App.configure.loginModuleId = moduleId;
+    m.LoginUtil.loginScreenSettled();
+  };
+  const closeLoginScreen = () => {
+    m.App.configure.loginModuleId = undefined;
+    m.LoginUtil.loginScreenSettled();
+  };
+
+  it('starts one login for calls within 1000 ms, and another after the first screen is gone', async () => {
     m.LoginUtil.gotoLogin();
+    await settle();
+    showLoginScreen('3');
     await vi.advanceTimersByTimeAsync(500);
     m.LoginUtil.gotoLogin();
+    closeLoginScreen();
     await vi.advanceTimersByTimeAsync(700);
     m.LoginUtil.gotoLogin();
     await settle();
     expect(openedUrls()).toEqual(['tem://template/login', 'tem://template/login']);
+  });
+
+  it.each([0, 3000, 6000, 9000])('a second login %i ms after the first opens no second screen', async (gap) => {
+    m.LoginUtil.gotoLogin();
+    await settle();
+    // The host is slow: the screen is up only after a while, or not yet when the second login comes.
+    await vi.advanceTimersByTimeAsync(Math.min(gap, 2000));
+    if (gap > 0) showLoginScreen('3');
+    await vi.advanceTimersByTimeAsync(gap - Math.min(gap, 2000));
+    m.LoginUtil.gotoLogin();
+    m.LoginUtil.gotoLoginPage({ loginKey: 'sms' });
+    await settle();
+    expect(openedUrls()).toEqual(['tem://template/login']);
+
+    // Signing in closes the one screen, and the next expiry may open a screen again.
+    expect(m.LoginUtil.loginSuccess({ token: 'tok-1' }, 'sms')).toBe(true);
+    expect(host.callsOf('router', 'close')).toEqual(gap > 0 ? [['3']] : []);
+    await vi.advanceTimersByTimeAsync(1000);
+    m.LoginUtil.gotoLogin();
+    await settle();
+    expect(openedUrls()).toHaveLength(2);
+  });
+
+  it('a screen asked for that the host never shows blocks another for 3000 ms only', async () => {
+    m.LoginUtil.gotoLoginPage();
+    await vi.advanceTimersByTimeAsync(2900);
+    m.LoginUtil.gotoLoginPage();
+    expect(openedUrls()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(200);
+    m.LoginUtil.gotoLoginPage();
+    expect(openedUrls()).toHaveLength(2);
+  });
+
+  it('while the login screen is shown, a login from an expired session leaves it as it is', async () => {
+    m.App.configure.onekeyLoginButton = true;
+    showLoginScreen('5');
+    m.LoginUtil.gotoLogin();
+    await settle();
+    expect(openedUrls()).toEqual([]);
+    expect(host.callsOf('sdkManager', 'openOneKeyLoginPage')).toEqual([]);
   });
 
   it('opens the login screen without parameters while one-key login is off, whatever the last way was', async () => {

@@ -32,6 +32,18 @@ const NO_TOKEN_FAILURE: ApiError = {};
 const gotoLoginGuard = new BurstGuard(GOTO_LOGIN_GUARD_MS);
 const oneKeyResultGuard = new BurstGuard(ONE_KEY_RESULT_GUARD_MS);
 
+// A login screen asked of the host and not yet shown counts as open for this long; after it, a host that never
+// showed it no longer blocks the next login.
+const LOGIN_SCREEN_PENDING_MS = 3000;
+let loginScreenAskedAt: number | undefined;
+
+/** One login screen at a time: a screen shown, or one asked for moments ago, turns a second one away. */
+function loginScreenOpen(): boolean {
+  const shown = App.configure.loginModuleId;
+  if (shown !== undefined && shown !== null && shown !== '') return true;
+  return loginScreenAskedAt !== undefined && Date.now() - loginScreenAskedAt < LOGIN_SCREEN_PENDING_MS;
+}
+
 function quitOneKeyPage(): void {
   NativeHost.call('sdkManager', 'quitOneKeyLoginPage');
 }
@@ -60,7 +72,8 @@ function onOneKeyConfirmed(carrierToken: unknown, stopListening: () => void): vo
 export const LoginUtil = {
   /** Starts a login the way this device last used, if that way is on. */
   gotoLogin(): void {
-    if (!gotoLoginGuard.take()) return;
+    // The screen already open takes this login too; opening the host's page now would pull it from under the user.
+    if (loginScreenOpen() || !gotoLoginGuard.take()) return;
     PrefsUtil.loadLastLoginWay((way) => {
       const { wxLoginButton, onekeyLoginButton } = App.configure;
       LogUtil.logTrack({ a: 'gotoLogin', type: way, wxLoginButton, onekeyLoginButton });
@@ -73,8 +86,15 @@ export const LoginUtil = {
   /** Opens the login screen straight through the host: no router hook or login gate, so a parked opening stays. */
   gotoLoginPage(params: RouteParams = {}): void {
     const route = UrlUtil.addUrlParams(RoutePath.login, params);
-    LogUtil.logTrack({ a: 'gotoLoginPage', router: route });
+    LogUtil.logTrack({ a: 'gotoLoginPage', router: route, open: loginScreenOpen() });
+    if (loginScreenOpen()) return;
+    loginScreenAskedAt = Date.now();
     Router.routerByNative(Router.getPath(route));
+  },
+
+  /** The login screen is on screen (it wrote its module id) or gone: either way nothing is waiting for the host. */
+  loginScreenSettled(): void {
+    loginScreenAskedAt = undefined;
   },
 
   /**
@@ -94,6 +114,7 @@ export const LoginUtil = {
     UserUtil.setUser({ token });
     LoginUtil.closeLoginPage();
     App.configure.loginModuleId = undefined;
+    loginScreenAskedAt = undefined;
     // The router runs the opening it parked at the login gate, and screens reload.
     UserUtil.sendEvent();
     AppUtil.bindPush();

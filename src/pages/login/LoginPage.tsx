@@ -75,6 +75,7 @@ export class LoginPage extends PageComponent<LoginPageProps, State> {
     // The host's one-key page coming up replaces this screen.
     this._stopOpenedListener = NativeHost.listen('appEventEmitter', eventKey.oneKeyLoginOpenedEvent, () => Router.close(this.moduleId));
     App.configure.loginModuleId = this.moduleId;
+    LoginUtil.loginScreenSettled();
     PrefsUtil.loadPhone((saved) => {
       const phone = prefillPhone(saved);
       if (phone !== undefined && !this.isPageWillUnmount) this._phone.current?.setText(phone, true);
@@ -89,6 +90,7 @@ export class LoginPage extends PageComponent<LoginPageProps, State> {
     this._releaseBack();
     // A later login must not try to close a page that is gone.
     if (App.configure.loginModuleId === this.moduleId) App.configure.loginModuleId = undefined;
+    LoginUtil.loginScreenSettled();
   }
 
   viewWillAppear(): void {

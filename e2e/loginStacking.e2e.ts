@@ -1,0 +1,70 @@
+// One login screen, whatever the timing of "-99" answers: an expired stored token signs out at start-up, and a
+// later call (a slow start-up call, a screen reloading) answers "-99" again while the login screen is up.
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useFixtureServer } from '../server/testing/fixtureHarness';
+import { closeBrowser, openApp } from './support/app';
+import { privateContext } from './support/privateServer';
+import { stackModules, waitForTop, type TestWindow } from './support/webHost';
+
+afterAll(closeBrowser);
+
+const fx = useFixtureServer();
+
+/** Counts the login screens on the host's stack every 50 ms, keeping the most seen at once. */
+const WATCH_LOGIN_SCREENS = `(() => {
+  const w = window;
+  w.__mostLoginScreens = 0;
+  setInterval(() => {
+    const open = w.webHost.pages.describe().filter((p) => p.module === 'login').length;
+    w.__mostLoginScreens = Math.max(w.__mostLoginScreens, open);
+  }, 50);
+})()`;
+
+const mostLoginScreens = (page: Page) => page.evaluate(() => (window as unknown as { __mostLoginScreens: number }).__mostLoginScreens);
+const loginScreens = async (page: Page) => (await stackModules(page)).filter((m) => m === 'login').length;
+
+/** A call that needs a session; without a valid token the fixture answers "-99". Written as text: the app's own module. */
+const callNeedingSession = (page: Page) =>
+  page.evaluate(`(async () => {
+    const { ApiUtil } = await import('/src/api/ApiUtil.ts');
+    await ApiUtil.reqUserInfo().catch(() => undefined);
+  })()`);
+
+async function signInBySms(page: Page): Promise<void> {
+  const screen = page.locator('.host-page').last();
+  await screen.getByPlaceholder('请输入手机号码').pressSequentially(fx.settings.testUser.phone);
+  await screen.getByRole('checkbox').click();
+  await screen.getByText('获取验证码').click();
+  await screen.getByText('59s后重发').waitFor();
+  await screen.getByPlaceholder('请输入短信验证码').pressSequentially(fx.settings.smsCode);
+  await screen.getByLabel('登录', { exact: true }).click();
+}
+
+describe('one login screen under repeated "-99"', () => {
+  it.each([0, 3000, 6000, 9000])('a second "-99" %i ms after the first', async (gap) => {
+    const context = await privateContext(fx);
+    const stored = JSON.stringify({ value: { token: 'expired-token' }, expires: 0 });
+    const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+    const page = app.page;
+    await page.evaluate(WATCH_LOGIN_SCREENS);
+
+    await callNeedingSession(page);
+    await page.waitForTimeout(gap);
+    await callNeedingSession(page);
+    await waitForTop(page, 'login');
+    // Longer than the router's delay and the login flow's burst guard: a second screen would be up by now.
+    await page.waitForTimeout(2000);
+    expect(await loginScreens(page)).toBe(1);
+    expect(await mostLoginScreens(page)).toBe(1);
+
+    await signInBySms(page);
+    await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'login'));
+    await page.waitForTimeout(1000);
+    expect(await loginScreens(page)).toBe(0);
+    expect(await mostLoginScreens(page)).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__e2e.UserUtil.isLogin())).toBe(true);
+    await app.close();
+    await context.close();
+  }, 90_000);
+});
