@@ -128,7 +128,10 @@ describe('expired login', () => {
     ApiClient.setSessionExpiredHandler(handler);
     UserUtil.setUser({ token: 'expired' });
     net.reply({ body: envelope({ code: '-99', message: '登录已失效' }) });
-    const slow = ApiClient.call('GET', '/zolk/getUserInfo').catch((error: ApiError) => error);
+    const slow = ApiClient.call('GET', '/zolk/getUserInfo').then(
+      () => ({ code: 'resolved' }) as ApiError,
+      (error: ApiError) => error,
+    );
     // The user signs in again while the old request is on its way.
     UserUtil.setUser({ token: 'fresh' });
     expect((await slow).code).toBe('-99');
