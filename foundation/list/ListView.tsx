@@ -280,6 +280,8 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
   private _renderSwipeList(settings: Record<string, unknown>, sections: boolean, animated: boolean): ReactNode {
     const swipe: Record<string, unknown> = {
       useNativeDriver: USE_NATIVE_DRIVER,
+      // Rows are reused by position, so a row's height can change under it: the layer behind follows each layout.
+      recalculateHiddenLayout: true,
       ...settings,
       ref: this._swipe,
       listViewRef: this._list,
