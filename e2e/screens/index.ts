@@ -1,5 +1,5 @@
 // Test-only screens, loaded by the web host with `?e2e=1` before the layer's entry. Never part of the app.
-import { App, RegisterComponent, Router, UserUtil } from '../../foundation';
+import { App, AppEventEmitter, RegisterComponent, Router, UserUtil } from '../../foundation';
 import { DialogStackPage } from './DialogStackPage';
 import { PagedListPage } from './PagedListPage';
 import { PaymentPage } from './PaymentPage';
@@ -20,4 +20,4 @@ RegisterComponent('e2e/tabPager', () => TabPagerPage);
 if (new URLSearchParams(window.location.search).get('quiet') === '1') App.configure.hasShowSplashGG = true;
 
 // Handles for tests that drive the layer from `page.evaluate`.
-(window as unknown as { __e2e: unknown }).__e2e = { App, Router, UserUtil };
+(window as unknown as { __e2e: unknown }).__e2e = { App, Router, UserUtil, AppEventEmitter };
