@@ -1,3 +1,5 @@
+import { keepNewest } from './keepNewest';
+
 export interface HostCallRecord {
   module: string;
   member: string;
@@ -5,7 +7,10 @@ export interface HostCallRecord {
   at: number;
 }
 
-/** Every host call the layer made, for browser tests to read (`window.webHost.calls`). */
+/** Host calls kept: enough for any one test, bounded for a long run. */
+export const MAX_HOST_CALLS = 5000;
+
+/** The newest host calls the layer made, for browser tests to read (`window.webHost.calls`). */
 export class HostCallLog {
   readonly calls: HostCallRecord[] = [];
 
@@ -13,6 +18,7 @@ export class HostCallLog {
     // Callbacks cannot be inspected from a test; keep their place only.
     const shown = args.map((a) => (typeof a === 'function' ? '[function]' : a));
     this.calls.push({ module, member, args: shown, at: Date.now() });
+    keepNewest(this.calls, MAX_HOST_CALLS);
   }
 
   of(module: string, member: string): HostCallRecord[] {

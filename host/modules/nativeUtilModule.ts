@@ -1,4 +1,5 @@
 // The host's `nativeUtil` module: its log, its own toast (above every page) and its update dialog.
+import { keepNewest } from '../keepNewest';
 
 export interface AppUpdateInfo {
   level?: number;
@@ -8,7 +9,7 @@ export interface AppUpdateInfo {
 }
 
 const TOAST_MS = 1500;
-// Debug builds log every request; keep the latest only.
+// Debug builds log every request, and a long run shows many toasts; keep the latest only.
 const MAX_LOGS = 500;
 
 /** What the simulated phone was asked to show or log, for browser tests. */
@@ -80,11 +81,12 @@ export function createNativeUtilModule(doc: Document = document) {
   return {
     log(tag: string, text: string) {
       webNativeUtil.logs.push({ tag: String(tag), text: String(text) });
-      if (webNativeUtil.logs.length > MAX_LOGS) webNativeUtil.logs.splice(0, webNativeUtil.logs.length - MAX_LOGS);
+      keepNewest(webNativeUtil.logs, MAX_LOGS);
     },
     toast(text: string) {
       if (!text) return;
       webNativeUtil.toasts.push(String(text));
+      keepNewest(webNativeUtil.toasts, MAX_LOGS);
       showToast(doc, String(text));
     },
     showAppUpdate(info: AppUpdateInfo) {
