@@ -6,6 +6,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
+    setupFiles: ['e2e/support/cleanup.ts'],
     testTimeout: 60000,
     // A busy machine can upset one browser step; a fault that is real fails twice.
     retry: 1,

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { settle } from './support/settle';
 import { stackModules, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -16,9 +17,6 @@ async function openDialogsPage(os: OS = 'android'): Promise<AppSession> {
 
 const pressBack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
 const openDialogs = (page: Page) => page.locator('[data-testid^="stack-dialog-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-
-/** The fade of a dialog takes 200 ms. */
-const settle = (page: Page) => page.waitForTimeout(350);
 
 describe('dialog host in the browser', () => {
   it('on iOS the back key reaches no dialog and closes no page under one', async () => {
@@ -127,12 +125,11 @@ describe('dialog host in the browser', () => {
     await app.close();
   });
 
-  it.each<OS>(['android', 'ios'])('draws a dialog over the page (%s; screenshot in /tmp)', async (os) => {
+  it.each<OS>(['android', 'ios'])('draws a dialog over the page (%s)', async (os) => {
     const app = await openDialogsPage(os);
     const { page } = app;
     await page.getByTestId('show-three').click();
     await settle(page);
-    await page.screenshot({ path: `/tmp/widgets-dialogs-${os}.png` });
     const card = await page.getByTestId('stack-dialog-1').boundingBox();
     // Centred across the window.
     expect(card).toBeTruthy();
@@ -145,7 +142,6 @@ describe('dialog host in the browser', () => {
     const sheet = await page.getByTestId('bottom-sheet').boundingBox();
     const height = os === 'ios' ? 812 : 780;
     expect(Math.round(sheet!.y + sheet!.height)).toBe(height);
-    await page.screenshot({ path: `/tmp/widgets-sheet-${os}.png` });
     expect(app.errors).toEqual([]);
     await app.close();
   });

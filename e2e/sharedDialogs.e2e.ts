@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser, openApp, PHONE, type AppSession } from './support/app';
+import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -19,9 +20,17 @@ async function outcome(page: Page): Promise<string> {
   return (await page.getByTestId('dialog-outcome').textContent()) ?? '';
 }
 
-/** Waits until the dialog's fade has ended, so screenshots and taps see it still. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
+/** Waits until the dialog's fade has ended, so that taps and positions see it still. */
+const settled = settle;
+
+/** The drawn box of `target` lies inside the phone window. */
+async function expectInWindow(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, 'not drawn').toBeTruthy();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(PHONE.android.width);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(PHONE.android.height);
 }
 
 describe('shared dialogs in the browser', () => {
@@ -31,7 +40,6 @@ describe('shared dialogs in the browser', () => {
     await page.getByTestId('show-alert').click();
     await page.getByText(UNOPENED).waitFor();
     await settled(page);
-    await page.screenshot({ path: '/tmp/sharedDialogs-alert.png' });
 
     const card = await page.getByText(UNOPENED).boundingBox();
     const cancel = await page.getByText('取消', { exact: true }).boundingBox();
@@ -80,7 +88,7 @@ describe('shared dialogs in the browser', () => {
       await page.getByTestId(action).click();
       await page.getByText(text).waitFor();
       await settled(page);
-      await page.screenshot({ path: `/tmp/sharedDialogs-${action.replace('show-', '')}.png` });
+      await expectInWindow(page.getByText(text));
       await page.keyboard.press('Escape');
       await page.getByText(text).waitFor({ state: 'detached' });
     }
@@ -88,7 +96,7 @@ describe('shared dialogs in the browser', () => {
       await page.getByTestId(action).click();
       await page.getByTestId('closeButton').waitFor();
       await settled(page);
-      await page.screenshot({ path: `/tmp/sharedDialogs-${action.replace('show-', '')}.png` });
+      await expectInWindow(page.getByTestId('closeButton'));
       await page.getByTestId('closeButton').click();
       await page.getByTestId('closeButton').waitFor({ state: 'detached' });
     }
@@ -112,20 +120,25 @@ describe('shared dialogs in the browser', () => {
   it('the bounce bubble rises and falls back', async () => {
     const app = await openDialogsPage();
     const { page } = app;
-    const offset = () =>
-      page.getByTestId('bounce-bubble').evaluate((bubble) => {
-        const moving = bubble.parentElement as HTMLElement;
-        return new DOMMatrix(getComputedStyle(moving).transform === 'none' ? undefined : getComputedStyle(moving).transform).f;
-      });
-    const seen: number[] = [];
-    for (let i = 0; i < 30; i++) {
-      seen.push(await offset());
-      await page.waitForTimeout(100);
-    }
+    // Its offset at every frame, until it has risen and fallen back (or, if it never does, for 5 s).
+    const { seen, risen } = await page.getByTestId('bounce-bubble').evaluate(async (bubble) => {
+      const moving = bubble.parentElement as HTMLElement;
+      const offset = () => new DOMMatrix(getComputedStyle(moving).transform === 'none' ? undefined : getComputedStyle(moving).transform).f;
+      const samples: number[] = [];
+      let top = -1;
+      const until = performance.now() + 5000;
+      while (performance.now() < until) {
+        await new Promise((done) => requestAnimationFrame(done));
+        samples.push(offset());
+        if (top < 0 && samples[samples.length - 1] < -6) top = samples.length - 1;
+        if (top >= 0 && samples[samples.length - 1] > -2) break;
+      }
+      return { seen: samples, risen: Math.max(top, 0) };
+    });
     // Still at 0: react-native-web runs Animated as a mock when the dev server is started with NODE_ENV=test.
     expect(Math.min(...seen), 'the bubble never moved').toBeLessThan(-6);
     expect(Math.min(...seen)).toBeGreaterThanOrEqual(-8.01);
-    expect(Math.max(...seen.slice(10))).toBeGreaterThan(-2);
+    expect(Math.max(...seen.slice(risen))).toBeGreaterThan(-2);
     await app.close();
   });
 });

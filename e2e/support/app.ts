@@ -1,11 +1,27 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { TIMER_PROBE } from './settle';
 
 export type OS = 'android' | 'ios';
 
 export const PHONE = { android: { width: 375, height: 780 }, ios: { width: 375, height: 812 } } as const;
 
 let browser: Browser | undefined;
+// Every context the helpers opened, closed after each test (support/cleanup.ts) so a failing test leaks none.
+const openContexts = new Set<BrowserContext>();
+
+/** Counts a context as the current test's, to be closed when the test ends. */
+export function ownContext(context: BrowserContext): BrowserContext {
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
+  return context;
+}
+
+export async function closeOpenContexts(): Promise<void> {
+  const contexts = [...openContexts];
+  openContexts.clear();
+  await Promise.all(contexts.map((context) => context.close()));
+}
 
 export async function getBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
@@ -44,7 +60,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const os = options.os ?? 'android';
   const context =
     options.context ??
-    (await (await getBrowser()).newContext({ viewport: PHONE[os], deviceScaleFactor: 1, locale: 'zh-CN', hasTouch: false }));
+    ownContext(await (await getBrowser()).newContext({ viewport: PHONE[os], deviceScaleFactor: 1, locale: 'zh-CN', hasTouch: false }));
+  await context.addInitScript(TIMER_PROBE);
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,0 +1,84 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * Runs in the page before the layer: keeps the pending `setTimeout`s, so that a test can wait until the work an
+ * action scheduled has run instead of sleeping for a guessed time.
+ */
+export const TIMER_PROBE = `(() => {
+  if (window.__timerProbe) return;
+  const pending = new Map();
+  const set = window.setTimeout.bind(window);
+  const clear = window.clearTimeout.bind(window);
+  window.setTimeout = (handler, delay, ...args) => {
+    const id = set((...given) => {
+      pending.delete(id);
+      if (typeof handler === 'function') handler(...given);
+    }, delay, ...args);
+    pending.set(id, Number(delay) || 0);
+    return id;
+  };
+  window.clearTimeout = (id) => {
+    pending.delete(id);
+    clear(id);
+  };
+  window.__timerProbe = { pending };
+})();`;
+
+// Timers up to this long count as work an action started; longer ones (a toast's life, session guards) do not.
+const SHORT_TIMER_MS = 1500;
+// Follow-up work (a fade's end, the router's delay) is short; a one-second ticker is no follow-up.
+const FOLLOW_UP_TIMER_MS = 600;
+// Frames in a row without a moving dialog before the dialog layer counts as still.
+const STILL_FRAMES = 5;
+
+/**
+ * Waits until the page is quiet: the short timers pending now (and the follow-ups they start) have run,
+ * and no dialog is fading or sliding. Use it before checking that something did NOT happen.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({ shortMs, followUpMs, stillFrames }) => {
+      const probe = (window as unknown as { __timerProbe?: { pending: Map<number, number> } }).__timerProbe;
+      const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+      const timersUpTo = (ms: number) => (probe ? [...probe.pending].filter(([, delay]) => delay <= ms).map(([id]) => id) : []);
+      // The fade (opacity) and slide (transform) of every modal dialog window, and how many there are.
+      const dialogs = () =>
+        JSON.stringify(
+          [...document.querySelectorAll('[aria-modal]')].map((modal) => {
+            const fade = modal.firstElementChild;
+            const slide = fade?.firstElementChild;
+            return [fade ? getComputedStyle(fade).opacity : '', slide ? getComputedStyle(slide).transform : ''];
+          }),
+        );
+      for (let round = 0; round < 3; round++) {
+        const waiting = timersUpTo(round === 0 ? shortMs : followUpMs);
+        while (waiting.some((id) => probe?.pending.has(id))) await frame();
+        let last = dialogs();
+        for (let still = 0; still < stillFrames; ) {
+          await frame();
+          const now = dialogs();
+          still = now === last ? still + 1 : 0;
+          last = now;
+        }
+        if (timersUpTo(followUpMs).length === 0) return;
+      }
+    },
+    { shortMs: SHORT_TIMER_MS, followUpMs: FOLLOW_UP_TIMER_MS, stillFrames: STILL_FRAMES },
+  );
+}
+
+/**
+ * Presses until `shown` appears: touchables drop a press that follows an accepted one too closely, so a test that
+ * presses again soon repeats the press rather than waiting a fixed time.
+ */
+export async function pressUntilShown(press: () => Promise<void>, shown: Locator, attempts = 6): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    await press();
+    try {
+      await shown.waitFor({ timeout: 700 });
+      return;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+    }
+  }
+}
