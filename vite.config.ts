@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { loadSettings } from './config/settings.ts';
+import { hostBuildSettings, loadSettings } from './config/settings.ts';
 import { jsxInPackages } from './scripts/build/jsxInPackages.ts';
 
 // The layer is written against `react-native`; in the browser and in jsdom it runs on react-native-web.
@@ -21,7 +21,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // The web host hands these to the layer as host facts, the way a native host carries its build settings.
-    __HOST_SETTINGS__: JSON.stringify(loadSettings()),
+    __HOST_SETTINGS__: JSON.stringify(hostBuildSettings(loadSettings())),
   },
   build: {
     outDir: 'dist',

@@ -45,3 +45,30 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     testUser: devConfig.testUser,
   };
 }
+
+/** What a native host's build carries: addresses, the signing salt and the AES key and IV. */
+export interface HostBuildSettings {
+  apiBaseUrl: string;
+  webBaseUrl: string;
+  apiSalt: string;
+  aesKey: string;
+  aesIv: string;
+  appStoreUrl: string;
+  licenseUrl: string;
+  /** The number of the phone's SIM, which the one-key login shows masked; a device fact, not a sign-in. */
+  simPhone: string;
+}
+
+/** The part of the settings the web host's bundle may hold; the test user's token and the SMS code stay out. */
+export function hostBuildSettings(settings: DevSettings): HostBuildSettings {
+  return {
+    apiBaseUrl: settings.apiBaseUrl,
+    webBaseUrl: settings.webBaseUrl,
+    apiSalt: settings.apiSalt,
+    aesKey: settings.aesKey,
+    aesIv: settings.aesIv,
+    appStoreUrl: settings.appStoreUrl,
+    licenseUrl: settings.licenseUrl,
+    simPhone: settings.testUser.phone,
+  };
+}

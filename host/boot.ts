@@ -48,7 +48,7 @@ const registry: HostRegistry = {
     appEventEmitter: recorded(log, 'appEventEmitter', createSecondTickerModule(appEvents)),
     viewCapture: recorded(log, 'viewCapture', createViewCaptureModule()),
     http: recorded(log, 'http', createHttpModule()),
-    sdkManager: recorded(log, 'sdkManager', createSdkManagerModule({ pages, appEvents, phone: settings.testUser.phone, payKits: payKit.members })),
+    sdkManager: recorded(log, 'sdkManager', createSdkManagerModule({ pages, appEvents, phone: settings.simPhone, payKits: payKit.members })),
   },
   appEventEmitter: appEvents,
   pageEventEmitter: pageEvents,

@@ -15,4 +15,4 @@ declare module '*.mp4' {
 }
 
 // Injected into the web host's bundle only (see vite.config.ts).
-declare const __HOST_SETTINGS__: import('../config/settings').DevSettings;
+declare const __HOST_SETTINGS__: import('../config/settings').HostBuildSettings;

@@ -1,4 +1,4 @@
-import type { DevSettings } from '../../config/settings';
+import type { HostBuildSettings } from '../../config/settings';
 import type { HostOS } from '../hostOptions';
 
 export interface ConfigureHooks {
@@ -7,7 +7,7 @@ export interface ConfigureHooks {
 }
 
 /** The host's `configure` module: device facts, build settings and the first-page hook. */
-export function createConfigureModule(os: HostOS, settings: DevSettings, hooks: ConfigureHooks, channel = 'web') {
+export function createConfigureModule(os: HostOS, settings: HostBuildSettings, hooks: ConfigureHooks, channel = 'web') {
   return {
     debug: true,
     packageName: 'com.example.blindbox',
