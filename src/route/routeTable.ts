@@ -34,7 +34,7 @@ export const ROUTE_TABLE: Readonly<Record<PageRoute, RouteEntry>> = {
   [RoutePath.topList]: { screen: () => import('../pages/topList/TopListPage').then((m) => m.TopListPage) },
   [RoutePath.goodsDetail]: { screen: placeholder },
   [RoutePath.orderConfirm]: { screen: () => import('../pages/orderConfirm/OrderConfirmPage').then((m) => m.OrderConfirmPage), login: true },
-  [RoutePath.boxDetail]: { screen: placeholder, background: '#A1D6FF' },
+  [RoutePath.boxDetail]: { screen: () => import('../pages/boxDetail/BoxDetailPage').then((m) => m.BoxDetailPage), background: '#A1D6FF' },
   [RoutePath.boxOpen]: { screen: placeholder, login: true, background: '#110D1F' },
   [RoutePath.dailyActivity]: { screen: placeholder },
   [RoutePath.orderList]: { screen: placeholder, login: true },

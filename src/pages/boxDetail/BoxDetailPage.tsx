@@ -1,0 +1,394 @@
+import { createRef, type ReactNode } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  App,
+  AppEventEmitter,
+  BackKey,
+  EmptyView,
+  Image,
+  NAVIGATION_BAR_ALL_HEIGHT,
+  NativeHost,
+  PageComponent,
+  Router,
+  ScrollView,
+  UIConfigure,
+  UserUtil,
+  View,
+  WINDOW_WIDTH,
+  type PageProps,
+} from '../../../foundation';
+import { ApiCode, isApiCode } from '../../api/ApiCode';
+import { ApiUtil } from '../../api/ApiUtil';
+import type { BoxInfo, GuideItem, PayOrderReply, UserInfo, UserPayBox, WinningInfo } from '../../api/records';
+import { BoxBuyDialog } from '../../components/box/BoxBuyDialog';
+import { BoxMultiBuyDialog } from '../../components/box/BoxMultiBuyDialog';
+import type { BoxOrderResult } from '../../components/box/boxPricing';
+import { amountOf } from '../../components/box/boxPricing';
+import { BoxPromoDialog } from '../../components/dialogs/BoxPromoDialog';
+import { LoadingDialog } from '../../components/LoadingDialog';
+import backgroundPicture from '../../images/box/box_detail_bg.png';
+import { RoutePath } from '../../route/RoutePath';
+import { LogUtil } from '../../services/LogUtil';
+import { PayHelper } from '../../services/PayHelper';
+import { TrackUtil } from '../../services/TrackUtil';
+import { UserInfoHelper } from '../../services/UserInfoHelper';
+import { BoxBuyBar } from './BoxBuyBar';
+import { BoxDetailHeader } from './BoxDetailHeader';
+import { BoxDetailNavigationBar } from './BoxDetailNavigationBar';
+import { BoxGoodsListDialog } from './BoxGoodsListDialog';
+import { BoxPageStack } from './BoxPageStack';
+import { createOrderBody, type PayRequest } from './createOrderBody';
+import { RecommendBoxList } from './RecommendBoxList';
+import { promotedBoxOf } from './promotedBox';
+
+export interface BoxDetailPageProps extends PageProps {
+  boxId?: string;
+  boxOrderNo?: string;
+  pageFrom?: string;
+}
+
+interface State {
+  pageType: '' | 'none' | 'error';
+  boxInfo: BoxInfo;
+  userInfo: UserInfo;
+  winningInfo: WinningInfo;
+  recommendList: GuideItem[];
+}
+
+const s = UIConfigure.scale;
+const REOPEN_AFTER_LOGIN_MS = 200;
+const FIRST_DROP_DELAY_MS = 200;
+const RELOAD_AFTER_ACTIVITY_MS = 1000;
+const REFRESH_HOME_AFTER_MS = 2000;
+const CLOSE_AFTER_BUNDLE_MS = 500;
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** One box: its art, guarantee, price, prize pool, winners and recommendations, and the purchase of its draws. */
+export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
+  state: State = { pageType: '', boxInfo: {}, userInfo: {}, winningInfo: {}, recommendList: [] };
+
+  boxId = textOf(this.props.boxId);
+  boxOrderNo = textOf(this.props.boxOrderNo);
+  pageFrom = textOf(this.props.pageFrom);
+  isGotoPay = false;
+  isGotoLogin = false;
+  buyType = 1;
+  unmount = false;
+
+  private userPayBox: UserPayBox = {};
+  private _firstShown = false;
+  private _pendingWinning: WinningInfo | undefined;
+  private _releaseBackKey: (() => void) | undefined;
+  private readonly _nav = createRef<BoxDetailNavigationBar>();
+  private readonly _header = createRef<BoxDetailHeader>();
+  private readonly _goodsList = createRef<BoxGoodsListDialog>();
+
+  viewWillAppear(): void {
+    super.viewWillAppear();
+    if (this.unmount) return;
+    if (!this._firstShown) this._onFirstShown();
+    LogUtil.logTrack({ a: 'viewWillAppear', boxId: this.boxId, boxOrderNo: this.boxOrderNo });
+    if (NativeHost.isAndroid && !this._releaseBackKey) this._releaseBackKey = BackKey.addListener(this._onBackKey);
+    if (this.isGotoPay) PayHelper.viewWillAppear();
+    else this._requestData(() => this._trackEnter());
+    this._reqUserPayBox();
+  }
+
+  viewWillDisappear(): void {
+    super.viewWillDisappear();
+    LoadingDialog.hide();
+    this._releaseBackKey?.();
+    this._releaseBackKey = undefined;
+    const promoted = promotedBoxOf(this.userPayBox.android, this.boxId);
+    if (promoted) App.configure.boxBackInfo = { boxId: promoted, backTime: Date.now() };
+  }
+
+  componentWillUnmount(): void {
+    this.unmount = true;
+    super.componentWillUnmount();
+    this._releaseBackKey?.();
+    TrackUtil.track('exitBox', { boxId: this.boxId, boxName: this.state.boxInfo.name });
+    BoxPageStack.removePage(this.moduleId);
+  }
+
+  private _onFirstShown(): void {
+    this._firstShown = true;
+    BoxPageStack.addPage(this.moduleId, this.module);
+    LoadingDialog.hide();
+    this._reqWinningInfo();
+  }
+
+  private _trackEnter(): void {
+    const { boxInfo } = this.state;
+    if (boxInfo.name) TrackUtil.track('enterBox', { boxId: this.boxId, boxName: boxInfo.name });
+  }
+
+  _requestData = (done?: () => void, skipCardDrop = false): void => {
+    if (this.unmount) return;
+    const firstLoad = this.state.pageType !== 'none';
+    const shownActivityType = this.state.pageType === 'none' ? this.state.boxInfo.activityType : undefined;
+    const loggedIn = UserUtil.isLogin();
+    Promise.all([
+      ApiUtil.reqBoxDetail(this.boxId),
+      loggedIn ? ApiUtil.reqUserInfo() : Promise.resolve(undefined),
+      ApiUtil.reqRecommendBox(this.boxId),
+    ]).then(
+      ([boxInfo, userInfo, recommendList]) => {
+        if (this.unmount) return;
+        if (loggedIn) UserInfoHelper.setUserInfo(userInfo);
+        const winningInfo = this._pendingWinning ?? this.state.winningInfo;
+        this._pendingWinning = undefined;
+        this.setState(
+          {
+            pageType: 'none',
+            boxInfo: boxInfo ?? {},
+            userInfo: userInfo ?? {},
+            recommendList: Array.isArray(recommendList) ? recommendList : [],
+            winningInfo,
+          },
+          () => {
+            if (!skipCardDrop) this._reqCheckShowRedrawCardDown((dropped) => this._afterCardCheck(dropped, shownActivityType), firstLoad);
+            done?.();
+          },
+        );
+      },
+      (error: unknown) => {
+        if (this.unmount) return;
+        ApiUtil.showError(error);
+        this.setState({ pageType: 'error' });
+      },
+    );
+  };
+
+  /** Back from the login that a buy tap started: the sheet opens again for the same draws, unless cards dropped. */
+  private _afterCardCheck(dropped: boolean, activityTypeBefore: unknown): void {
+    if (dropped || !this.isGotoLogin || !UserUtil.isLogin()) return;
+    if (amountOf(this.state.boxInfo.activityType) !== amountOf(activityTypeBefore)) return;
+    this.runLater(() => this._onBuy(this.buyType), REOPEN_AFTER_LOGIN_MS);
+  }
+
+  _reqCheckShowRedrawCardDown = (done: (dropped: boolean) => void, firstLoad: boolean): void => {
+    if (!UserUtil.isLogin()) {
+      done(false);
+      return;
+    }
+    ApiUtil.reqFallRedrawCard(this.boxId).then(
+      (reply) => {
+        if (!(amountOf(reply?.redrawCardCount) > 0)) {
+          done(false);
+          return;
+        }
+        done(true);
+        UserInfoHelper.refreshUserInfoApi((fresh) => {
+          if (!fresh || this.unmount) return;
+          this.runLater(() => {
+            const header = this._header.current;
+            const land = () => this.setState({ userInfo: fresh });
+            if (header) header.startRedrawCardDownAnim(land);
+            else land();
+          }, firstLoad ? FIRST_DROP_DELAY_MS : 1);
+        });
+      },
+      () => done(false),
+    );
+  };
+
+  _reqUserPayBox = (): void => {
+    ApiUtil.reqUserPayBox().then(
+      (reply) => {
+        if (reply && typeof reply === 'object') this.userPayBox = reply;
+      },
+      () => {},
+    );
+  };
+
+  _reqWinningInfo = (): void => {
+    ApiUtil.reqWinningInfo().then(
+      (reply) => {
+        if (this.unmount || !reply) return;
+        if (this.state.pageType === 'none') this.setState({ winningInfo: reply });
+        else this._pendingWinning = reply;
+      },
+      () => {},
+    );
+  };
+
+  _onBuy = (draws: number): void => {
+    this.buyType = draws;
+    this.isGotoLogin = false;
+    if (!UserUtil.isLogin()) {
+      this.isGotoPay = false;
+      this.isGotoLogin = true;
+      Router.gotoLogin();
+      return;
+    }
+    LogUtil.logTrack({ a: '_onConfirm-BoxBuyDialog.show', type: draws });
+    BoxBuyDialog.show({
+      type: draws,
+      userInfo: this.state.userInfo,
+      boxInfo: this.state.boxInfo,
+      onPay: (result) => this._onPay(draws, result),
+      onHide: () => {
+        this.isGotoPay = false;
+      },
+    });
+  };
+
+  private _onPay(draws: number, result: BoxOrderResult): void {
+    TrackUtil.track('clickPay', {
+      type: draws,
+      curPayType: result.curPayType,
+      activityType: result.activityType,
+      payAmount: result.totalPrice,
+      needPay: result.needPay,
+      couponInfo: result.couponInfo,
+      qk: result.qk,
+    });
+    this._reqPay({
+      type: draws,
+      curPayType: result.curPayType,
+      activityType: result.activityType,
+      totalPrice: result.totalPrice,
+      couponId: result.couponInfo?.id,
+      qk: result.qk,
+    });
+  }
+
+  _reqPay = (request: PayRequest): void => {
+    if (this.isRequesting) return;
+    this.isRequesting = true;
+    ApiUtil.reqCreateBoxOrder(createOrderBody(this.boxId, this.boxOrderNo, request)).then(
+      (reply) => {
+        this.isRequesting = false;
+        LoadingDialog.hide();
+        if (this.unmount) return;
+        this.boxOrderNo = textOf(reply?.boxOrderNo);
+        if (textOf(reply?.payOrderNo) !== '') {
+          AppEventEmitter.emit('orderStatusChangedEvent', { list: ['waitPay'] });
+          this.isGotoPay = true;
+          PayHelper.doPay(reply, (ok) => this._onPayResult(ok, reply, request.activityType));
+        } else {
+          this._onPayResult(true, reply, request.activityType);
+        }
+      },
+      (error: unknown) => {
+        this.isRequesting = false;
+        LoadingDialog.hide();
+        ApiUtil.showError(error);
+        if (this.unmount) return;
+        if (isApiCode((error as { code?: unknown } | undefined)?.code, ApiCode.reloadRequired)) {
+          BoxBuyDialog.hide();
+          this._requestData();
+        }
+      },
+    );
+  };
+
+  private _onPayResult(ok: boolean, reply: PayOrderReply, activityType: number): void {
+    LoadingDialog.hide();
+    LogUtil.logTrack({ a: '_reqPay-onPayResult', isSuccess: ok });
+    if (this.unmount) return;
+    if (!ok) {
+      // The order stays unpaid; the next pay request pays it again under the same number.
+      ApiUtil.reqPayCancel(textOf(reply.payOrderNo)).then(
+        () => AppEventEmitter.emit('orderStatusChangedEvent', { list: ['waitPay'] }),
+        () => {},
+      );
+      return;
+    }
+    BoxBuyDialog.hide();
+    this.boxOrderNo = '';
+    AppEventEmitter.emit('boxListStatusChangedEvent', { list: ['toOpen'] });
+    AppEventEmitter.emit('orderStatusChangedEvent', { list: ['waitPay'] });
+    if (this.pageFrom === 'coupon') AppEventEmitter.emit('couponUsedEvent', { list: [0, 2] });
+    if (amountOf(this.state.userInfo.firstOpenBox) !== 1) {
+      this.runLater(() => AppEventEmitter.emit('refreshHomeEvent'), REFRESH_HOME_AFTER_MS);
+    }
+    if (amountOf(activityType) !== 0) {
+      AppEventEmitter.emit('boxChangedEvent', { boxId: this.boxId });
+      this.runLater(() => this._requestData(undefined, true), RELOAD_AFTER_ACTIVITY_MS);
+    }
+    LoadingDialog.hide();
+    LogUtil.logTrack({ a: '_paySuccess', boxOrderNo: reply.boxOrderNo });
+    Router.routerDelay(() => {
+      if (this.unmount) return;
+      this.isGotoPay = false;
+      Router.open(RoutePath.boxOpen, { boxId: this.boxId, boxOrderNo: textOf(reply.boxOrderNo) });
+      if (amountOf(activityType) === 100) this.runLater(() => Router.close(this.moduleId), CLOSE_AFTER_BUNDLE_MS);
+    });
+  }
+
+  private _onBackKey = (): boolean => {
+    this._onBack();
+    return true;
+  };
+
+  _onBack = (): void => {
+    const goodsList = this._goodsList.current;
+    if (goodsList?.isShow()) {
+      goodsList.hide();
+      return;
+    }
+    const promoted = promotedBoxOf(this.userPayBox.iphone, this.boxId);
+    if (!App.configure.hasShowBoxDetailBack && promoted) {
+      App.configure.hasShowBoxDetailBack = true;
+      BoxPromoDialog.show({ type: 1, boxId: promoted });
+      return;
+    }
+    Router.pop();
+  };
+
+  private _onShowGoodsList = (): void => {
+    TrackUtil.track('shopping');
+    this._goodsList.current?.show();
+  };
+
+  private _onShowMulti = (): void => BoxMultiBuyDialog.show({ boxInfo: this.state.boxInfo, onBuy: this._onBuy });
+
+  private _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this._nav.current?.setScrollY(event?.nativeEvent?.contentOffset?.y ?? 0);
+  };
+
+  render(): ReactNode {
+    const { pageType, boxInfo, userInfo, winningInfo, recommendList } = this.state;
+    return (
+      <View style={styles.page} testID="box-detail-page">
+        <ScrollView
+          testID="box-detail-scroll"
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={this._onScroll}
+        >
+          <Image source={backgroundPicture} resizeMode="cover" style={styles.background} />
+          <BoxDetailHeader
+            ref={this._header}
+            boxInfo={boxInfo}
+            userInfo={userInfo}
+            winningInfo={winningInfo}
+            onShowGoodsList={this._onShowGoodsList}
+          />
+          <RecommendBoxList recommendList={recommendList} />
+        </ScrollView>
+        {pageType === 'none' ? (
+          <BoxBuyBar boxInfo={boxInfo} userInfo={userInfo} onBuy={this._onBuy} onShowMulti={this._onShowMulti} />
+        ) : null}
+        {pageType === 'error' && !boxInfo.boxId ? <EmptyView pageType="error" style={styles.error} onErrorClick={this._onReload} /> : null}
+        <BoxDetailNavigationBar ref={this._nav} onBack={this._onBack} />
+        <BoxGoodsListDialog ref={this._goodsList} dataInfo={boxInfo} />
+      </View>
+    );
+  }
+
+  private _onReload = (): void => this._requestData(() => this._trackEnter());
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#A9DDFF' },
+  fill: { flex: 1 },
+  content: { paddingTop: NAVIGATION_BAR_ALL_HEIGHT, paddingBottom: 20 },
+  background: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: s(667) },
+  error: { position: 'absolute', top: NAVIGATION_BAR_ALL_HEIGHT, left: 0, right: 0, bottom: 0, backgroundColor: UIConfigure.backgroundColor },
+});
