@@ -39,7 +39,7 @@ export class CouponTabView extends VoucherTabView<UserCoupon> {
     }));
   }
 
-  protected renderVoucher(item: UserCoupon): ReactNode {
+  protected renderRow(item: UserCoupon): ReactNode {
     return <CouponItemView tabKey={this.props.tabKey} item={item} />;
   }
 }

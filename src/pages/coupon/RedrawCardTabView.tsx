@@ -13,7 +13,7 @@ export class RedrawCardTabView extends VoucherTabView<UserRedrawCard> {
     }));
   }
 
-  protected renderVoucher(item: UserRedrawCard): ReactNode {
+  protected renderRow(item: UserRedrawCard): ReactNode {
     return <RedrawCardItemView tabKey={this.props.tabKey} item={item} />;
   }
 }

@@ -67,6 +67,12 @@ describe('coupon screen', () => {
     await settle();
     expect(screen.getByText('可使用(0)')).toBeTruthy();
     expect(within(tab(2)).getByText('暂无相关数据')).toBeTruthy();
+    // A reply without pageData lists nothing; a tap on the empty view loads again.
+    calls('coupon', -1)[0].resolve({ couponCount: { enabledCount: 1, usedCount: 1, expireCount: 1 } });
+    await settle();
+    expect(screen.getByText('已过期(1)')).toBeTruthy();
+    fireEvent.click(within(tab(-1)).getByText('暂无相关数据'));
+    expect(calls('coupon', -1).map((c) => c.pageNum)).toEqual([1, 1]);
   });
 
   it('"立即使用" opens the coupon\'s box from the list, or the home tab; used and expired buttons do nothing', async () => {

@@ -1,10 +1,10 @@
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseUtil, BaseViewComponent, BOTTOM_SAFE_HEIGHT, EmptyView, ListView, UIConfigure, View, type PageType } from '../../../foundation';
+import { BaseUtil, BOTTOM_SAFE_HEIGHT, UIConfigure } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { FlowRecord, PageReply } from '../../api/records';
 import { DatePickerDialog } from '../../components/dialogs/DatePickerDialog';
-import { applyPagedRows, pagedFooterReady } from '../../components/pagedRows';
+import { PagedTabView, type PagedTabLook } from '../../components/PagedTabView';
 import emptyPicture from '../../images/empty_no_order.png';
 import { FlowRecordItem } from './FlowRecordItem';
 import { FLOW_TWINS, flowQuery, type FlowKind } from './flowRules';
@@ -19,38 +19,13 @@ export interface FlowTabViewProps {
   refreshFilter?: () => void;
 }
 
-interface State {
-  pageType: PageType;
-  dataList: FlowRecord[];
-  hasMore: boolean;
-}
-
-/** One tab of a ledger: its own day, rows and paging; one request at a time. */
-export class FlowTabView extends BaseViewComponent<FlowTabViewProps, State> {
-  state: State = { pageType: 'loading', dataList: [], hasMore: true };
-
+/** One tab of a ledger: its own day, rows and paging. */
+export class FlowTabView extends PagedTabView<FlowRecord, FlowTabViewProps, PageReply<FlowRecord>> {
   /** The chosen day as 'yyyy-MM-dd'. */
   queryDate: string | undefined;
-  /** The next page to ask for. */
-  page = 1;
-  isRequesting = false;
-  private _isUnmount = false;
-  private readonly _list = createRef<ListView<FlowRecord>>();
-
-  componentDidMount(): void {
-    this._requestData();
-  }
-
-  componentWillUnmount(): void {
-    this._isUnmount = true;
-  }
 
   getSelectedFilter(): string {
     return this.queryDate ?? '';
-  }
-
-  endRefreshing(ok: boolean): void {
-    this._list.current?.endRefreshing(ok);
   }
 
   showFilter(): void {
@@ -60,7 +35,7 @@ export class FlowTabView extends BaseViewComponent<FlowTabViewProps, State> {
 
   private _onDayPicked = (date: Date): void => {
     // A day picked while a page is on its way is dropped whole, so the bar never names a day whose rows are not shown.
-    if (this._isUnmount || this.isRequesting) return;
+    if (this.isUnmount || this.isRequesting) return;
     const day = BaseUtil.formatDate(date, 'yyyy-MM-dd');
     if (!day) return;
     this.queryDate = day;
@@ -68,80 +43,41 @@ export class FlowTabView extends BaseViewComponent<FlowTabViewProps, State> {
     this.props.refreshFilter?.();
   };
 
-  private _request(): Promise<PageReply<FlowRecord>> {
-    const { action, queryDate, pageNum, pageSize } = flowQuery(this.props.tabId ?? 0, this.queryDate, this.page);
+  protected requestPage(pageNum: number): Promise<PageReply<FlowRecord>> {
+    const query = flowQuery(this.props.tabId ?? 0, this.queryDate, pageNum);
+    const { action, queryDate, pageSize } = query;
     return this.props.kind === 'points'
-      ? ApiUtil.reqPointsFlow(action, queryDate, pageNum, pageSize)
-      : ApiUtil.reqAccountFlow(action, queryDate, pageNum, pageSize);
+      ? ApiUtil.reqPointsFlow(action, queryDate, query.pageNum, pageSize)
+      : ApiUtil.reqAccountFlow(action, queryDate, query.pageNum, pageSize);
   }
 
-  _requestData = (reset = true): void => {
-    if (this.isRequesting) return;
-    this.isRequesting = true;
-    if (reset) this.page = 1;
-    this._request().then(
-      (reply) => {
-        this.isRequesting = false;
-        if (this._isUnmount) return;
-        const next = applyPagedRows({ page: this.page, dataList: this.state.dataList }, reset, reply?.list);
-        this.page = next.page;
-        this.setState({ pageType: next.pageType, dataList: next.dataList, hasMore: next.hasMore });
-        this.endRefreshing(true);
-      },
-      () => {
-        this.isRequesting = false;
-        if (this._isUnmount) return;
-        this.setState({ pageType: 'error' });
-        this.endRefreshing(false);
-      },
-    );
-  };
+  protected rowsOf(reply: PageReply<FlowRecord> | null | undefined): unknown {
+    return reply?.list;
+  }
 
-  private _onRefresh = (): void => this._requestData(true);
-  private _onRetry = (): void => this._requestData(true);
-  private _onLoadingMore = (): void => {
-    if (this.state.hasMore) this._requestData(false);
-  };
+  protected renderRow(item: FlowRecord): ReactNode {
+    return <FlowRecordItem kind={this.props.kind} item={item} />;
+  }
 
-  private _renderRow = ({ item }: { item: FlowRecord }): ReactNode => <FlowRecordItem kind={this.props.kind} item={item} />;
-
-  render(): ReactNode {
-    const { pageType, dataList, hasMore } = this.state;
+  protected look(): PagedTabLook {
     const twin = FLOW_TWINS[this.props.kind];
     const ground = twin.whiteTabs ? styles.white : styles.grey;
-    return (
-      <View style={[styles.fill, ground]} testID={`flow-tab-${this.props.tabId ?? 0}`}>
-        {pageType === 'none' ? (
-          <ListView
-            ref={this._list}
-            style={styles.fill}
-            data={dataList}
-            renderItem={this._renderRow}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            isReady={pagedFooterReady(dataList.length)}
-            hasMore={hasMore}
-            onRefresh={this._onRefresh}
-            onLoadingMore={this._onLoadingMore}
-          />
-        ) : null}
-        <EmptyView
-          pageType={pageType}
-          style={[styles.cover, ground, pageType === 'loading' && twin.loadingAbove ? styles.loadingAbove : null]}
-          noDataImage={emptyPicture}
-          noDataText="暂无相关明细"
-          onErrorClick={this._onRetry}
-        />
-      </View>
-    );
+    return {
+      testID: `flow-tab-${this.props.tabId ?? 0}`,
+      style: ground,
+      contentContainerStyle: styles.content,
+      cover: {
+        style: [ground, this.state.pageType === 'loading' && twin.loadingAbove ? styles.loadingAbove : null],
+        noDataImage: emptyPicture,
+        noDataText: '暂无相关明细',
+      },
+    };
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   white: { backgroundColor: '#FFFFFF' },
   grey: { backgroundColor: UIConfigure.backgroundColor },
   content: { paddingTop: 10, paddingBottom: BOTTOM_SAFE_HEIGHT + 30 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   loadingAbove: { bottom: 200 },
 });

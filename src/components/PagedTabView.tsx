@@ -1,0 +1,117 @@
+import { createRef, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseViewComponent, EmptyView, ListView, View, type EmptyViewProps, type PageType } from '../../foundation';
+import { applyPagedRows, PAGE_SIZE, pagedFooterReady } from './pagedRows';
+
+export interface PagedTabState<T> {
+  pageType: PageType;
+  dataList: T[];
+  hasMore: boolean;
+}
+
+export interface PagedTabLook {
+  testID: string;
+  /** The tab page's ground. */
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The loading, empty and error views over the list. */
+  cover: Omit<EmptyViewProps, 'pageType' | 'onErrorClick'>;
+}
+
+/**
+ * One tab page of a paged list screen: loads its first page when created, one request at a time (a load asked for
+ * while one runs is dropped), reloads page 1 on pull-to-refresh and on a tap of its error view; a failed page, also
+ * a further one, hides the rows behind the error view. A reply after the page is gone changes nothing.
+ */
+export abstract class PagedTabView<T, P, R> extends BaseViewComponent<P, PagedTabState<T>> {
+  state: PagedTabState<T> = { pageType: 'loading', dataList: [], hasMore: this.initialHasMore() };
+
+  /** The next page to ask for. */
+  page = 1;
+  isRequesting = false;
+  protected isUnmount = false;
+  protected readonly list = createRef<ListView<T>>();
+
+  protected abstract requestPage(pageNum: number, pageSize: number): Promise<R>;
+  protected abstract rowsOf(reply: R | null | undefined): unknown;
+  protected abstract renderRow(item: T): ReactNode;
+  protected abstract look(): PagedTabLook;
+
+  protected initialHasMore(): boolean {
+    return true;
+  }
+
+  /** A first page has come in (before its rows are shown). */
+  protected onFirstPage(_reply: R | null | undefined): void {}
+
+  componentDidMount(): void {
+    this._requestData();
+  }
+
+  componentWillUnmount(): void {
+    this.isUnmount = true;
+  }
+
+  endRefreshing(ok: boolean): void {
+    this.list.current?.endRefreshing(ok);
+  }
+
+  _requestData = (reset = true): void => {
+    if (this.isRequesting) return;
+    this.isRequesting = true;
+    if (reset) this.page = 1;
+    this.requestPage(this.page, PAGE_SIZE).then(
+      (reply) => {
+        this.isRequesting = false;
+        if (this.isUnmount) return;
+        if (reset) this.onFirstPage(reply);
+        const next = applyPagedRows<T>({ page: this.page, dataList: this.state.dataList }, reset, this.rowsOf(reply));
+        this.page = next.page;
+        this.setState({ pageType: next.pageType, dataList: next.dataList, hasMore: next.hasMore });
+        this.endRefreshing(true);
+      },
+      () => {
+        this.isRequesting = false;
+        if (this.isUnmount) return;
+        this.setState({ pageType: 'error' });
+        this.endRefreshing(false);
+      },
+    );
+  };
+
+  protected reload = (): void => this._requestData(true);
+  private _onLoadingMore = (): void => {
+    if (this.state.hasMore) this._requestData(false);
+  };
+
+  private _renderRow = ({ item }: { item: T }): ReactNode => this.renderRow(item);
+
+  render(): ReactNode {
+    const { pageType, dataList, hasMore } = this.state;
+    const { testID, style, contentContainerStyle, cover } = this.look();
+    return (
+      <View style={[styles.fill, style]} testID={testID}>
+        {pageType === 'none' ? (
+          <ListView
+            ref={this.list}
+            style={styles.fill}
+            data={dataList}
+            renderItem={this._renderRow}
+            contentContainerStyle={contentContainerStyle}
+            showsVerticalScrollIndicator={false}
+            isReady={pagedFooterReady(dataList.length)}
+            hasMore={hasMore}
+            onRefresh={this.reload}
+            onLoadingMore={this._onLoadingMore}
+          />
+        ) : null}
+        <EmptyView {...cover} style={[styles.cover, cover.style]} pageType={pageType} onErrorClick={this.reload} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});
