@@ -181,6 +181,7 @@ describe('ledgers', () => {
     );
     const texts = await rows.allTextContents();
     expect(texts.every((t) => t.includes(day) && t.includes('-'))).toBe(true);
+    await page.screenshot({ path: '/tmp/points-375.png' });
     const sent = (await requests('/zolk/pointsFlow/page')).map((r) => (r.params as { data?: { action?: number; queryDate?: string } }).data ?? {});
     expect(sent.filter((d) => d.queryDate)).toEqual([{ action: -1, queryDate: day }]);
 
@@ -207,6 +208,8 @@ describe('coupons', () => {
     const screen = await openCoupons(page);
     await screen.getByText('已使用(1)').waitFor();
     await screen.getByText('已过期(1)').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/coupon-375.png' });
     const forBox = screen.getByTestId('voucher-tab-0').getByTestId('coupon-item').filter({ hasText: '幸运盲盒专享券' });
     await forBox.getByText('立即使用').click();
     await waitForTop(page, 'boxDetail');

@@ -29,16 +29,13 @@ function grayRedrawCard(): Picture {
   });
 }
 
-/** The coupon's ground: a ticket with notches at the sides and a dashed tear line; the texts lie over it. */
+/** The coupon's ground: a ticket with notches at the sides and a dashed tear line; the texts lie over its top. */
 function coupon(path: string, edge: string, ground: string): Picture {
   return png(path, 65, 65, (r) => {
-    const ticket = shapes.subtract(
-      shapes.roundRect(2, 6, 61, 53, 7),
-      shapes.union(shapes.circle(2, 40, 5), shapes.circle(63, 40, 5)),
-    );
-    r.fill(ticket, solid(edge));
-    r.fill(shapes.subtract(shapes.roundRect(4, 8, 57, 49, 5.5), shapes.union(shapes.circle(2, 40, 6.5), shapes.circle(63, 40, 6.5))), solid(ground));
-    for (let x = 10; x < 56; x += 6) r.fill(shapes.roundRect(x, 39.5, 3, 1, 0.5), solid(edge), 0.6);
+    const notches = (radius: number) => shapes.union(shapes.circle(1, 46, radius), shapes.circle(64, 46, radius));
+    r.fill(shapes.subtract(shapes.roundRect(1, 1, 63, 63, 8), notches(5)), solid(edge));
+    r.fill(shapes.subtract(shapes.roundRect(2.6, 2.6, 59.8, 59.8, 6.5), notches(6.6)), solid(ground));
+    for (let x = 10; x < 56; x += 6) r.fill(shapes.roundRect(x, 45.5, 3, 1, 0.5), solid(edge), 0.6);
   });
 }
 

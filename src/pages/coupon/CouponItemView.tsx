@@ -53,7 +53,7 @@ export class CouponItemView extends BaseViewComponent<CouponItemViewProps> {
 }
 
 const styles = StyleSheet.create({
-  ticket: { width: 65, height: 65, alignItems: 'center' },
+  ticket: { width: 65, height: 65 },
   demand: { position: 'absolute', top: 4, left: 4, right: 4, fontSize: 8, textAlign: 'center' },
   amountLine: { position: 'absolute', top: 19, left: 2, right: 2, flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
   yuan: { fontSize: 12 },
