@@ -1,4 +1,4 @@
-// Pictures of the mine tab, the ledgers and the voucher lists (src/images).
+// Pictures of the mine tab, the ledgers and the voucher lists (src/images); the filter icons come with the cabinet's.
 import { polygon, sparkle, star } from '../../picturekit/decorShapes';
 import { png, type Picture } from './pictures';
 import { linear, shapes, solid, vertical } from '../../picturekit/raster';
@@ -6,13 +6,6 @@ import { linear, shapes, solid, vertical } from '../../picturekit/raster';
 const DIR = 'src/images';
 const THEME = '#2FD2F8';
 const DEEP = '#0C91FF';
-
-/** A funnel of 13 points, grey when no day is chosen and dark once one is. */
-function funnel(path: string, color: string): Picture {
-  return png(path, 13, 13, (r) => {
-    r.fill(polygon([[1.2, 2], [11.8, 2], [7.6, 7], [7.6, 11.6], [5.4, 10.4], [5.4, 7]]), solid(color));
-  });
-}
 
 /** The redraw card drawn in greys, for expired cards. */
 function grayRedrawCard(): Picture {
@@ -127,8 +120,6 @@ export const minePictures: Picture[] = [
     r.fill(star(300, 44, 10), solid('#FFFFFF'), 0.35);
     r.fill(sparkle(250, 20, 5), solid('#FFFFFF'), 0.5);
   }, 2),
-  funnel(`${DIR}/icon_shaixuan.png`, '#808080'),
-  funnel(`${DIR}/icon_shaixuan_s.png`, '#333333'),
   grayRedrawCard(),
   coupon(`${DIR}/ic_coupon.png`, '#F22816', '#FFF1EE'),
   coupon(`${DIR}/ic_coupon_gray.png`, '#BFBFBF', '#F4F4F4'),
