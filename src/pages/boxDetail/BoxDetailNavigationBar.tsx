@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   ground: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#EBEBEB' },
   clear: { backgroundColor: 'transparent' },
-  service: { flexDirection: 'row', alignItems: 'center', marginRight: 13 },
+  service: { position: 'absolute', right: 13, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   serviceIcon: { width: 21, height: 21, marginRight: 7 },
   serviceText: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
 });

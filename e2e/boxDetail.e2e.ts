@@ -1,0 +1,174 @@
+// The box detail screen in Chromium against a fixture server of this file's own: from a home card through the order
+// sheet and the web host's pay kit into the box-open screen, a cancelled payment paid again, the multi-draw chooser,
+// the prize pool sheet's tabs and grid, and the page stack of three.
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { LoggedRequest } from '../server/control/RequestLog';
+import { useFixtureServer } from '../server/testing/fixtureHarness';
+import { quietStart } from './quietStart';
+import { closeBrowser, openApp, type AppSession } from './support/app';
+import { privateContext } from './support/privateServer';
+import { stackModules, waitForTop, type TestWindow } from './support/webHost';
+
+afterAll(closeBrowser);
+
+const fx = useFixtureServer();
+
+type Outcome = 'paid' | 'cancelled' | 'failed' | 'unconfirmed';
+type PayWindow = TestWindow & {
+  webHost: TestWindow['webHost'] & {
+    payKit: { pending(): { kit: string; payOrderNo?: string; amount?: string } | undefined; answer(outcome: Outcome): Promise<void> };
+  };
+};
+
+interface BoxOrderRow {
+  boxOrderNo: string;
+  boxId: number;
+  state: string;
+}
+
+async function openSignedIn(): Promise<AppSession> {
+  const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
+  const context = await privateContext(fx);
+  const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+  await quietStart(app.page);
+  const close = app.close;
+  return { ...app, close: async () => { await close(); await context.close(); } };
+}
+
+async function openDetail(page: Page, boxId: number): Promise<void> {
+  await page.evaluate((id) => (window as unknown as TestWindow).__e2e.Router.open('boxDetail', { boxId: id }), boxId);
+  await page.getByTestId('box-buy-bar').last().waitFor({ timeout: 20000 });
+}
+
+async function orderRequests(): Promise<Record<string, unknown>[]> {
+  const { requests } = await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/createBoxOrder');
+  return requests.map((r) => r.params as Record<string, unknown>);
+}
+
+async function waitForKit(page: Page): Promise<string> {
+  await page.waitForFunction(() => (window as unknown as PayWindow).webHost.payKit.pending()?.amount !== undefined, null, { timeout: 20000 });
+  return page.evaluate(() => (window as unknown as PayWindow).webHost.payKit.pending()?.payOrderNo ?? '');
+}
+
+const answerKit = (page: Page, outcome: Outcome) => page.evaluate((o) => (window as unknown as PayWindow).webHost.payKit.answer(o), outcome);
+
+const sheet = (page: Page) => page.locator('#overlay [data-testid="box-buy-dialog"]');
+
+/** The address the layer handed the host's router last for `route`. */
+async function lastOpened(page: Page, route: string): Promise<string | undefined> {
+  return page.evaluate((r) => {
+    const calls = (window as unknown as TestWindow).webHost.calls.filter((c) => c.module === 'router' && c.member === 'openURL');
+    return calls.map((c) => String(c.args[0])).filter((address) => address.includes(`/${r}?`)).at(-1);
+  }, route);
+}
+
+describe('box detail', () => {
+  it('home card → detail → one draw → sheet → pay in the kit → box-open with the order; the cabinet holds the box', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    await page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('box-item').first().click();
+    await page.getByTestId('box-buy-bar').waitFor({ timeout: 20000 });
+    await page.getByTestId('box-info-card').getByText('¥').first().waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: '/tmp/box-detail-375.png' });
+
+    await page.getByTestId('box-buy-button-1').click();
+    await sheet(page).getByText('确认订单').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '/tmp/box-detail-sheet-375.png' });
+    await sheet(page).getByText(/去支付|立即购买|立即开盒/).click();
+    await waitForKit(page);
+    await answerKit(page, 'paid');
+    await waitForTop(page, 'boxOpen');
+
+    const address = await lastOpened(page, 'boxOpen');
+    const boxOrderNo = new URL(address!.replace('tem://', 'http://')).searchParams.get('boxOrderNo');
+    expect(boxOrderNo).toBeTruthy();
+    const { boxOrders } = await fx.control<{ boxOrders: BoxOrderRow[] }>('/state');
+    expect(boxOrders.find((o) => o.boxOrderNo === boxOrderNo)?.state).toBe('paid');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('a cancelled payment keeps the sheet; the next order pays the same order number', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    await openDetail(page, 1001);
+    await page.getByTestId('box-buy-button-1').click();
+    await sheet(page).getByText(/去支付/).click();
+    const firstPay = await waitForKit(page);
+    await answerKit(page, 'cancelled');
+    await page.waitForFunction(() => !(window as unknown as PayWindow).webHost.payKit.pending());
+    await page.waitForTimeout(1200);
+    expect(await sheet(page).count()).toBe(1);
+    await sheet(page).getByText(/去支付/).click();
+    const secondPay = await waitForKit(page);
+    expect(secondPay).not.toBe(firstPay);
+    const [first, second] = await orderRequests();
+    expect(first.boxOrderNo).toBe('');
+    expect(second.boxOrderNo).toBeTruthy();
+    const { requests } = await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/canclePay');
+    expect(requests.map((r) => (r.params as { payOrderNo?: string }).payOrderNo)).toContain(firstPay);
+    await answerKit(page, 'cancelled');
+    await app.close();
+  });
+
+  it("the multi-draw chooser's choice opens the sheet for that count", async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    await openDetail(page, 1001);
+    await page.getByTestId('box-buy-button-multi').click();
+    await page.getByText('开盒有惊喜').waitFor();
+    await page.getByTestId('multi-buy-3').click();
+    await sheet(page).getByText('数量：3').waitFor();
+    await sheet(page).getByText(/去支付/).click();
+    await waitForKit(page);
+    expect(String((await orderRequests()).at(-1)?.boxType)).toBe('3');
+    await answerKit(page, 'cancelled');
+    await app.close();
+  });
+
+  it("the prize pool sheet's tabs follow the grid while scrolling, and a tab tap scrolls the grid", async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    await openDetail(page, 1001);
+    await page.getByTestId('box-prize-pool-card').click();
+    const grid = page.getByTestId('box-goods-grid');
+    await page.getByText('开盒必出以下宝贝之一').waitFor();
+    const selected = () =>
+      page.getByTestId('box-tier-tabs').evaluate((tabs) =>
+        [...tabs.querySelectorAll('[data-testid^="box-tier-tab-"]')].findIndex((t) => t.getAttribute('aria-selected') === 'true'),
+      );
+    expect(await selected()).toBe(0);
+    await page.waitForTimeout(500);
+    const frame = await grid.boundingBox();
+    await page.mouse.move(frame!.x + frame!.width / 2, frame!.y + frame!.height / 2);
+    for (let i = 0; i < 12 && (await selected()) < 3; i++) {
+      await page.mouse.wheel(0, 240);
+      await page.waitForTimeout(250);
+    }
+    expect(await selected()).toBe(3);
+    await page.getByTestId('box-tier-tab-0').click();
+    await page.waitForTimeout(1200);
+    expect(await selected()).toBe(0);
+    const firstCard = await page.getByTestId('box-goods-card').first().boundingBox();
+    expect(firstCard!.y).toBeGreaterThanOrEqual(frame!.y - 1);
+    await page.screenshot({ path: '/tmp/box-detail-pool-375.png' });
+    await page.getByTestId('box-goods-list-close').click();
+    await page.getByText('开盒必出以下宝贝之一').waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  it('a fourth detail page closes the oldest', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    for (const boxId of [1001, 1012, 1013]) await openDetail(page, boxId);
+    expect((await stackModules(page)).filter((m) => m === 'boxDetail')).toHaveLength(3);
+    await openDetail(page, 1014);
+    await page.waitForTimeout(800);
+    expect((await stackModules(page)).filter((m) => m === 'boxDetail')).toHaveLength(3);
+    await app.close();
+  });
+});
