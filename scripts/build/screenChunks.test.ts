@@ -44,6 +44,10 @@ describe('production build', () => {
     const firstPageScreens = firstPage.flatMap((chunk) => chunk.moduleIds.filter(screenModule).map(local));
     expect(firstPageScreens).toEqual(['src/pages/home/HomePage.tsx']);
 
+    // The developer screens stay out of a production build altogether.
+    const developer = chunks.flatMap((chunk) => chunk.moduleIds.map(local)).filter((id) => /^src\/pages\/(test|demo)\//.test(id));
+    expect(developer).toEqual([]);
+
     // The screens the route table loads on first use, as its loaders name them.
     const table = readFileSync('src/route/routeTable.ts', 'utf8');
     const lazyScreens = [...new Set([...table.matchAll(/import\('\.\.\/(pages\/[^']+)'\)/g)].map((m) => `src/${m[1]}.tsx`))];

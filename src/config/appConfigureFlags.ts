@@ -1,6 +1,6 @@
 // The app's own members of `App.configure`. Declare every new app-level flag or run-wide value here, with its
 // type, so that all screens share one list. None of these is stored: each lives for one run of the app.
-import type { GoodsDetail, Id, PointsChoice, RegionTree, UserInfo } from '../api/records';
+import type { GoodsDetail, Id, PayOrderReply, PointsChoice, RegionTree, UserInfo } from '../api/records';
 import type { BoxListTabKey } from '../constants/Constants';
 import type { BoxBackInfo } from '../pages/home/boxBackPromo';
 import type { TimerHelper } from '../services/TimerHelper';
@@ -25,6 +25,8 @@ declare module '../../foundation' {
     appStoreUrl?: string;
     /** The business licence picture, a setting of the deployment. */
     licenseUrl?: string;
+    /** Sample payment of the developer test screen; development builds only. */
+    testPayData?: PayOrderReply;
     androidId?: string;
 
     // Run-wide services and caches.

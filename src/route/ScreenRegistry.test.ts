@@ -17,4 +17,21 @@ describe('ScreenRegistry', () => {
     expect(routes.at(-1)).toBe('qrCode');
     register.mockRestore();
   });
+  it('leaves the developer screens out of a release run', async () => {
+    vi.resetModules();
+    const { AppRegistry } = await import('react-native');
+    const foundation = await import('../../foundation');
+    foundation.App.configure.debug = false;
+    const register = vi.spyOn(AppRegistry, 'registerComponent');
+    try {
+      await import('./ScreenRegistry');
+      const routes = register.mock.calls.map(([route]) => route);
+      expect(routes).toHaveLength(36);
+      expect(routes).not.toContain('test');
+      expect(routes).not.toContain('demo');
+    } finally {
+      foundation.App.configure.debug = true;
+      register.mockRestore();
+    }
+  });
 });

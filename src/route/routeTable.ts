@@ -3,6 +3,7 @@
 // A new screen is one row here plus its folder under src/pages/.
 import type { ScreenSource } from '../../foundation';
 import { HomePage } from '../pages/home/HomePage';
+import { demoScreen, testScreen } from './debugScreens';
 import { RoutePath, type Route } from './RoutePath';
 
 /** Routes the host opens as pages; the two dialog routes are shown in place by the router's interceptor. */
@@ -14,14 +15,16 @@ export interface RouteEntry {
   login?: true;
   /** Painted by the host before the screen draws. */
   background?: string;
+  /** A developer screen: registered and opened only in debug runs of a development build. */
+  debugOnly?: true;
 }
 
 const placeholder: ScreenSource = () => import('../pages/placeholder/PlaceholderPage').then((m) => m.PlaceholderPage);
 
 /** Every page route, in the order the host registers them. */
 export const ROUTE_TABLE: Readonly<Record<PageRoute, RouteEntry>> = {
-  [RoutePath.test]: { screen: placeholder },
-  [RoutePath.demo]: { screen: placeholder },
+  [RoutePath.test]: { screen: testScreen, debugOnly: true },
+  [RoutePath.demo]: { screen: demoScreen, debugOnly: true },
   [RoutePath.web]: { screen: () => import('../pages/web/WebViewPage').then((m) => m.WebViewPage) },
   [RoutePath.login]: { screen: () => import('../pages/login/LoginPage').then((m) => m.LoginPage) },
   // The first page: drawn as soon as the host shows the main page, so it comes with the entry.

@@ -13,6 +13,7 @@ import {
   View,
 } from '../../../foundation';
 import customerIcon from '../../images/ic_customer.png';
+import { debugScreensOn } from '../../route/debugScreens';
 import { RoutePath } from '../../route/RoutePath';
 import { AppBrand } from '../../components/AppBrand';
 
@@ -35,7 +36,7 @@ export class HomeHeaderView extends BaseViewComponent<object, State> {
   }
 
   private _onLogo = (): void => {
-    if (App.configure.debug) Router.open(RoutePath.test);
+    if (debugScreensOn()) Router.open(RoutePath.test);
   };
 
   private _onCustomer = (): void => Router.open(RoutePath.customerService);
