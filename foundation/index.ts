@@ -72,6 +72,8 @@ export { EmptyView } from './widgets/EmptyView';
 export type { EmptyViewProps, PageType } from './widgets/EmptyView';
 export { GradientView } from './widgets/GradientView';
 export type { GradientPoint, GradientViewProps } from './widgets/GradientView';
+export { RingView } from './widgets/RingView';
+export type { RingSegment, RingViewProps } from './widgets/RingView';
 export { HorizontalRefreshView } from './widgets/HorizontalRefreshView';
 export type { HorizontalRefreshViewProps } from './widgets/HorizontalRefreshView';
 export { Image } from './widgets/Image';
