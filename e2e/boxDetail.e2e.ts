@@ -171,4 +171,23 @@ describe('box detail', () => {
     expect((await stackModules(page)).filter((m) => m === 'boxDetail')).toHaveLength(3);
     await app.close();
   });
+
+  it('a failed load shows the error view, a tap on it loads again; an unknown box stays on the error view', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    await fx.control('/error', { path: '/zolk/getBox', code: '1002', message: '系统繁忙', times: 1 });
+    await page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('boxDetail', { boxId: 1002 }));
+    const failed = page.getByText('哎呀，加载失败了~');
+    await failed.waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('box-buy-bar').count()).toBe(0);
+    await page.waitForTimeout(1500);
+    await failed.click();
+    await page.getByTestId('box-buy-bar').waitFor({ timeout: 20000 });
+    await page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('boxDetail', { boxId: 99999 }));
+    await waitForTop(page, 'boxDetail');
+    await page.waitForTimeout(1500);
+    expect(await page.getByText('哎呀，加载失败了~').count()).toBe(1);
+    expect(await page.getByTestId('box-buy-bar').count()).toBe(1);
+    await app.close();
+  });
 });
