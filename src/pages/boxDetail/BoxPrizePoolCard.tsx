@@ -6,6 +6,7 @@ import backgroundPicture from '../../images/box/bg_box_detail_goods.png';
 import mustPicture from '../../images/box/bichuyixiahaowu.png';
 import titlePicture from '../../images/box/img_baodishangpinchi.png';
 import { PrizeMarquee } from './PrizeMarquee';
+import { prizeCountText } from './prizeCount';
 
 export interface BoxPrizePoolCardProps {
   boxInfo: BoxInfo;
@@ -14,14 +15,6 @@ export interface BoxPrizePoolCardProps {
 
 const s = UIConfigure.scale;
 const CARD_WIDTH = WINDOW_WIDTH - 30;
-
-/** The count line: every prize, and those above style 1; "*" while there are none. */
-export function prizeCountText(box: BoxInfo): string {
-  const list = Array.isArray(box.goodRollList) ? box.goodRollList : [];
-  const total = list.length > 0 ? String(list.length) : '*';
-  const rare = list.length > 0 ? String(list.filter((p) => p?.type !== 1).length) : '*';
-  return `共${total}款(${rare}个超神/欧皇/隐藏)`;
-}
 
 /** The prize pool card with its running strip of prizes; a tap opens the whole pool. */
 export class BoxPrizePoolCard extends BaseViewComponent<BoxPrizePoolCardProps> {

@@ -3,6 +3,10 @@ import { Router } from '../../../foundation';
 import { BoxPageStack } from './BoxPageStack';
 import { createOrderBody, type PayRequest } from './createOrderBody';
 import { nextFreeTryLog, todaysTries } from './freeTryLog';
+import { navBarOpacity } from './navBarOpacity';
+import { prizeCountText } from './prizeCount';
+import { promotedBoxOf } from './promotedBox';
+import { splitWinningDesc } from './winningLine';
 
 describe('create-order body', () => {
   const request: PayRequest = { type: 10, curPayType: 2, activityType: 0, totalPrice: 84, couponId: 77, qk: 1234 };
@@ -81,5 +85,43 @@ describe('box page stack', () => {
     BoxPageStack.addPage('d1', 'boxDetail');
     BoxPageStack.removePage('nope');
     expect(BoxPageStack.pages()).toEqual([{ moduleId: 'd1', module: 'boxDetail' }]);
+  });
+});
+
+describe('detail texts and switches', () => {
+  it.each([
+    [0, 0],
+    [70, 0],
+    [145, 0.5],
+    [220, 1],
+    [900, 1],
+    [undefined, 0],
+  ])('scrolled %s: the bar ground at %s', (y, opacity) => {
+    expect(navBarOpacity(y)).toBe(opacity);
+  });
+
+  it.each([
+    [[1, 1, 1, 1, 1, 1, 1, 1, 2, 3, 4, 4], '共12款(4个超神/欧皇/隐藏)'],
+    [[], '共*款(*个超神/欧皇/隐藏)'],
+  ])('prize pool of %o reads %s', (types, text) => {
+    expect(prizeCountText({ goodRollList: types.map((type) => ({ type })) })).toBe(text);
+  });
+
+  it.each([
+    ['恭喜A开出{{type}}【手办】', { before: '恭喜A开出', after: '【手办】' }],
+    ['恭喜A开出{{type}}【手办】{{type}}丢弃', { before: '恭喜A开出', after: '【手办】' }],
+    ['没有标记', { before: '没有标记', after: '' }],
+  ])('winner line %s', (desc, parts) => {
+    expect(splitWinningDesc(desc)).toEqual(parts);
+  });
+
+  it.each([
+    [{ boxId: 1007, hasPay: 0 }, '1001', '1007'],
+    [{ boxId: 1007, hasPay: 1 }, '1001', undefined],
+    [{ boxId: '1001', hasPay: 0 }, '1001', undefined],
+    [{ boxId: '', hasPay: 0 }, '1001', undefined],
+    [undefined, '1001', undefined],
+  ])('promoted box %o seen from %s', (entry, boxId, promoted) => {
+    expect(promotedBoxOf(entry, boxId)).toBe(promoted);
   });
 });
