@@ -111,7 +111,8 @@ export class CityPickerDialog extends BaseViewComponent<Props, State> {
   private _renderList(): ReactNode {
     const { tab, choice } = this.state;
     return (
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      // A new level starts at its top: a fresh list does not keep the scroll of the one before.
+      <ScrollView key={`${tab}|${choice.province}|${choice.city}|${choice.area}`} style={styles.list} contentContainerStyle={styles.listContent}>
         {namesOf(this._tree, tab, choice).map((name) => (
           <TouchableView key={name} testID="region-name" style={styles.row} onPress={() => this._onListItemClick(name)}>
             <Text style={[styles.name, name === choice[tab] ? styles.current : null]} text={name} />
