@@ -16,6 +16,7 @@ const fake = vi.hoisted(() => ({
   sheets: [] as unknown[],
   sheetHides: 0,
   payResults: [] as ((ok: boolean) => void)[],
+  payBox: {} as unknown,
 }));
 
 vi.mock('../../api/ApiUtil', () => ({
@@ -24,7 +25,7 @@ vi.mock('../../api/ApiUtil', () => ({
     reqUserInfo: vi.fn(() => Promise.resolve({ payList: [2, 3], avaliableAmount: 0, firstOpenBox: 0 })),
     reqRecommendBox: vi.fn(() => Promise.resolve([])),
     reqFallRedrawCard: vi.fn(() => Promise.resolve({ redrawCardCount: fake.fallCards })),
-    reqUserPayBox: vi.fn(() => Promise.resolve({})),
+    reqUserPayBox: vi.fn(() => Promise.resolve(fake.payBox)),
     reqWinningInfo: vi.fn(() => Promise.resolve({ rollList: [] })),
     reqCreateBoxOrder: vi.fn((body: unknown) => {
       fake.orders.push(body);
@@ -45,6 +46,7 @@ vi.mock('../../services/PayHelper', () => ({
     viewWillAppear: vi.fn(),
   },
 }));
+vi.mock('../../components/dialogs/BoxPromoDialog', () => ({ BoxPromoDialog: { show: vi.fn() } }));
 vi.mock('../../services/TrackUtil', () => ({ TrackUtil: { track: vi.fn() } }));
 vi.mock('../../components/box/BoxBuyDialog', () => ({
   BoxBuyDialog: {
@@ -86,7 +88,7 @@ function record(events: string[]) {
 beforeEach(() => {
   vi.useFakeTimers();
   currentTestHost().reset();
-  Object.assign(fake, { box: plainBox, boxFails: 0, orders: [], orderReplies: [], cancels: [], fallCards: 0, sheets: [], sheetHides: 0, payResults: [] });
+  Object.assign(fake, { box: plainBox, boxFails: 0, orders: [], orderReplies: [], cancels: [], fallCards: 0, sheets: [], sheetHides: 0, payResults: [], payBox: {} });
   UserUtil.setUser({ token: 'dev-token' });
   App.configure.hasShowBoxDetailBack = undefined;
 });
@@ -218,5 +220,19 @@ describe('BoxDetailPage', () => {
     await openPage();
     expect(close).toHaveBeenCalledWith(pages[0].ref.current!.moduleId);
     for (const page of pages) page.view.unmount();
+  });
+
+  it('back: the first shows the promoted box once a run, the next leaves; leaving marks the home promotion', async () => {
+    const { BoxPromoDialog } = await import('../../components/dialogs/BoxPromoDialog');
+    const pop = vi.spyOn(Router, 'pop').mockImplementation(() => {});
+    fake.payBox = { iphone: { boxId: 1007, hasPay: 0 }, android: { boxId: 1003, hasPay: 0 } };
+    const { ref } = await openPage();
+    act(() => ref.current!._onBack());
+    expect(BoxPromoDialog.show).toHaveBeenCalledWith({ type: 1, boxId: '1007' });
+    expect(pop).not.toHaveBeenCalled();
+    act(() => ref.current!._onBack());
+    expect(pop).toHaveBeenCalledTimes(1);
+    act(() => ref.current!.viewWillDisappear());
+    expect(App.configure.boxBackInfo).toMatchObject({ boxId: '1003' });
   });
 });
