@@ -19,7 +19,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2027, 0, 1, 10, 0, 0));
   installTestStore();
   UserUtil.setUser({ token: 'dev-token' });
-  App.configure.debug = undefined;
+  App.configure.debug = false;
 });
 
 afterEach(() => {
