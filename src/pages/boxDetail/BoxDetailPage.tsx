@@ -127,7 +127,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
   _requestData = (done?: () => void, skipCardDrop = false): void => {
     if (this.unmount) return;
     const firstLoad = this.state.pageType !== 'none';
-    const shownActivityType = this.state.pageType === 'none' ? this.state.boxInfo.activityType : undefined;
+    const shownActivityType = this.state.boxInfo.activityType;
     const loggedIn = UserUtil.isLogin();
     Promise.all([
       ApiUtil.reqBoxDetail(this.boxId),
@@ -164,7 +164,8 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
   /** Back from the login that a buy tap started: the sheet opens again for the same draws, unless cards dropped. */
   private _afterCardCheck(dropped: boolean, activityTypeBefore: unknown): void {
     if (dropped || !this.isGotoLogin || !UserUtil.isLogin()) return;
-    if (amountOf(this.state.boxInfo.activityType) !== amountOf(activityTypeBefore)) return;
+    // Compared by value; a box first loaded by this very load had no activity type before it.
+    if (textOf(this.state.boxInfo.activityType) !== textOf(activityTypeBefore)) return;
     this.runLater(() => this._onBuy(this.buyType), REOPEN_AFTER_LOGIN_MS);
   }
 
