@@ -21,7 +21,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // The web host hands these to the layer as host facts, the way a native host carries its build settings.
-    __HOST_SETTINGS__: JSON.stringify(hostBuildSettings(loadSettings())),
+    __HOST_SETTINGS__: JSON.stringify(hostBuildSettings(loadSettings(), { developer: mode !== 'production' })),
   },
   build: {
     outDir: 'dist',

@@ -17,6 +17,8 @@ export interface DevSettings {
   /** The business licence picture, served by the fixture server. */
   licenseUrl: string;
   testUser: { phone: string; token: string };
+  /** Plainly fake payment data for the developer test screen; handed to development builds only. */
+  testPayData: { payOrderNo: string; mpayInfo: string };
 }
 
 function port(env: string | undefined, fallback: number): number {
@@ -43,6 +45,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     appStoreUrl: devConfig.appStoreUrl,
     licenseUrl: `http://${host}:${apiPort}${devConfig.licensePath}`,
     testUser: devConfig.testUser,
+    testPayData: devConfig.testPayData,
   };
 }
 
@@ -57,11 +60,14 @@ export interface HostBuildSettings {
   licenseUrl: string;
   /** The number of the phone's SIM, which the one-key login shows masked; a device fact, not a sign-in. */
   simPhone: string;
+  /** Development builds only: the developer test screen's sample payment. */
+  testPayData?: DevSettings['testPayData'];
 }
 
 /** The part of the settings the web host's bundle may hold; the test user's token and the SMS code stay out. */
-export function hostBuildSettings(settings: DevSettings): HostBuildSettings {
+export function hostBuildSettings(settings: DevSettings, options: { developer?: boolean } = {}): HostBuildSettings {
   return {
+    ...(options.developer ? { testPayData: settings.testPayData } : {}),
     apiBaseUrl: settings.apiBaseUrl,
     webBaseUrl: settings.webBaseUrl,
     apiSalt: settings.apiSalt,

@@ -40,7 +40,7 @@ const registry: HostRegistry = {
     configure: recorded(log, 'configure', createConfigureModule(options.os, settings, {
       loadAppPage: () => pages.showFirstPage(),
       changeStatusBarStyle: (moduleId, style) => pages.setStatusBarStyle(moduleId, style),
-    }, options.channel)),
+    }, { channel: options.channel, release: options.release })),
     businessConfigure: recorded(log, 'businessConfigure', createBusinessConfigureModule(options.os)),
     router: recorded(log, 'router', createRouterModule(pages)),
     permissions: recorded(log, 'permissions', createPermissionsModule(options.os)),

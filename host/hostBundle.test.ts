@@ -45,4 +45,13 @@ describe('the built web host', () => {
   ])('holds no trace of %s', (_name, value) => {
     expect(output).not.toMatch(quoted(value));
   });
+
+  it.each([
+    ["the sample payment's number", settings.testPayData.payOrderNo],
+    ["the sample payment's data", settings.testPayData.mpayInfo],
+    ['the developer test screen', '播放声音'],
+    ['the developer demo screen', 'zoom_header'],
+  ])('holds no trace of %s', (_name, value) => {
+    expect(output).not.toContain(value);
+  });
 });

@@ -6,6 +6,8 @@ export interface HostOptions {
   testScreens: boolean;
   /** The store channel the simulated app was installed from (`?channel=`); 'web' when not given. */
   channel: string;
+  /** `?release=1`: the phone runs a release build (debug off, no developer samples). */
+  release: boolean;
 }
 
 export function readHostOptions(search: string): HostOptions {
@@ -13,6 +15,7 @@ export function readHostOptions(search: string): HostOptions {
   return {
     os: query.get('os') === 'ios' ? 'ios' : 'android',
     testScreens: query.get('e2e') === '1',
+    release: query.get('release') === '1',
     channel: /^[A-Za-z0-9_-]{1,32}$/.test(query.get('channel') ?? '') ? (query.get('channel') as string) : 'web',
   };
 }

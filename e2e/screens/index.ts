@@ -6,6 +6,7 @@ import { PaymentPage } from './PaymentPage';
 import { ProbePage } from './ProbePage';
 import { SharedDialogsPage } from './SharedDialogsPage';
 import { TabPagerPage } from './TabPagerPage';
+import { WidgetGalleryPage } from './WidgetGalleryPage';
 import { WidgetsPage } from './WidgetsPage';
 
 RegisterComponent('e2e/probe', () => ProbePage);
@@ -15,6 +16,7 @@ RegisterComponent('e2e/pagedList', () => PagedListPage);
 RegisterComponent('e2e/widgets', () => WidgetsPage);
 RegisterComponent('e2e/payment', () => PaymentPage);
 RegisterComponent('e2e/tabPager', () => TabPagerPage);
+RegisterComponent('e2e/widgetGallery', () => WidgetGalleryPage);
 
 // `quiet=1`: this run counts as already greeted, so the home's start popup never covers a test screen.
 if (new URLSearchParams(window.location.search).get('quiet') === '1') App.configure.hasShowSplashGG = true;

@@ -7,9 +7,16 @@ export interface ConfigureHooks {
 }
 
 /** The host's `configure` module: device facts, build settings and the first-page hook. */
-export function createConfigureModule(os: HostOS, settings: HostBuildSettings, hooks: ConfigureHooks, channel = 'web') {
+/** What the simulated phone's build is: its store channel, and a release build (no debug, no developer samples). */
+export interface BuildFacts {
+  channel?: string;
+  release?: boolean;
+}
+
+export function createConfigureModule(os: HostOS, settings: HostBuildSettings, hooks: ConfigureHooks, build: BuildFacts = {}) {
+  const { channel = 'web', release = false } = build;
   return {
-    debug: true,
+    debug: !release,
     packageName: 'com.example.blindbox',
     appVersion: '2.6.0',
     channel,
@@ -26,6 +33,7 @@ export function createConfigureModule(os: HostOS, settings: HostBuildSettings, h
     aesIv: settings.aesIv,
     appStoreUrl: settings.appStoreUrl,
     licenseUrl: settings.licenseUrl,
+    ...(release || !settings.testPayData ? {} : { testPayData: settings.testPayData }),
     loadAppPage: () => hooks.loadAppPage(),
     changeStatusBarStyle: (moduleId: string, style: string) => hooks.changeStatusBarStyle(moduleId, style),
     // Script updates are only recorded: the web host never downloads or runs a package.

@@ -125,6 +125,8 @@ export const BRIDGE_PAGE: H5Page = {
 <button id="notJson" type="button">发送非JSON消息</button>
 <button id="unknown" type="button">未知方法</button>
 <button id="oddRoute" type="button">奇怪的路由参数</button>
+<button id="routeTest" type="button">打开测试页</button>
+<button id="routeDemo" type="button">打开演示页</button>
 </div>
 <p id="result"></p></main>`,
   pageScript: `var bridgeDemo = {
@@ -143,5 +145,7 @@ on('canOpenBad', function () {
 on('notJson', function () { send('{method: route'); });
 on('unknown', function () { send({ method: 'evalScript', parameters: { code: 'alert(1)' } }); });
 on('oddRoute', function () { send({ method: 'route', parameters: { url: { path: 'signIn' } } }); });
+on('routeTest', function () { send({ method: 'route', parameters: { url: 'test' } }); });
+on('routeDemo', function () { send({ method: 'route', parameters: { url: 'demo' } }); });
 document.body.setAttribute('data-ready', '1');`,
 };

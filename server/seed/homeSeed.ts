@@ -28,6 +28,8 @@ export function seedBanners(pictures: PictureUrls, webOrigin: string): JumpItem[
     { icon: pictures.banner('ranking'), name: '排行榜', jumpUrl: 'topList', paramsStr: '' },
     { icon: pictures.banner('daily'), name: '每日必领', jumpUrl: 'activityDialog', paramsStr: '' },
     { icon: pictures.banner('web'), name: '活动说明', jumpUrl: `${webOrigin}/`, paramsStr: '' },
+    // Opens the developer test screen in debug runs and nothing in release ones.
+    { icon: pictures.banner('developer'), name: '开发者测试', jumpUrl: 'test', paramsStr: '' },
   ];
 }
 

@@ -3,6 +3,7 @@ import { weekdayOf } from '../state/dates';
 import { seedAddresses, seedCoupons, seedFlows, seedRedrawCards, seedRewards, seedUsers } from './accountSeed';
 import { BOX_IDS, seedBoxes } from './boxSeed';
 import { seedAppConfig, seedQA } from './configSeed';
+import { seedDeveloperPayment } from './developerSeed';
 import { seedCategories, seedGoods } from './goodsSeed';
 import { seedBanners, seedGuides, seedMajorArea, seedMineBanners, seedMineFoot, seedRanking } from './homeSeed';
 import { seedOrders, seedOtherOrders } from './orderSeed';
@@ -38,5 +39,6 @@ export function seedState(env: FixtureEnv): FixtureState {
   seedRewards(state, user);
   seedOrders(state, user);
   seedOtherOrders(state, other);
+  seedDeveloperPayment(state, user);
   return state;
 }
