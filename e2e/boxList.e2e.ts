@@ -169,6 +169,17 @@ describe('box cabinet', () => {
     await goodsRow(app.page, '纯棉印花T恤').waitFor({ timeout: 20000 });
     await app.page.waitForTimeout(1200);
     await app.page.screenshot({ path: '/tmp/box-list-375.png' });
+    await app.page.getByTestId('box-list-filter').click();
+    await app.page.waitForTimeout(600);
+    await app.page.screenshot({ path: '/tmp/box-list-filter-375.png' });
+    // A tap on the navigation bar's area closes it.
+    await app.page.getByTestId('box-filter-nav-area').click();
+    await app.page.getByTestId('box-filter-entry').first().waitFor({ state: 'detached' });
+    await goodsRow(app.page, '纯棉印花T恤').getByText('未选择').click();
+    await app.page.waitForTimeout(600);
+    await app.page.screenshot({ path: '/tmp/box-list-size-375.png' });
+    await app.page.getByTestId('choose-size-close').click();
+    await app.page.getByTestId('choose-size-dialog').waitFor({ state: 'detached' });
     await app.page.getByText('待开盒').click();
     await app.page.getByTestId('box-unopened-item').first().waitFor({ timeout: 20000 });
     await app.page.waitForTimeout(1200);

@@ -44,7 +44,6 @@ export class BoxListPage extends PageComponent<PageProps, State> {
   private _hasLoad = false;
   private readonly _pagerRef = createRef<ScrollableTabView>();
   private readonly _toDealRef = createRef<CabinetGoodsListView>();
-  private readonly _toOpenRef = createRef<BoxUnOpenedListView>();
   private readonly _exchangedRef = createRef<CabinetGoodsListView>();
 
   constructor(props: PageProps) {
@@ -165,7 +164,7 @@ export class BoxListPage extends PageComponent<PageProps, State> {
             refreshUserInfo={this._reqUserInfo}
             refreshFilter={this._refreshFilter}
           />
-          <BoxUnOpenedListView key={BoxListTab.toOpen} ref={this._toOpenRef} tabLabel="待开盒" tabKey={BoxListTab.toOpen} refreshData={this._requestData} />
+          <BoxUnOpenedListView key={BoxListTab.toOpen} tabLabel="待开盒" tabKey={BoxListTab.toOpen} refreshData={this._requestData} />
           {showsExchangedPage(userInfo) ? (
             <CabinetGoodsListView
               key={BoxListTab.exchanged}
