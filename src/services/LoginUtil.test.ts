@@ -64,7 +64,8 @@ beforeEach(async () => {
   vi.spyOn(m.AppUtil, 'bindPush').mockImplementation(() => undefined);
   vi.spyOn(m.LoadingDialog, 'show').mockImplementation(() => undefined);
   vi.spyOn(m.LoadingDialog, 'hide').mockImplementation(() => undefined);
-});
+  // The first fresh import of the app's modules is slow on a busy machine.
+}, 30_000);
 
 afterEach(() => {
   sharedHost.install();
