@@ -14,12 +14,13 @@ import { minePictures } from './minePictures';
 import { payGoodsPictures } from './payGoodsPictures';
 import type { Picture } from './pictures';
 import { servicePictures } from './servicePictures';
+import { signInPictures } from './signInPictures';
 import { sharedDialogPictures } from './sharedDialogPictures';
 import { soundFiles } from './sounds';
 import { testAnimations } from './testAnimations';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const all: Picture[] = [...foundationPictures, ...accountPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...boxDetailPictures];
+const all: Picture[] = [...foundationPictures, ...accountPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...signInPictures, ...boxDetailPictures];
 const check = process.argv.includes('--check');
 
 let stale = 0;
