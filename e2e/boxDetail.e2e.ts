@@ -190,4 +190,27 @@ describe('box detail', () => {
     expect(await page.getByTestId('box-buy-bar').count()).toBe(1);
     await app.close();
   });
+
+  it('activity boxes lay out their buy bar by type: the bundle has two buttons, the weekday box one', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    await openDetail(page, 1007);
+    const bundle = page.getByTestId('box-buy-bar').last();
+    await bundle.getByText('¥49.5').waitFor();
+    await bundle.getByText('¥9.9').waitFor();
+    await bundle.getByTestId('box-buy-button-5').click();
+    await sheet(page).getByText('数量：5').waitFor();
+    await sheet(page).getByTestId('box-buy-close').click();
+    await sheet(page).waitFor({ state: 'detached' });
+    // The back key leaves the bundle's page: it is the promoted box itself, so no promotion stops it.
+    await page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
+    await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'boxDetail'));
+    await openDetail(page, 1006);
+    const weekday = page.getByTestId('box-detail-page').filter({ hasText: '每日限定盲盒' }).getByTestId('box-buy-bar');
+    await weekday.waitFor();
+    expect(await weekday.getByTestId(/^box-buy-button-/).count()).toBe(1);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '/tmp/box-detail-weekday-375.png' });
+    await app.close();
+  });
 });
