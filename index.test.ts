@@ -18,7 +18,9 @@ const hostBusiness = { user: { tokenString: 'host-token', nick: 'host-nick' }, r
 
 async function startLayer(c: Omit<StartCase, 'name' | 'token' | 'nick'>, withLoadAppPage = true) {
   vi.resetModules();
-  const facts = c.business === null ? {} : { businessConfigure: c.business ?? hostBusiness };
+  // A debug build, as the web host runs it: the developer screens are registered too.
+  const debugBuild = { configure: { debug: true } };
+  const facts = c.business === null ? debugBuild : { ...debugBuild, businessConfigure: c.business ?? hostBusiness };
   const host = new TestHost({ platform: 'android', facts: facts as never });
   if (c.business === null) host.remove('businessConfigure');
   if (!withLoadAppPage) host.remove('configure', 'loadAppPage');
