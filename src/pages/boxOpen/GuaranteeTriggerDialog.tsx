@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { AnimatedLottieView, BaseDialog, BaseViewComponent, NativeHost, UIConfigure, View } from '../../../foundation';
+import guaranteeAnimation from '../../assets/lottie/GuaranteeTriggerAnimation.json';
+import { AppSounds } from '../../assets/sound/AppSounds';
+import type { DialogHostProps } from '../../components/dialogs/dialogHost';
+import { SoundPlayer } from '../../services/SoundPlayer';
+
+export interface GuaranteeTriggerOptions {
+  onEnd?: () => void;
+}
+
+type Props = GuaranteeTriggerOptions & DialogHostProps;
+
+const s = UIConfigure.scale;
+const IOS_SOUND_DELAY_MS = 200;
+const CLOSE_AFTER_END_MS = 500;
+// The animation lasts 2 s; a player that never reports its end must not hold the opening forever.
+const END_AT_LATEST_MS = 4000;
+
+/** "Guarantee triggered": plays once with its sound, closes itself half a second after the end. */
+export class GuaranteeTriggerDialog extends BaseViewComponent<Props> {
+  static readonly dialogName = 'GuaranteeTriggerDialog';
+
+  static show(options: GuaranteeTriggerOptions = {}): void {
+    BaseDialog.show(<GuaranteeTriggerDialog {...options} />, { animType: 'fade', hideOnBg: false, hideOnAndroidBack: false });
+  }
+
+  private _timers: ReturnType<typeof setTimeout>[] = [];
+  private _ended = false;
+
+  componentDidMount(): void {
+    if (NativeHost.isIOS) this._later(() => SoundPlayer.playSound(AppSounds.chufabaodi), IOS_SOUND_DELAY_MS);
+    else SoundPlayer.playSound(AppSounds.chufabaodi);
+    this._later(this._onFinish, END_AT_LATEST_MS);
+  }
+
+  componentWillUnmount(): void {
+    for (const timer of this._timers.splice(0)) clearTimeout(timer);
+    SoundPlayer.releaseSound();
+  }
+
+  private _later(action: () => void, ms: number): void {
+    this._timers.push(setTimeout(action, ms));
+  }
+
+  private _onFinish = (): void => {
+    if (this._ended) return;
+    this._ended = true;
+    this._later(() => {
+      this.props.baseDialog?.hide();
+      this.props.onEnd?.();
+    }, CLOSE_AFTER_END_MS);
+  };
+
+  render(): ReactNode {
+    return (
+      <View style={styles.place} pointerEvents="none" testID="guarantee-trigger">
+        <AnimatedLottieView source={guaranteeAnimation} autoPlay loop={false} onAnimationFinish={this._onFinish} style={styles.animation} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  place: { marginBottom: 40 },
+  animation: { width: s(375), height: s(200) },
+});

@@ -1,0 +1,132 @@
+import { createRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { BaseViewComponent, Image, Text, TouchableView, UIConfigure, View, type ViewLayout } from '../../../foundation';
+import { AppSounds } from '../../assets/sound/AppSounds';
+import cardPicture from '../../images/box/ic_redrawcard_boxdetail.png';
+import { SoundPlayer } from '../../services/SoundPlayer';
+
+export interface RedrawCardViewProps {
+  /** Gets the count the button shows. */
+  onPress?: (count: number) => void;
+}
+
+interface State {
+  num: number;
+}
+
+const s = UIConfigure.scale;
+const SLIDE_MS = 200;
+const PULSE_MS = 200;
+const PULSE_SOUND_AT_MS = 100;
+
+/** The redraw card button at the right edge, with the count of cards the user holds. */
+export class RedrawCardView extends BaseViewComponent<RedrawCardViewProps, State> {
+  state: State = { num: 0 };
+  private readonly _animX = new Animated.Value(0);
+  private readonly _animScale = new Animated.Value(0);
+  private readonly _inner = createRef<View>();
+  private _shown = false;
+  private _unmounted = false;
+  private _soundTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentWillUnmount(): void {
+    this._unmounted = true;
+    clearTimeout(this._soundTimer);
+    this._animX.stopAnimation();
+    this._animScale.stopAnimation();
+  }
+
+  getNum(): number {
+    return this.state.num;
+  }
+
+  isShown(): boolean {
+    return this._shown;
+  }
+
+  setShow(show: boolean, done?: () => void): void {
+    if (this._unmounted || show === this._shown) {
+      done?.();
+      return;
+    }
+    this._shown = show;
+    this._animX.setValue(show ? 0 : 1);
+    Animated.timing(this._animX, { toValue: show ? 1 : 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }).start(() => {
+      if (!this._unmounted) done?.();
+    });
+  }
+
+  setNum(count?: number, done?: () => void): void {
+    const num = Number.isFinite(Number(count)) ? Number(count ?? 0) : 0;
+    if (this._unmounted || num === this.state.num) {
+      done?.();
+      return;
+    }
+    this.setState({ num }, () => done?.());
+  }
+
+  /** A pulse with its sound. */
+  startAnim(done?: () => void): void {
+    if (this._unmounted) return;
+    this._animScale.setValue(0);
+    Animated.timing(this._animScale, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: true }).start(() => {
+      if (!this._unmounted) done?.();
+    });
+    clearTimeout(this._soundTimer);
+    this._soundTimer = setTimeout(() => {
+      if (!this._unmounted) SoundPlayer.playSound(AppSounds.redrawcard_fangda);
+    }, PULSE_SOUND_AT_MS);
+  }
+
+  measure(callback: (layout: ViewLayout) => void): void {
+    this._inner.current?.measure(callback);
+  }
+
+  private _onPress = (): void => this.props.onPress?.(this.state.num);
+
+  render(): ReactNode {
+    const { num } = this.state;
+    const right = this._animX.interpolate({ inputRange: [0, 1], outputRange: [-100, 13] });
+    const scale = this._animScale.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.3, 1] });
+    return (
+      <Animated.View style={[styles.place, { right }]}>
+        <TouchableView onPress={this._onPress} testID="redraw-card-button" accessibilityLabel="重抽卡">
+          <Animated.View style={[styles.group, { transform: [{ scale }] }]}>
+            <View ref={this._inner} collapsable={false} style={styles.box}>
+              <Image source={cardPicture} resizeMode="contain" style={styles.picture} />
+              {num > 0 ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText} text={String(num)} testID="redraw-card-count" />
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.label} text="重抽卡" />
+          </Animated.View>
+        </TouchableView>
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', bottom: s(150) },
+  group: { alignItems: 'center' },
+  box: { width: s(42), height: s(42) },
+  picture: { width: s(42), height: s(42) },
+  badge: {
+    position: 'absolute',
+    top: -3,
+    right: -3,
+    height: 16,
+    minWidth: 16,
+    paddingHorizontal: 3,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 8,
+    backgroundColor: '#FF342C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11, color: '#FFFFFF', textAlign: 'center' },
+  label: { marginTop: 4, fontSize: 11, color: '#FFFFFF', fontWeight: 'bold' },
+});
