@@ -6,7 +6,10 @@ import { accountPictures } from './accountPictures';
 import { addressPictures } from './addressPictures';
 import { appPictures } from './appPictures';
 import { boxDetailPictures } from './boxDetailPictures';
+import { boxOpenAnimations } from './boxOpenAnimations';
+import { boxOpenPictures } from './boxOpenPictures';
 import { cabinetPictures } from './cabinetPictures';
+import { developerPictures } from './developerPictures';
 import { foundationPictures } from './foundationPictures';
 import { homePictures } from './homePictures';
 import { loginPictures } from './loginPictures';
@@ -20,7 +23,7 @@ import { soundFiles } from './sounds';
 import { testAnimations } from './testAnimations';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const all: Picture[] = [...foundationPictures, ...accountPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...signInPictures, ...boxDetailPictures];
+const all: Picture[] = [...foundationPictures, ...accountPictures, ...developerPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...signInPictures, ...boxDetailPictures, ...boxOpenPictures, ...boxOpenAnimations];
 const check = process.argv.includes('--check');
 
 let stale = 0;

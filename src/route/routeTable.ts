@@ -38,7 +38,7 @@ export const ROUTE_TABLE: Readonly<Record<PageRoute, RouteEntry>> = {
   [RoutePath.goodsDetail]: { screen: placeholder },
   [RoutePath.orderConfirm]: { screen: () => import('../pages/orderConfirm/OrderConfirmPage').then((m) => m.OrderConfirmPage), login: true },
   [RoutePath.boxDetail]: { screen: () => import('../pages/boxDetail/BoxDetailPage').then((m) => m.BoxDetailPage), background: '#A1D6FF' },
-  [RoutePath.boxOpen]: { screen: placeholder, login: true, background: '#110D1F' },
+  [RoutePath.boxOpen]: { screen: () => import('../pages/boxOpen/BoxOpenPage').then((m) => m.BoxOpenPage), login: true, background: '#110D1F' },
   [RoutePath.dailyActivity]: { screen: placeholder },
   [RoutePath.orderList]: { screen: placeholder, login: true },
   [RoutePath.orderExpress]: { screen: placeholder, login: true },
