@@ -1,4 +1,4 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   App,
@@ -141,6 +141,20 @@ export class BoxListPage extends PageComponent<PageProps, State> {
     return <BoxListFilterButton filterName={selectedFilterName} onPress={this._onFilterPress} />;
   }
 
+  private _renderGoodsPage(tabKey: BoxListTabKey, tabLabel: string, ref: RefObject<CabinetGoodsListView | null>, refreshUserInfo?: () => void): ReactNode {
+    return (
+      <CabinetGoodsListView
+        key={tabKey}
+        ref={ref}
+        tabLabel={tabLabel}
+        tabKey={tabKey}
+        userInfo={this.state.userInfo}
+        refreshUserInfo={refreshUserInfo}
+        refreshFilter={this._refreshFilter}
+      />
+    );
+  }
+
   render(): ReactNode {
     const { curTab, userInfo } = this.state;
     return (
@@ -155,26 +169,9 @@ export class BoxListPage extends PageComponent<PageProps, State> {
           renderTabBar={this._renderTabBar}
           onChangeTab={this._onChangeTab}
         >
-          <CabinetGoodsListView
-            key={BoxListTab.toDeal}
-            ref={this._toDealRef}
-            tabLabel="待提货"
-            tabKey={BoxListTab.toDeal}
-            userInfo={userInfo}
-            refreshUserInfo={this._reqUserInfo}
-            refreshFilter={this._refreshFilter}
-          />
+          {this._renderGoodsPage(BoxListTab.toDeal, '待提货', this._toDealRef, this._reqUserInfo)}
           <BoxUnOpenedListView key={BoxListTab.toOpen} tabLabel="待开盒" tabKey={BoxListTab.toOpen} refreshData={this._requestData} />
-          {showsExchangedPage(userInfo) ? (
-            <CabinetGoodsListView
-              key={BoxListTab.exchanged}
-              ref={this._exchangedRef}
-              tabLabel="已兑换"
-              tabKey={BoxListTab.exchanged}
-              userInfo={userInfo}
-              refreshFilter={this._refreshFilter}
-            />
-          ) : null}
+          {showsExchangedPage(userInfo) ? this._renderGoodsPage(BoxListTab.exchanged, '已兑换', this._exchangedRef) : null}
         </ScrollableTabView>
       </View>
     );

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BOTTOM_SAFE_HEIGHT, ListView, Router, View } from '../../../foundation';
+import { Router, View } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { BoxOrder } from '../../api/records';
 import { RoutePath } from '../../route/RoutePath';
 import { TrackUtil } from '../../services/TrackUtil';
 import { CabinetListBase, initialListState, type CabinetListProps, type CabinetListState } from './CabinetListBase';
-import { cabinetFooterReady, CABINET_PAGE_SIZE } from './cabinetPaging';
+import { CABINET_PAGE_SIZE } from './cabinetPaging';
 import { CabinetStateViews } from './CabinetStateViews';
 import { BoxUnOpenedItemView } from './BoxUnOpenedItemView';
 
@@ -41,22 +41,10 @@ export class BoxUnOpenedListView extends CabinetListBase<BoxOrder, BoxUnOpenedLi
   );
 
   render(): ReactNode {
-    const { dataList, hasMore, pageType, isLogin } = this.state;
+    const { pageType, isLogin } = this.state;
     return (
       <View style={styles.page} testID={`cabinet-page-${this.props.tabKey}`}>
-        {pageType === 'none' && isLogin ? (
-          <ListView
-            ref={this.listRef}
-            style={styles.page}
-            data={dataList}
-            renderItem={this._renderRow}
-            contentContainerStyle={styles.content}
-            isReady={cabinetFooterReady(dataList.length)}
-            hasMore={hasMore}
-            onRefresh={this._onRefresh}
-            onLoadingMore={this._onLoadingMore}
-          />
-        ) : null}
+        {this.renderList(this._renderRow)}
         <CabinetStateViews pageType={pageType} isLogin={isLogin} offersOpening onReload={this._onReload} />
       </View>
     );
@@ -65,5 +53,4 @@ export class BoxUnOpenedListView extends CabinetListBase<BoxOrder, BoxUnOpenedLi
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: BOTTOM_SAFE_HEIGHT + 10 },
 });

@@ -38,6 +38,13 @@ const loadMore = async (ref: { current: Page | null }) => {
   act(() => (ref.current as unknown as { _onLoadingMore(): void })._onLoadingMore());
   await settle();
 };
+/** Lets dialogs animate in or out and replies arrive. */
+const flush = async () => {
+  await act(async () => {
+    vi.advanceTimersByTime(400);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+};
 const selectedIds = (ref: { current: Page | null }) => [...(ref.current?.state.selectedMap.keys() ?? [])];
 const listCalls = () => cabinetApi.callsOf('reqBoxOpenedList');
 
@@ -248,13 +255,6 @@ describe('size sheet', () => {
   beforeEach(() => mountOverlay());
   afterEach(() => clearOverlay());
 
-  const flush = async () => {
-    await act(async () => {
-      vi.advanceTimersByTime(400);
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    });
-  };
-
   it('a failed save keeps the sheet and the old size; a saved size reaches the selected row and pick-up', async () => {
     cabinetApi.toDeal = goodsRows(1, 1, { skuList: [{ sku: 'S', color: 'S码' }, { sku: 'M', color: 'M码' }] });
     const ref = await openPage();
@@ -294,13 +294,6 @@ describe('size sheet', () => {
 describe('style filter', () => {
   beforeEach(() => mountOverlay());
   afterEach(() => clearOverlay());
-
-  const flush = async () => {
-    await act(async () => {
-      vi.advanceTimersByTime(400);
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    });
-  };
 
   async function pick(ref: { current: Page | null }, label: string) {
     act(() => ref.current?.showFilter());

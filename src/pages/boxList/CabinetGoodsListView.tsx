@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { App, BOTTOM_SAFE_HEIGHT, ListView, Router, UserUtil, View } from '../../../foundation';
+import { App, Router, UserUtil, View } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { CabinetGoods, HoldBeforePickUpInfo, UserInfo } from '../../api/records';
 import { BuyAgainDialog } from '../../components/dialogs/BuyAgainDialog';
@@ -14,7 +14,7 @@ import { filterLabelOf, goodsStyleOf, isFilterChange, type BoxFilterEntry } from
 import { CabinetGoodsBottomBar } from './CabinetGoodsBottomBar';
 import { CabinetGoodsItemView } from './CabinetGoodsItemView';
 import { CabinetListBase, initialListState, type CabinetListProps, type CabinetListState } from './CabinetListBase';
-import { cabinetFooterReady, CABINET_PAGE_SIZE } from './cabinetPaging';
+import { CABINET_PAGE_SIZE } from './cabinetPaging';
 import { isAllSelected, pickUpPress, recoverPress, toggleAllRows, toggleRow, type CabinetRow, type CabinetSelection } from './cabinetSelection';
 import { CabinetStateViews } from './CabinetStateViews';
 import { ChooseSizeDialog } from './ChooseSizeDialog';
@@ -163,27 +163,12 @@ export class CabinetGoodsListView extends CabinetListBase<CabinetGoods, CabinetG
   );
 
   render(): ReactNode {
-    const { dataList, hasMore, pageType, isLogin, selectedMap, revision } = this.state;
+    const { dataList, pageType, isLogin, selectedMap, revision } = this.state;
     const withBars = this._isToDeal && isLogin && dataList.length > 0;
     return (
       <View style={styles.page} testID={`cabinet-page-${this.props.tabKey}`}>
         {withBars ? <FreeShippingTipView /> : null}
-        {pageType === 'none' && isLogin ? (
-          <ListView
-            ref={this.listRef}
-            style={styles.list}
-            data={dataList}
-            extraData={`${selectedMap.size}-${revision}`}
-            renderItem={this._renderRow}
-            contentContainerStyle={styles.content}
-            isReady={cabinetFooterReady(dataList.length)}
-            hasMore={hasMore}
-            onRefresh={this._onRefresh}
-            onLoadingMore={this._onLoadingMore}
-          />
-        ) : (
-          <View style={styles.list} />
-        )}
+        {this.renderList(this._renderRow, `${selectedMap.size}-${revision}`)}
         {withBars ? (
           <CabinetGoodsBottomBar
             isAllSelected={isAllSelected(selectedMap, dataList)}
@@ -200,6 +185,4 @@ export class CabinetGoodsListView extends CabinetListBase<CabinetGoods, CabinetG
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { flex: 1 },
-  content: { paddingBottom: BOTTOM_SAFE_HEIGHT + 10 },
 });

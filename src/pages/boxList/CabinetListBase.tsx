@@ -1,12 +1,13 @@
-import { createRef } from 'react';
-import { AppEventEmitter, BaseViewComponent, ListView, UserUtil, type PageType } from '../../../foundation';
+import { createRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { AppEventEmitter, BaseViewComponent, BOTTOM_SAFE_HEIGHT, ListView, UserUtil, View, type PageType } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { PageReply } from '../../api/records';
 import type { BoxListTabKey } from '../../constants/listKeys';
 import { eventKey } from '../../constants/eventKey';
 import { LogUtil } from '../../services/LogUtil';
 import { isListed } from './boxListTabs';
-import { applyCabinetPage } from './cabinetPaging';
+import { applyCabinetPage, cabinetFooterReady } from './cabinetPaging';
 
 export interface CabinetListProps {
   tabKey: BoxListTabKey;
@@ -109,4 +110,29 @@ export abstract class CabinetListBase<T extends object, P extends CabinetListPro
   protected _onRefresh = (): void => this._requestData(true);
   protected _onLoadingMore = (): void => this._requestData(false);
   protected _onReload = (): void => this._requestData(true);
+
+  /** The rows while there are rows to show and the user is signed in; an empty filler otherwise. */
+  protected renderList(renderItem: (info: { item: T & { index: number } }) => ReactNode, extraData?: unknown): ReactNode {
+    const { dataList, hasMore, pageType, isLogin } = this.state;
+    if (pageType !== 'none' || !isLogin) return <View style={styles.fill} />;
+    return (
+      <ListView
+        ref={this.listRef}
+        style={styles.fill}
+        data={dataList}
+        extraData={extraData}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        isReady={cabinetFooterReady(dataList.length)}
+        hasMore={hasMore}
+        onRefresh={this._onRefresh}
+        onLoadingMore={this._onLoadingMore}
+      />
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: BOTTOM_SAFE_HEIGHT + 10 },
+});
