@@ -180,9 +180,12 @@ describe('about and the licence', () => {
 });
 
 describe.each(['android', 'ios'] as const)('cancelling the account on %s', (os) => {
-  it('needs the tick, then signs out, opens the mine tab, and the phone signs up anew', async () => {
+  it('from the mine tab: needs the tick, then signs out onto the mine tab, and the phone signs up anew', async () => {
     const page = await open({ os });
-    await openRoute(page, 'setting');
+    const mineTab = page.locator('[data-tab="main/mine"]');
+    await page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('main/mine'));
+    await mineTab.getByTestId('mine-setting').click();
+    await waitForTop(page, 'setting');
     await front(page).getByText('账号设置').click();
     await waitForTop(page, 'privacySetting');
     await front(page).getByText('账号注销').click();
@@ -196,6 +199,7 @@ describe.each(['android', 'ios'] as const)('cancelling the account on %s', (os) 
     await page.getByText('继续注销').click();
     await page.waitForFunction(() => (window as unknown as TestWindow).webHost.pages.describe().at(-1)?.tab === 'main/mine', null, { timeout: 10000 });
     expect(await page.evaluate(() => (window as unknown as TestWindow).__e2e.UserUtil.isLogin())).toBe(false);
+    await mineTab.getByText('登录/注册').waitFor();
     const before = (await fixtureState()).users.filter((u) => u.phone === fx.settings.testUser.phone);
     expect(before.map((u) => u.cancelled)).toEqual([true]);
     expect((await fx.client.call('GET', '/zolk/getUserInfo', {}, { token: fx.token })).envelope.code).toBe('-99');
