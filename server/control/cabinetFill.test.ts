@@ -42,6 +42,12 @@ describe('the cabinet seed and its fill calls', () => {
     expect(second.list?.length).toBeGreaterThan(5);
   });
 
+  it('holds pick-up for the buy-again popup until replyData turns the hold off', async () => {
+    expect(await fx.client.data('GET', '/zolk/holdBeforePickUp', {}, as())).toMatchObject({ hold: 1 });
+    await fx.control('/replyData', { path: '/zolk/holdBeforePickUp', data: { hold: 0 } });
+    expect(await fx.client.data('GET', '/zolk/holdBeforePickUp', {}, as())).toEqual({ hold: 0 });
+  });
+
   it.each([
     [{ state: 3, count: 2 }, 'state must be 2 or 4'],
     [{ count: 0 }, 'count must be 1 to 200'],

@@ -98,9 +98,7 @@ export class BoxFilterDialog extends BaseViewComponent<Props> {
         <TouchableView activeOpacity={1} style={styles.navArea} onPress={this._hide} testID="box-filter-nav-area" />
         <TouchableView activeOpacity={1} style={styles.dim} onPress={this._hide} testID="box-filter-backdrop">
           <Animated.View style={[styles.panel, { transform: [{ translateY: this._offset }] }]}>
-            <TouchableView activeOpacity={1} style={styles.entries}>
-              {BOX_FILTER_ENTRIES.map((entry, index) => this._renderEntry(entry, index, chosen))}
-            </TouchableView>
+            <View style={styles.entries}>{BOX_FILTER_ENTRIES.map((entry, index) => this._renderEntry(entry, index, chosen))}</View>
           </Animated.View>
         </TouchableView>
       </View>

@@ -318,14 +318,19 @@ describe('style filter', () => {
     expect(refreshFilter).toHaveBeenCalledTimes(2);
   });
 
-  it('the back key hides the popup', async () => {
+  it.each<[string, () => unknown]>([
+    ['the back key', () => pressBack()],
+    ['a tap on the dimmed screen', () => tap(screen.getByTestId('box-filter-backdrop'))],
+    ['a tap on the navigation bar', () => tap(screen.getByTestId('box-filter-nav-area'))],
+  ])('%s hides the popup and changes nothing', async (_name, close) => {
     const ref = await openPage();
     await flush();
     act(() => ref.current?.showFilter());
     await flush();
     expect(screen.getAllByTestId('box-filter-entry')).toHaveLength(5);
-    expect(pressBack()).toBe(true);
+    close();
     await flush();
     expect(screen.queryAllByTestId('box-filter-entry')).toHaveLength(0);
+    expect(listCalls()).toHaveLength(1);
   });
 });
