@@ -8,6 +8,7 @@ import type { LoggedRequest } from '../server/control/RequestLog';
 import type { Body } from '../server/testing/signedClient';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { quietStart } from './quietStart';
 import { privateContext } from './support/privateServer';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
@@ -52,11 +53,11 @@ async function openRoute(page: Page, route: string, params: Record<string, unkno
 }
 
 /** What the cabinet sends for a pick-up of its first two unsized goods that pay freight. */
-async function twoCabinetPieces(): Promise<{ goodsList: string; ids: number[] }> {
+async function twoCabinetPieces(): Promise<{ goodsList: string; ids: number[]; names: string[] }> {
   const cabinet = await fx.client.data<PageReply<CabinetGoods>>('POST', '/zolk/pageBoxOpen', page1({ goodsState: 2 }), as());
   const pieces = cabinet.list!.filter((c) => (c.skuList ?? []).length === 0 && c.freeFee !== 1 && (c.goodsNum ?? 1) === 1).slice(0, 2);
   const rows = pieces.map((c, index) => ({ index, id: c.id, name: c.goodsName, mainUrl: c.goodsUrl, freeFee: c.freeFee, num: 1, sku: c.sku, color: c.color }));
-  return { goodsList: JSON.stringify(rows), ids: pieces.map((c) => c.id!) };
+  return { goodsList: JSON.stringify(rows), ids: pieces.map((c) => c.id!), names: pieces.map((c) => c.goodsName!) };
 }
 
 async function addresses(): Promise<StateAddress[]> {
@@ -66,6 +67,14 @@ async function addresses(): Promise<StateAddress[]> {
 
 async function requests(path: string): Promise<LoggedRequest[]> {
   return (await fx.control<{ requests: LoggedRequest[] }>(`/log?path=${path}`)).requests;
+}
+
+/** Page addresses the layer asked the host to open for `route`. */
+async function openedAddresses(page: Page, route: string): Promise<string[]> {
+  const calls = await page.evaluate(() =>
+    (window as unknown as TestWindow).webHost.calls.filter((c) => c.module === 'router' && c.member === 'openURL').map((c) => String(c.args[0])),
+  );
+  return calls.filter((address) => address.startsWith(`tem://template/${route}?`) || address === `tem://template/${route}`);
 }
 
 async function payOnSheet(page: Page): Promise<void> {
@@ -110,6 +119,7 @@ describe('order confirmation', () => {
     await payOnSheet(page);
     await page.waitForFunction(() => (window as unknown as TestWindow).webHost.pages.describe().at(-1)?.module !== 'orderConfirm', null, { timeout: 15000 });
     expect((await stackModules(page)).filter((m) => m === 'orderList')).toHaveLength(1);
+    expect(await openedAddresses(page, 'orderList')).toHaveLength(1);
     const toShip = await fx.client.data<PageReply<UserOrder>>('POST', '/zolk/pageUserOrder', page1({ orderState: 1 }), as());
     expect(toShip.list!.map((o) => o.orderNo)).toContain(order.orderNo);
     expect((await requests('/zolk/createUserOrder')).map((r) => (r.params as { userOrderNo?: string }).userOrderNo)).toEqual([order.orderNo]);
@@ -235,11 +245,35 @@ describe('address book and region picker', () => {
 });
 
 describe('whole flow', () => {
-  it('two pieces → a new address in 北京市 by the picker → pay 12 → the order waits for delivery and the cabinet lost them', async () => {
+  it('cabinet → two pieces → a new address in 北京市 by the picker → pay 12 → the order waits for delivery, gone from the cabinet', async () => {
     const app = await openSignedIn();
     const { page } = app;
-    const { goodsList, ids } = await twoCabinetPieces();
-    await openRoute(page, 'orderConfirm', { pageKey: 'pickBoxGoods', goodsList });
+    await quietStart(page);
+    const { ids, names } = await twoCabinetPieces();
+    await page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('main/boxList'));
+    await page.getByTestId('box-list-page').waitFor({ timeout: 20000 });
+    const row = (name: string) => page.getByTestId('cabinet-goods-item').filter({ hasText: name }).first();
+    await row(names[0]).click({ timeout: 20000 });
+    await row(names[1]).click();
+    await page.getByText('立即提货').click();
+    // The cabinet may first offer its keep-for-later notice; closed, a second press goes on.
+    const notice = page.locator('#overlay [data-testid="closeButton"]');
+    const first = await Promise.race([
+      waitForTop(page, 'orderConfirm').then(() => 'confirm'),
+      notice.waitFor({ timeout: 10000 }).then(() => 'notice'),
+    ]);
+    if (first === 'notice') {
+      await notice.click();
+      await notice.waitFor({ state: 'detached' });
+      // The button takes one press a second: press until the confirmation opens.
+      for (let i = 0; i < 5 && (await stackModules(page)).at(-1) !== 'orderConfirm'; i++) {
+        await page.getByText('立即提货').click();
+        await page
+          .waitForFunction(() => (window as unknown as TestWindow).webHost.pages.describe().at(-1)?.module === 'orderConfirm', null, { timeout: 1500 })
+          .catch(() => undefined);
+      }
+      await waitForTop(page, 'orderConfirm');
+    }
     await page.getByText('提货确认').waitFor();
     await page.getByText(/张三/).first().waitFor();
     await page.getByText('¥12', { exact: true }).waitFor();
@@ -263,14 +297,14 @@ describe('whole flow', () => {
     await page.getByText('去支付 ¥12').click();
     await payOnSheet(page);
     await waitForTop(page, 'orderList');
-    await page.getByText('tabKey = waitDelivery').waitFor();
+    expect(await openedAddresses(page, 'orderList')).toEqual([expect.stringContaining('tabKey=waitDelivery')]);
+    await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'orderConfirm'));
     const saved = (await addresses()).find((a) => a.receiver === '赵敏')!;
     const toShip = await fx.client.data<PageReply<UserOrder>>('POST', '/zolk/pageUserOrder', page1({ orderState: 1 }), as());
     const [pickUp] = await requests('/zolk/pickUpGoods');
     expect(pickUp.params).toMatchObject({ addressId: saved.id, idList: ids });
     expect(toShip.list!.some((o) => o.goodsNum === 2 && o.price === 12)).toBe(true);
     const cabinet = await fx.client.data<PageReply<CabinetGoods>>('POST', '/zolk/pageBoxOpen', page1({ goodsState: 2 }), as());
-    expect(cabinet.list!.map((c) => c.id)).not.toEqual(expect.arrayContaining(ids));
     expect(ids.some((id) => cabinet.list!.some((c) => c.id === id))).toBe(false);
     expect(app.errors).toEqual([]);
     await app.close();
