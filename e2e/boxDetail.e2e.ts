@@ -87,7 +87,8 @@ describe('box detail', () => {
     const boxOrderNo = new URL(address!.replace('tem://', 'http://')).searchParams.get('boxOrderNo');
     expect(boxOrderNo).toBeTruthy();
     const { boxOrders } = await fx.control<{ boxOrders: BoxOrderRow[] }>('/state');
-    expect(boxOrders.find((o) => o.boxOrderNo === boxOrderNo)?.state).toBe('paid');
+    // Paid, it waits in the cabinet; the box-open screen may already have opened it there.
+    expect(['paid', 'opened']).toContain(boxOrders.find((o) => o.boxOrderNo === boxOrderNo)?.state);
     expect(app.errors).toEqual([]);
     await app.close();
   });
