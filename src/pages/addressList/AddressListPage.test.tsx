@@ -102,6 +102,20 @@ describe('address list', () => {
     expect(queryOf(opened().at(-1)!).address).toBeUndefined();
   });
 
+  it('a full page pages on; a short one ends the list', async () => {
+    const rows = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ ...ROW, id: from + i, defaultFlag: 0 }));
+    const ref = await openList(undefined, rows(20, 1));
+    const more = () => act(() => (ref.current as unknown as { _onLoadingMore(): void })._onLoadingMore());
+    more();
+    expect(fake.calls.at(-1)!.args).toEqual([2, 20]);
+    fake.calls.at(-1)!.resolve({ list: rows(5, 21) });
+    await flush();
+    expect(screen.getAllByTestId('address-item').length).toBeGreaterThan(0);
+    expect(ref.current!.state.dataList).toHaveLength(25);
+    more();
+    expect(fake.calls).toHaveLength(2);
+  });
+
   it('each appearance reloads page 1, dropping a second ask while one runs; a failure shows the error view', async () => {
     const ref = await openList();
     act(() => ref.current!.viewWillAppear());

@@ -18,6 +18,7 @@ import type { UserAddress } from '../../api/records';
 import { addressListRegistry } from '../../components/address/addressListRegistry';
 import { isPickMode } from '../../components/address/pickMode';
 import { ImageButton } from '../../components/ImageButton';
+import { applyPagedRows, PAGE_SIZE, pagedFooterReady } from '../../components/pagedRows';
 import { eventKey } from '../../constants/eventKey';
 import emptyPicture from '../../images/address/empty_no_address.png';
 import { RoutePath } from '../../route/RoutePath';
@@ -32,10 +33,6 @@ interface State {
   dataList: UserAddress[];
   hasMore: boolean;
 }
-
-const PAGE_SIZE = 20;
-// A page of more than this many rows means another may follow.
-const FULL_PAGE_ROWS = 15;
 
 /** The address book; in pick mode a tap hands the address to order confirmation. */
 export class AddressListPage extends PageComponent<Props, State> {
@@ -67,10 +64,9 @@ export class AddressListPage extends PageComponent<Props, State> {
     ApiUtil.reqAddressList(this.page, PAGE_SIZE).then(
       (reply) => {
         this.isRequesting = false;
-        const list = Array.isArray(reply?.list) ? reply.list : [];
-        const dataList = [...(reset ? [] : this.state.dataList), ...list];
-        if (list.length > 0) this.page += 1;
-        this.setState({ dataList, pageType: dataList.length === 0 ? 'noData' : 'none', hasMore: list.length > FULL_PAGE_ROWS });
+        const next = applyPagedRows<UserAddress>({ page: this.page, dataList: this.state.dataList }, reset, reply?.list);
+        this.page = next.page;
+        this.setState({ dataList: next.dataList, pageType: next.pageType, hasMore: next.hasMore });
         this._list.current?.endRefreshing(true);
       },
       () => {
@@ -82,7 +78,9 @@ export class AddressListPage extends PageComponent<Props, State> {
   };
 
   private _onReload = (): void => this._requestData(true);
-  private _onLoadingMore = (): void => this._requestData(false);
+  private _onLoadingMore = (): void => {
+    if (this.state.hasMore) this._requestData(false);
+  };
 
   private _openEdit(address?: UserAddress): void {
     const params: Record<string, unknown> = {};
@@ -121,7 +119,7 @@ export class AddressListPage extends PageComponent<Props, State> {
           renderItem={this._renderItem}
           keyExtractor={(item: UserAddress, index: number) => `${item.id ?? index}`}
           contentContainerStyle={styles.content}
-          isReady={dataList.length > FULL_PAGE_ROWS}
+          isReady={pagedFooterReady(dataList.length)}
           hasMore={hasMore}
           onRefresh={this._onReload}
           onLoadingMore={this._onLoadingMore}
