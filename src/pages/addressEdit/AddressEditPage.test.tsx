@@ -121,6 +121,19 @@ describe('the form', () => {
     expect(screen.getByText('请选择地区')).toBeTruthy();
   });
 
+  it('"重新填写" closes the confirmation without saving', async () => {
+    openEdit({ address: JSON.stringify(STORED) });
+    await flush();
+    press(screen.getByText('保存地址'));
+    settle();
+    expect(screen.getByText('请再次确认您的收货地址是否正确？')).toBeTruthy();
+    expect(screen.getByText('张三  13800138000', { normalizer: (text) => text })).toBeTruthy();
+    press(screen.getByText('重新填写'));
+    await flush(500);
+    expect(openDialogs()).toBe(0);
+    expect(calls('reqAddressEdit')).toHaveLength(0);
+  });
+
   it('an empty area is refused with a toast and nothing is sent', async () => {
     openEdit({ address: JSON.stringify({ ...STORED, area: '', street: '' }) });
     await flush();

@@ -226,6 +226,16 @@ describe('the address event', () => {
 });
 
 describe('pick-up', () => {
+  it('the address card opens the book in pick mode; the remark goes with the order', async () => {
+    await openPickUp();
+    fireEvent.click(screen.getByTestId('order-address'));
+    expect(opened().at(-1)).toMatch(/addressList\?isSelect=1$/);
+    act(() => void fireEvent.change(screen.getByTestId('order-remark'), { target: { value: '周末送' } }));
+    await confirm();
+    expect(last('reqPickUpGoods').args[0]).toEqual({ payType: 2, addressId: 301, remark: '周末送', idList: [11, 12] });
+  });
+
+
   it('paid: the cabinet reloads, the order list opens on 待发货 and the screen closes 500 ms later', async () => {
     await openPickUp();
     await confirm();
