@@ -14,6 +14,7 @@ import { foundationPictures } from './foundationPictures';
 import { homePictures } from './homePictures';
 import { loginPictures } from './loginPictures';
 import { minePictures } from './minePictures';
+import { orderPictures } from './orderPictures';
 import { payGoodsPictures } from './payGoodsPictures';
 import type { Picture } from './pictures';
 import { servicePictures } from './servicePictures';
@@ -23,7 +24,7 @@ import { soundFiles } from './sounds';
 import { testAnimations } from './testAnimations';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const all: Picture[] = [...foundationPictures, ...accountPictures, ...developerPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...signInPictures, ...boxDetailPictures, ...boxOpenPictures, ...boxOpenAnimations];
+const all: Picture[] = [...foundationPictures, ...accountPictures, ...developerPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...signInPictures, ...boxDetailPictures, ...boxOpenPictures, ...boxOpenAnimations, ...orderPictures];
 const check = process.argv.includes('--check');
 
 let stale = 0;
