@@ -19,7 +19,8 @@ function toNumber(value: unknown): number | undefined {
 
 /**
  * The pay types offered for an amount in yuan: WeChat is taken out when the amount is at or above the WeChat limit,
- * and the first remaining type is then chosen. While the limit is unknown nothing is taken out.
+ * and the first remaining type is then chosen. While no limit is known (none, or one of 0 or less, which only a
+ * malformed server value gives) nothing is taken out.
  */
 export function offerPayTypes(
   payList: readonly (PayType | number)[] | null | undefined,
@@ -30,7 +31,7 @@ export function offerPayTypes(
   const list = Array.isArray(payList) ? [...payList] : [];
   const limit = toNumber(wxLimitAmount);
   const price = toNumber(amount) ?? 0;
-  if (limit === undefined || price < limit) return { payList: list, curPayType };
+  if (limit === undefined || limit <= 0 || price < limit) return { payList: list, curPayType };
   const remaining = list.filter((type) => type !== WX_PAY_TYPE);
   return { payList: remaining, curPayType: remaining[0] };
 }

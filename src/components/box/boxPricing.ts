@@ -156,12 +156,6 @@ function captionOf(needPay: number, reduction: number, coinsUsed: number): Order
   return { text: coinsUsed > 0 ? '立即购买' : '立即开盒', amount: '', reduction: '' };
 }
 
-/** The limit as the pay type rule reads it: none unless a positive amount is known. */
-function knownWxLimit(wxLimitAmount: number | undefined): number | undefined {
-  const limit = amountOf(wxLimitAmount);
-  return limit > 0 ? limit : undefined;
-}
-
 /** The order sheet's whole pricing, from the show options and the sheet's state. */
 export function priceBoxOrder(input: OrderPriceInput): OrderPrice {
   const box = input.boxInfo ?? {};
@@ -186,7 +180,7 @@ export function priceBoxOrder(input: OrderPriceInput): OrderPrice {
   const needPay = calcSub(totalPrice, calcDiv(coinsUsed, 100));
   const reduction = calcSub(fullPrice, needPay);
 
-  const offer = offerPayTypes(user.payList, totalPrice, knownWxLimit(input.wxLimitAmount), input.curPayType);
+  const offer = offerPayTypes(user.payList, totalPrice, input.wxLimitAmount, input.curPayType);
   const coinsPayAll = needPay === 0 && coinsUsed > 0;
   return {
     drawCount,
