@@ -22,9 +22,19 @@ describe('the cabinet seed and its fill calls', () => {
   it('seeds every goods style among the goods to pick up, and an item held twice', async () => {
     const reply = await fx.client.data<PageReply<CabinetGoods>>('POST', '/zolk/pageBoxOpen', pageOf(1, { goodsState: 2 }), as());
     expect(new Set(reply.list?.map((c) => c.goodsStyle))).toEqual(new Set([1, 2, 3, 4]));
-    expect(reply.list?.some((c) => c.goodsNum === 2)).toBe(true);
+    const pair = reply.list?.find((c) => c.goodsNum === 2);
+    expect(pair).toMatchObject({ goodsName: '趣味马克杯', recoverAmount: 120 });
     const legend = await fx.client.data<PageReply<CabinetGoods>>('POST', '/zolk/pageBoxOpen', pageOf(1, { goodsState: 2, goodsStyle: '4' }), as());
     expect(legend.list?.map((c) => c.goodsStyle)).toEqual([4]);
+  });
+
+  it('an item held twice states, and credits, the points of both pieces', async () => {
+    const reply = await fx.client.data<PageReply<CabinetGoods>>('POST', '/zolk/pageBoxOpen', pageOf(1, { goodsState: 2 }), as());
+    const pair = reply.list!.find((c) => c.goodsNum === 2)!;
+    const before = (await fx.client.data<{ pointsAmount: number }>('GET', '/zolk/getUserInfo', {}, as())).pointsAmount;
+    await fx.client.data('POST', '/zolk/recoverGoods', { idList: [pair.id!] }, as());
+    const after = (await fx.client.data<{ pointsAmount: number }>('GET', '/zolk/getUserInfo', {}, as())).pointsAmount;
+    expect(after - before).toBe(pair.recoverAmount);
   });
 
   it.each([2, 4])('gives the user more goods in state %i, which then page on', async (goodsState) => {

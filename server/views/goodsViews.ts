@@ -47,8 +47,9 @@ export function cabinetGoodsRecord(state: FixtureState, item: CabinetEntity): Ca
     skuList: goods.skus.map((s) => ({ ...s })),
     sku: item.sku,
     color: item.color,
-    recoverAmount: goods.recoverAmount,
-    giveQk: goods.giveQk,
+    // What the whole item exchanges for: the exchange credits every piece it holds.
+    recoverAmount: goods.recoverAmount * item.goodsNum,
+    giveQk: goods.giveQk * item.goodsNum,
     freeFee: goods.freeFee,
     goodsPrice: yuan(goods.priceCents),
   };
