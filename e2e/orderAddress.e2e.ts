@@ -206,6 +206,7 @@ describe('address book and region picker', () => {
     await tapRegion(page, '九龙');
     await tapRegion(page, '油尖旺区');
     await page.getByText('香港特别行政区 九龙 油尖旺区').waitFor();
+    await picker(page).waitFor({ state: 'detached' });
     await page.screenshot({ path: '/tmp/address-edit.png' });
     await page.getByText('保存地址').click();
     await page.getByText('信息确认').waitFor();
