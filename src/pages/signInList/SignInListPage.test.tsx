@@ -1,0 +1,91 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentTestHost } from '../../../foundation/testing/TestHost';
+import type { SignInReward } from '../../api/records';
+
+const fake = vi.hoisted(() => ({ calls: [] as { resolve(v: unknown): void; reject(e: unknown): void }[], errors: 0 }));
+
+vi.mock('../../api/ApiUtil', () => ({
+  ApiUtil: {
+    reqSignInList: vi.fn(() => new Promise((resolve, reject) => fake.calls.push({ resolve, reject }))),
+    showError: vi.fn(() => fake.errors++),
+  },
+}));
+
+const { SignInListPage } = await import('./SignInListPage');
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function openRecords() {
+  render(<SignInListPage module="signInList" moduleId="records-1" />);
+  await settle();
+}
+
+const records: SignInReward[] = [
+  { type: 3, giveAward: 2, minConsume: 10, minDraw: 0, createDate: '2027-01-03 10:00:00' },
+  { type: 4, giveAward: 1, createDate: '2027-01-02 10:00:00' },
+  { type: 1, giveAward: 20, createDate: '2027-01-01 10:00:00' },
+  { type: 3, giveAward: 5, minConsume: 0, minDraw: 3, createDate: '2027-01-01 09:00:00' },
+];
+
+beforeEach(() => {
+  fake.calls = [];
+  fake.errors = 0;
+  currentTestHost().reset();
+});
+
+describe('sign-in records', () => {
+  it('lists the records in the order sent, with the record labels', async () => {
+    await openRecords();
+    fake.calls[0].resolve(records);
+    await settle();
+    const rows = screen.getAllByTestId('sign-in-record');
+    expect(rows).toHaveLength(4);
+    expect(within(rows[0]).getByText('满10减2')).toBeTruthy();
+    expect(within(rows[0]).getByText('¥2')).toBeTruthy();
+    expect(within(rows[0]).getByText('无门槛')).toBeTruthy();
+    expect(within(rows[1]).getByText('1张重抽卡')).toBeTruthy();
+    expect(within(rows[2]).getByText('20Tolvi')).toBeTruthy();
+    expect(within(rows[2]).getByText('可用于开盒抵扣')).toBeTruthy();
+    expect(within(rows[2]).getByText('2027-01-01 10:00:00')).toBeTruthy();
+    expect(within(rows[3]).getByText('多连抽可用')).toBeTruthy();
+  });
+
+  it.each([[[]], [{ list: records }], [null]])('a reply of %j lists nothing', async (reply) => {
+    await openRecords();
+    fake.calls[0].resolve(reply);
+    await settle();
+    expect(screen.getByText('暂无签到奖励记录')).toBeTruthy();
+    expect(screen.queryAllByTestId('sign-in-record')).toHaveLength(0);
+  });
+
+  it('a failure shows the error view without a toast; a tap reloads', async () => {
+    await openRecords();
+    fake.calls[0].reject({ code: -2, message: '网络异常' });
+    await settle();
+    expect(fake.errors).toBe(0);
+    fireEvent.click(screen.getByText('点击屏幕重新加载'));
+    expect(fake.calls).toHaveLength(2);
+    fake.calls[1].resolve(records.slice(0, 1));
+    await settle();
+    expect(screen.getAllByTestId('sign-in-record')).toHaveLength(1);
+  });
+
+  it('only the newest load is shown: an older reply arriving late changes nothing', async () => {
+    const page = createRef<InstanceType<typeof SignInListPage>>();
+    render(<SignInListPage ref={page} module="signInList" moduleId="records-2" />);
+    await settle();
+    act(() => page.current?._requestData());
+    fake.calls[1].resolve(records.slice(0, 2));
+    await settle();
+    fake.calls[0].reject({ code: -2 });
+    await settle();
+    expect(screen.getAllByTestId('sign-in-record')).toHaveLength(2);
+    expect(screen.queryByText('点击屏幕重新加载')).toBeNull();
+  });
+});
