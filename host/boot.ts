@@ -7,8 +7,10 @@ import { HostCallLog, recorded } from './HostCallLog';
 import { HostEventChannel } from './HostEventChannel';
 import { phoneSize, readHostOptions } from './hostOptions';
 import { createBusinessConfigureModule } from './modules/businessConfigureModule';
+import { webClipboard } from './modules/clipboard';
 import { createConfigureModule } from './modules/configureModule';
 import { createHttpModule } from './modules/httpModule';
+import { installLinkGuard, webLinks } from './modules/linkOpening';
 import { createNativeUtilModule } from './modules/nativeUtilModule';
 import { createPermissionsModule } from './modules/permissionsModule';
 import { createRouterModule } from './modules/routerModule';
@@ -67,6 +69,10 @@ const webHost = {
   backHandlers,
   /** The pending pay kit call and the way to answer it, as a person does on the host's pay sheet. */
   payKit: payKit.control,
+  /** The last text the layer put on the clipboard. */
+  clipboard: webClipboard,
+  /** The phone numbers the layer asked to dial. */
+  links: webLinks,
   /** The back key: the topmost listener (a dialog, then the front page) may take it, else the front page goes. */
   pressBack: () => {
     if (!backHandlers.press()) pages.back();
@@ -76,6 +82,7 @@ const webHost = {
   ready: false,
 };
 (window as unknown as { webHost: typeof webHost }).webHost = webHost;
+installLinkGuard(window);
 installAppEventTools(webHost);
 
 window.addEventListener('keydown', (e) => {

@@ -1,5 +1,6 @@
-// The host's `nativeUtil` module: its log, its own toast (above every page) and its update dialog.
+// The host's `nativeUtil` module: its log, its own toast (above every page), its update dialog and the clipboard.
 import { keepNewest } from '../keepNewest';
+import { copyText } from './clipboard';
 
 export interface AppUpdateInfo {
   level?: number;
@@ -88,6 +89,9 @@ export function createNativeUtilModule(doc: Document = document) {
       webNativeUtil.toasts.push(String(text));
       keepNewest(webNativeUtil.toasts, MAX_LOGS);
       showToast(doc, String(text));
+    },
+    copy(text: string) {
+      copyText(text);
     },
     showAppUpdate(info: AppUpdateInfo) {
       const record = info && typeof info === 'object' ? info : {};
