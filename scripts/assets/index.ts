@@ -9,6 +9,7 @@ import { boxDetailPictures } from './boxDetailPictures';
 import { boxOpenAnimations } from './boxOpenAnimations';
 import { boxOpenPictures } from './boxOpenPictures';
 import { cabinetPictures } from './cabinetPictures';
+import { dailyActivityPictures } from './dailyActivityPictures';
 import { developerPictures } from './developerPictures';
 import { foundationPictures } from './foundationPictures';
 import { homePictures } from './homePictures';
@@ -24,7 +25,7 @@ import { soundFiles } from './sounds';
 import { testAnimations } from './testAnimations';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const all: Picture[] = [...foundationPictures, ...accountPictures, ...developerPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...signInPictures, ...boxDetailPictures, ...boxOpenPictures, ...boxOpenAnimations, ...orderPictures];
+const all: Picture[] = [...foundationPictures, ...accountPictures, ...developerPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...signInPictures, ...boxDetailPictures, ...boxOpenPictures, ...boxOpenAnimations, ...orderPictures, ...dailyActivityPictures];
 const check = process.argv.includes('--check');
 
 let stale = 0;
