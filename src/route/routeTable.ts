@@ -55,7 +55,7 @@ export const ROUTE_TABLE: Readonly<Record<PageRoute, RouteEntry>> = {
   [RoutePath.feedback]: { screen: () => import('../pages/feedback/FeedbackPage').then((m) => m.FeedbackPage), login: true },
   [RoutePath.signIn]: { screen: () => import('../pages/signIn/SignInPage').then((m) => m.SignInPage) },
   [RoutePath.signInList]: { screen: () => import('../pages/signInList/SignInListPage').then((m) => m.SignInListPage), login: true },
-  [RoutePath.invite]: { screen: placeholder, login: true },
+  [RoutePath.invite]: { screen: () => import('../pages/invite/InvitePage').then((m) => m.InvitePage), login: true },
   [RoutePath.editUserName]: { screen: () => import('../pages/setting/EditUserNamePage').then((m) => m.EditUserNamePage) },
   [RoutePath.privacySetting]: { screen: () => import('../pages/setting/PrivacySettingPage').then((m) => m.PrivacySettingPage) },
   [RoutePath.accountCancel]: { screen: () => import('../pages/accountCancel/AccountCancelPage').then((m) => m.AccountCancelPage), login: true },

@@ -1,0 +1,180 @@
+import { createRef, type ReactNode } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  __IOS__,
+  BOTTOM_SAFE_HEIGHT,
+  EmptyView,
+  ListView,
+  NAVIGATION_BAR_ALL_HEIGHT,
+  PageComponent,
+  Router,
+  UIConfigure,
+  View,
+  type PageProps,
+  type PageType,
+} from '../../../foundation';
+import { ApiUtil } from '../../api/ApiUtil';
+import type { BoxInfo, InviteUser, ShareInfo } from '../../api/records';
+import { pagedFooterReady, PAGE_SIZE } from '../../components/pagedRows';
+import { H5Path } from '../../constants/H5Path';
+import { InviteHeaderView } from './InviteHeaderView';
+import { InviteListTitleView } from './InviteListTitleView';
+import { InviteNavBar } from './InviteNavBar';
+import { InviteUserItemView } from './InviteUserItemView';
+import { applyInvitePage, canOfferShare, inviteRows, type InviteRow } from './inviteRules';
+import { ShareDialog } from './ShareDialog';
+
+interface State {
+  pageType: PageType;
+  dataList: InviteUser[];
+  hasMore: boolean;
+  inviteTotal: number;
+  requireInviteBoxNum: number;
+  boxGift: Partial<BoxInfo>;
+}
+
+/** The server serves the invite gift box under this fixed id. */
+export const INVITE_GIFT_BOX_ID = 10001;
+
+/** Invitations: the steps and the share sheet, the gift box's prizes, the counts, and the invited users page by page. */
+export class InvitePage extends PageComponent<PageProps, State> {
+  state: State = {
+    pageType: 'none',
+    dataList: [],
+    hasMore: false,
+    inviteTotal: 0,
+    requireInviteBoxNum: 0,
+    boxGift: {},
+  };
+
+  /** The next page to ask for. */
+  page = 1;
+  /** The first page's share content; read on a press only, so keeping it needs no redraw. */
+  shareInfo: ShareInfo = {};
+  private readonly _list = createRef<ListView<InviteRow>>();
+  private readonly _navBar = createRef<InviteNavBar>();
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this._reqBoxDetail();
+    this._requestData(true);
+  }
+
+  isWhiteStatusBarStyle(): boolean {
+    return true;
+  }
+
+  endRefreshing(ok: boolean): void {
+    this._list.current?.endRefreshing(ok);
+  }
+
+  _reqBoxDetail = (): void => {
+    ApiUtil.reqBoxDetail(INVITE_GIFT_BOX_ID).then(
+      (reply) => this.setState({ boxGift: reply && typeof reply === 'object' ? reply : {} }),
+      () => undefined,
+    );
+  };
+
+  _requestData = (refresh = true): void => {
+    if (this.isRequesting) return;
+    this.isRequesting = true;
+    if (refresh) this.page = 1;
+    ApiUtil.reqInviteInfo(this.page, PAGE_SIZE).then(
+      (reply) => {
+        this.isRequesting = false;
+        const firstPage = this.page === 1;
+        const next = applyInvitePage({ page: this.page, dataList: this.state.dataList }, refresh, reply);
+        this.page = next.page;
+        if (firstPage) this.shareInfo = next.shareInfo ?? {};
+        this.setState({
+          pageType: 'none',
+          dataList: next.dataList,
+          hasMore: next.hasMore,
+          inviteTotal: next.inviteTotal,
+          requireInviteBoxNum: next.requireInviteBoxNum,
+        });
+        this.endRefreshing(true);
+      },
+      () => {
+        this.isRequesting = false;
+        this.setState({ pageType: 'error' });
+        this.endRefreshing(false);
+      },
+    );
+  };
+
+  _onSharePress = (): void => {
+    const { shareInfo } = this;
+    if (canOfferShare(shareInfo, __IOS__)) ShareDialog.show({ shareInfo });
+  };
+
+  private _onLoadingMore = (): void => {
+    if (this.state.hasMore) this._requestData(false);
+  };
+
+  private _onErrorClick = (): void => this._requestData(true);
+  private _onBack = (): void => Router.pop();
+  private _onRules = (): void => Router.open(H5Path.rule_invite());
+  private _runLater = (action: () => void, ms: number): void => this.runLater(action, ms);
+
+  private _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this._navBar.current?.setScrollY(event.nativeEvent.contentOffset.y);
+  };
+
+  private _renderRow = ({ item }: { item: InviteRow }): ReactNode => {
+    if (item === 'header') {
+      const { boxGift, inviteTotal, requireInviteBoxNum } = this.state;
+      return (
+        <InviteHeaderView
+          boxGift={boxGift}
+          inviteTotal={inviteTotal}
+          requireInviteBoxNum={requireInviteBoxNum}
+          onSharePress={this._onSharePress}
+          runLater={this._runLater}
+        />
+      );
+    }
+    if (item === 'inviteHeader') return <InviteListTitleView />;
+    if (item === 'inviteFooter') return <View style={styles.panelFoot} />;
+    return <InviteUserItemView item={item} />;
+  };
+
+  render(): ReactNode {
+    const { pageType, dataList, hasMore } = this.state;
+    return (
+      <View style={styles.page} testID="invite-page">
+        <ListView
+          ref={this._list}
+          style={styles.fill}
+          data={inviteRows(dataList)}
+          renderItem={this._renderRow}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          scrollEventThrottle={16}
+          onScroll={this._onScroll}
+          contentContainerStyle={styles.content}
+          isReady={pagedFooterReady(dataList.length)}
+          hasMore={hasMore}
+          onLoadingMore={this._onLoadingMore}
+        />
+        <InviteNavBar ref={this._navBar} onBack={this._onBack} onRules={this._onRules} />
+        {pageType === 'error' ? <EmptyView style={styles.error} pageType="error" onErrorClick={this._onErrorClick} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: UIConfigure.themeColor },
+  fill: { flex: 1 },
+  content: { paddingBottom: BOTTOM_SAFE_HEIGHT + 20 },
+  panelFoot: { height: 16, marginHorizontal: 13, backgroundColor: '#FFFFFF', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  error: {
+    position: 'absolute',
+    top: NAVIGATION_BAR_ALL_HEIGHT,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: UIConfigure.backgroundColor,
+  },
+});
