@@ -5,6 +5,7 @@ import type { PayField } from '../state/FixtureState';
 import { advanceOrder } from '../state/orderOps';
 import { settlePayment } from '../state/payments';
 import { fillBoxOrders, fillCabinet } from './cabinetFill';
+import { fillOrders } from './orderFill';
 import type { Fault } from './FaultPlan';
 
 export const CONTROL_PREFIX = '/__control';
@@ -131,6 +132,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: FixtureContext)
   });
   route('POST', '/cabinet/fill', (body) => fillCabinet(ctx.state, body));
   route('POST', '/boxOrders/fill', (body) => fillBoxOrders(ctx.state, body));
+  route('POST', '/orders/fill', (body) => fillOrders(ctx.state, body));
   route('POST', '/appConfig', (body) => {
     Object.assign(ctx.state.appConfig, body);
     return { appConfig: ctx.state.appConfig };

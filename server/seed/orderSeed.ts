@@ -1,7 +1,7 @@
 import type { FixtureState } from '../state/FixtureState';
 import type { BoxOrderEntity, CabinetEntity, UserEntity, UserOrderEntity, UserOrderState } from '../state/entities';
 import { DAY_MS, formatDateTime } from '../state/dates';
-import { makePackage } from '../state/orderOps';
+import { addressCopy, makePackage } from '../state/orderOps';
 import { BOX_IDS } from './boxSeed';
 
 export function boxOrder(state: FixtureState, user: UserEntity, boxId: number, draws: number, status: BoxOrderEntity['state'], extra: Partial<BoxOrderEntity> = {}): BoxOrderEntity {
@@ -43,7 +43,7 @@ export function cabinetItem(state: FixtureState, user: UserEntity, goodsId: numb
   return item;
 }
 
-function goodsOrder(state: FixtureState, user: UserEntity, kind: UserOrderEntity['kind'], goodsIds: number[], status: UserOrderState, parcels = 1): UserOrderEntity {
+export function goodsOrder(state: FixtureState, user: UserEntity, kind: UserOrderEntity['kind'], goodsIds: number[], status: UserOrderState, parcels = 1, extra: Partial<UserOrderEntity> = {}): UserOrderEntity {
   const first = state.goodsById(goodsIds[0]);
   const address = state.addresses.find((a) => a.userId === user.id);
   const items = kind === 'pickUp' ? goodsIds.map((id) => cabinetItem(state, user, id, 3)) : [];
@@ -61,10 +61,12 @@ function goodsOrder(state: FixtureState, user: UserEntity, kind: UserOrderEntity
     priceCents: kind === 'buy' ? first.priceCents + 600 : goodsIds.length >= 3 ? 0 : 600 * goodsIds.length,
     state: status,
     addressId: address?.id ?? 0,
+    address: addressCopy(address),
     remark: '',
     cabinetIds: items.map((i) => i.id),
     packages: [],
     createDate: formatDateTime(state.now - 5 * DAY_MS),
+    ...extra,
   };
   if (status === 2 || status === 3) {
     order.packages = Array.from({ length: parcels }, (_, i) => makePackage(state, order, i, status === 3 ? 3 : 2 - (i % 2), state.now));
@@ -100,6 +102,9 @@ export function seedOrders(state: FixtureState, user: UserEntity): void {
 
   const waitPay = goodsOrder(state, user, 'buy', [2014], 0);
   state.payOrders.push({ payOrderNo: state.nextNo('PO'), userId: user.id, amountCents: waitPay.priceCents, payType: 2, target: { kind: 'userOrder', orderNo: waitPay.orderNo }, state: 'cancelled' });
+  // Paid again from the list, which sends no size: it keeps its M.
+  const sized = goodsOrder(state, user, 'buy', [2008], 0, 1, { sku: 'M', color: 'M码', createDate: formatDateTime(state.now - 6 * DAY_MS) });
+  state.payOrders.push({ payOrderNo: state.nextNo('PO'), userId: user.id, amountCents: sized.priceCents, payType: 2, target: { kind: 'userOrder', orderNo: sized.orderNo }, state: 'cancelled' });
   goodsOrder(state, user, 'pickUp', [2004, 2005], 1);
   goodsOrder(state, user, 'pickUp', [2006], 2, 1);
   goodsOrder(state, user, 'pickUp', [2012, 2020, 2031], 2, 2);

@@ -188,6 +188,8 @@ export interface PackageEntity {
   trace: TraceEntity[];
 }
 
+export type OrderAddressCopy = Pick<AddressEntity, 'id' | 'receiver' | 'phone' | 'province' | 'city' | 'area' | 'street' | 'detail'>;
+
 /** 0 waiting for payment, 1 to be shipped, 2 shipped, 3 received, -1 cancelled. */
 export type UserOrderState = 0 | 1 | 2 | 3 | -1;
 
@@ -205,6 +207,8 @@ export interface UserOrderEntity {
   priceCents: number;
   state: UserOrderState;
   addressId: number;
+  /** The address as it stood when the order was placed; later edits of the address book leave it alone. */
+  address: OrderAddressCopy | null;
   remark: string;
   cabinetIds: number[];
   packages: PackageEntity[];

@@ -2,7 +2,7 @@ import type { PayOrderReply, PayType } from '../../src/api/records';
 import { badParam, refused, reloadRequired } from '../api/ApiFailure';
 import { type Params, readCents, readIdList, readInt, readText, requireInt } from '../api/params';
 import type { FixtureState } from './FixtureState';
-import type { CabinetEntity, PackageEntity, TraceEntity, UserEntity, UserOrderEntity } from './entities';
+import type { AddressEntity, CabinetEntity, OrderAddressCopy, PackageEntity, TraceEntity, UserEntity, UserOrderEntity } from './entities';
 import { formatDateTime } from './dates';
 import { addPoints } from './ledger';
 import { completeTarget, openPayment, payFields } from './payments';
@@ -24,6 +24,13 @@ function payOrFinish(state: FixtureState, user: UserEntity, order: UserOrderEnti
   }
   const pay = openPayment(state, user, order.priceCents, payType, { kind: 'userOrder', orderNo: order.orderNo });
   return { userOrderNo: order.orderNo, payOrderNo: pay.payOrderNo, ...payFields(state, pay) };
+}
+
+/** What an order keeps of its address, so that its shipment reads where it was sent. */
+export function addressCopy(address: AddressEntity | undefined): OrderAddressCopy | null {
+  if (!address) return null;
+  const { id, receiver, phone, province, city, area, street, detail } = address;
+  return { id, receiver, phone, province, city, area, street, detail };
 }
 
 function newOrder(state: FixtureState, user: UserEntity, fields: Omit<UserOrderEntity, 'id' | 'orderNo' | 'userId' | 'state' | 'packages' | 'createDate'>): UserOrderEntity {
@@ -52,6 +59,7 @@ export function pickUpGoods(state: FixtureState, user: UserEntity, params: Param
     color: items[0].color,
     priceCents: freightCents(address, pieces, freePieces),
     addressId: address.id,
+    address: addressCopy(address),
     remark: readText(params, 'remark'),
     cabinetIds: items.map((i) => i.id),
   });
@@ -67,8 +75,10 @@ export function createUserOrder(state: FixtureState, user: UserEntity, params: P
   if (readCents(params, 'goodsPrice', true) !== goods.priceCents) throw reloadRequired('商品价格已变动，请刷新后重试');
   const goodsNum = readInt(params, 'goodsNum') ?? 1;
   if (goodsNum < 1 || goodsNum > 99) throw badParam('goodsNum');
-  const sku = readText(params, 'sku');
-  checkSku(goods, sku, readText(params, 'color'));
+  // An unpaid order paid again from the order list comes without its size: it keeps the one it was placed with.
+  const sentSku = readText(params, 'sku');
+  const sku = sentSku === '' && existing && existing.goodsId === goods.id ? existing.sku : sentSku;
+  checkSku(goods, sku, sentSku === '' ? '' : readText(params, 'color'));
   const priceCents = goods.priceCents * goodsNum + freightCents(address, goodsNum, 0);
   const fields = {
     kind: 'buy' as const,
@@ -80,6 +90,7 @@ export function createUserOrder(state: FixtureState, user: UserEntity, params: P
     color: goods.skus.find((s) => s.sku === sku)?.color ?? '',
     priceCents,
     addressId: address.id,
+    address: addressCopy(address),
     remark: readText(params, 'remark'),
     cabinetIds: [],
   };

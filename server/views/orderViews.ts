@@ -47,14 +47,15 @@ export function boxOrderAsUserOrder(state: FixtureState, order: BoxOrderEntity):
 }
 
 export function expressInfoRecord(state: FixtureState, order: UserOrderEntity, pack: PackageEntity): ExpressInfo {
-  const address = state.addresses.find((a) => a.id === order.addressId);
+  // The address the order was sent to, not the address book's row as it stands now.
+  const address = order.address;
   return {
     deliverystatus: pack.deliveryStatus,
     logo: state.env.pictures.logo(pack.expName === '顺丰速运' ? 'sf' : 'yt'),
     expName: pack.expName,
     number: pack.transportNo,
     list: pack.trace.map((t) => ({ time: t.time, status: t.status, pickList: [...t.pickList] })),
-    userAddressInfo: address ? addressRecord(address) : {},
+    userAddressInfo: address ? { ...address } : {},
   };
 }
 
