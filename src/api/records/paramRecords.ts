@@ -61,8 +61,9 @@ export interface ExchangeGoodsParams {
   /** Points. */
   goodsPrice: number;
   goodsNum: number;
-  sku: string;
-  color: string;
+  /** Only for goods with sizes: the chosen size. */
+  sku?: string;
+  color?: string;
 }
 
 /** Body of `reqFeedback`; the screens fill `userPhone` and `content` only. */
