@@ -7,6 +7,7 @@ import { settlePayment } from '../state/payments';
 import { fillBoxOrders, fillCabinet } from './cabinetFill';
 import { fillOrders } from './orderFill';
 import type { Fault } from './FaultPlan';
+import { setSignInCycle } from './signInCycle';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -132,6 +133,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: FixtureContext)
   });
   route('POST', '/cabinet/fill', (body) => fillCabinet(ctx.state, body));
   route('POST', '/boxOrders/fill', (body) => fillBoxOrders(ctx.state, body));
+  route('POST', '/signIn/cycle', (body) => setSignInCycle(ctx.state, body));
   route('POST', '/orders/fill', (body) => fillOrders(ctx.state, body));
   route('POST', '/appConfig', (body) => {
     Object.assign(ctx.state.appConfig, body);

@@ -9,7 +9,7 @@ export const rewardEndpoints = [
     const invited = state.invites.filter((i) => i.userId === user.id);
     return {
       myInvitePageInfo: {
-        list: pageOf(invited, readPage(params)).map((i) => ({ avatar: state.env.pictures.avatar(i.avatarName), userName: i.userName, idNo: i.idNo, registerDate: i.registerDate })),
+        list: pageOf(invited, readPage(params)).map((i) => ({ avatar: i.avatarName ? state.env.pictures.avatar(i.avatarName) : '', userName: i.userName, idNo: i.idNo, registerDate: i.registerDate })),
         total: invited.length,
       },
       shareInfo: { title: '送你一个免费盲盒', desc: '注册即可免费开盒，好友一起来', url: `${state.env.webOrigin}/#/invite?code=${user.idNo}` },

@@ -1,3 +1,4 @@
+import type { SignInReward } from '../../src/api/records';
 import type { FixtureState } from '../state/FixtureState';
 import type { UserEntity } from '../state/entities';
 import { DAY_MS, formatDateTime, formatDay } from '../state/dates';
@@ -137,15 +138,22 @@ export function seedFlows(state: FixtureState, user: UserEntity): void {
 }
 
 export function seedRewards(state: FixtureState, user: UserEntity): void {
-  state.signIns.set(user.id, { signinDay: 2, lastSignDate: formatDay(state.now - DAY_MS), records: [] });
+  // Two days signed, yesterday the last: newest record first, as the server lists them.
+  const records: SignInReward[] = [
+    { type: 2, giveAward: 10, minConsume: 0, minDraw: 0, got: 1, createDate: formatDateTime(state.now - DAY_MS) },
+    { type: 1, giveAward: 20, minConsume: 0, minDraw: 0, got: 1, createDate: formatDateTime(state.now - 2 * DAY_MS) },
+  ];
+  state.signIns.set(user.id, { signinDay: 2, lastSignDate: formatDay(state.now - DAY_MS), records });
   state.daily.set(user.id, { date: formatDay(state.now), payCents: 12000, claimed: ['firstCard'] });
-  for (let i = 0; i < 2; i++) {
+  // 23 invitees, so that the list pages 20/3; the first has no avatar.
+  const names = ['小明', '小红', '阿杰', '小美', '大鹏', '思思', '阿强', '小雨'];
+  for (let i = 0; i < 23; i++) {
     state.invites.push({
       userId: user.id,
-      avatarName: `friend-${i + 1}`,
-      userName: ['小明', '小红'][i],
-      idNo: `1008610${i + 1}`,
-      registerDate: formatDateTime(state.now - (i + 1) * 5 * DAY_MS),
+      avatarName: i === 0 ? '' : `friend-${i + 1}`,
+      userName: `${names[i % names.length]}${i < names.length ? '' : i + 1}`,
+      idNo: `1008610${String(i + 1).padStart(2, '0')}`,
+      registerDate: formatDateTime(state.now - (i + 1) * DAY_MS),
     });
   }
 }

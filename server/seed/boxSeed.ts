@@ -78,6 +78,8 @@ export const BOX_IDS = {
   invite: 1008,
   legend: 1009,
   priceGuarantee: 1010,
+  /** The invite gift box, whose prizes the invite screen shows. */
+  inviteGift: 10001,
 } as const;
 
 /** The first of the plain boxes that fill the feed. */
@@ -110,5 +112,7 @@ export function seedBoxes(goods: GoodsEntity[], weekday: number): BoxEntity[] {
       upgradeStyle: 2,
     });
   }
+  // Last, so that it stays out of the feeds: it is given by invitations, never sold.
+  specs.push({ boxId: BOX_IDS.inviteGift, name: '邀请有礼盲盒', description: '邀请好友有机会开出', one: 0, oldOne: 0 });
   return specs.map((spec) => box(spec, goods));
 }
