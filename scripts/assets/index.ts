@@ -14,6 +14,7 @@ import { developerPictures } from './developerPictures';
 import { foundationPictures } from './foundationPictures';
 import { homePictures } from './homePictures';
 import { loginPictures } from './loginPictures';
+import { mallPictures } from './mallPictures';
 import { minePictures } from './minePictures';
 import { orderPictures } from './orderPictures';
 import { payGoodsPictures } from './payGoodsPictures';
@@ -25,7 +26,7 @@ import { soundFiles } from './sounds';
 import { testAnimations } from './testAnimations';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const all: Picture[] = [...foundationPictures, ...accountPictures, ...developerPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...signInPictures, ...boxDetailPictures, ...boxOpenPictures, ...boxOpenAnimations, ...orderPictures, ...dailyActivityPictures];
+const all: Picture[] = [...foundationPictures, ...accountPictures, ...developerPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...signInPictures, ...boxDetailPictures, ...boxOpenPictures, ...boxOpenAnimations, ...orderPictures, ...dailyActivityPictures, ...mallPictures];
 const check = process.argv.includes('--check');
 
 let stale = 0;
