@@ -2,7 +2,7 @@
 // box springs open at frame 78 of 97, the flame's first five pictures are empty, and the scan light crosses the
 // card within the first frames.
 import { polygon, rays, sparkle, star } from '../../picturekit/decorShapes';
-import { linear, shapes, solid, vertical, type Raster } from '../../picturekit/raster';
+import { linear, shapes, solid, vertical, type Raster, type Shape } from '../../picturekit/raster';
 import { grown, textShape } from '../../picturekit/textShape';
 import {
   document,
@@ -196,24 +196,34 @@ function guaranteeAnimation(): object {
 
 // ---- upgrade flame ----
 
+/** A flame tongue rising from (cx, baseY): round at its foot, narrowing to a tip that leans by `sway`. */
+function tongue(cx: number, baseY: number, width: number, height: number, sway: number): Shape {
+  return (x, y) => {
+    const t = (baseY - y) / height;
+    if (t > 1) return Math.hypot(x - (cx + sway), y - (baseY - height));
+    if (t < -0.3) return Math.hypot(x - cx, (y - baseY - 0.3 * height) * 0.5);
+    const half = t >= 0 ? width * Math.pow(1 - t, 1.3) : width * Math.sqrt(1 - (t / 0.3) ** 2);
+    return Math.abs(x - (cx + sway * t * t)) - half;
+  };
+}
+
 function flamePicture(k: number): (r: Raster) => void {
   return (r) => {
     if (k <= 5) return; // the flame starts with five empty pictures
     const random = seeded(k * 977);
     const grow = Math.min(1, (k - 5) / 6);
     const fade = k >= 23 ? (27 - k) / 4 : 1;
-    const tongues: [number, number][] = [];
+    const feet: [number, number][] = [];
     // Tongues rise along the bottom edge and climb both sides of the card.
-    for (let x = 40; x <= 310; x += 30) tongues.push([x, 500]);
-    for (let y = 470; y >= 80; y -= 45) tongues.push([36, y], [314, y]);
-    for (const [x, y] of tongues) {
-      const height = (50 + random() * 60) * grow;
-      const width = 22 + random() * 12;
-      const sway = (random() * 2 - 1) * 10;
-      const outer = polygon([[x - width, y + 10], [x + sway, y - height], [x + width, y + 10]]);
-      r.fill(outer, solid('#FF5A1F'), 0.85 * fade);
-      const inner = polygon([[x - width * 0.5, y + 6], [x + sway * 0.6, y - height * 0.6], [x + width * 0.5, y + 6]]);
-      r.fill(inner, solid('#FFE066'), 0.9 * fade);
+    for (let x = 45; x <= 305; x += 26) feet.push([x, 505]);
+    for (let y = 470; y >= 90; y -= 38) feet.push([38, y], [312, y]);
+    for (const [x, y] of feet) {
+      const height = (55 + random() * 65) * grow;
+      const width = 13 + random() * 7;
+      const sway = (random() * 2 - 1) * 14;
+      r.fill(tongue(x, y, width, height, sway), solid('#FF4A1C'), 0.8 * fade);
+      r.fill(tongue(x, y, width * 0.62, height * 0.7, sway * 0.7), solid('#FF9F1C'), 0.9 * fade);
+      r.fill(tongue(x, y, width * 0.3, height * 0.4, sway * 0.4), solid('#FFE680'), 0.95 * fade);
     }
   };
 }
