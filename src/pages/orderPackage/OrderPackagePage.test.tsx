@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Router } from '../../../foundation';
+
+interface Call {
+  orderNo: unknown;
+  resolve(v: unknown): void;
+  reject(e: unknown): void;
+}
+
+const fake = vi.hoisted(() => ({ calls: [] as Call[], errors: [] as unknown[] }));
+
+vi.mock('../../api/ApiUtil', () => ({
+  ApiUtil: {
+    reqOrderPackage: vi.fn((orderNo: unknown) => new Promise((resolve, reject) => fake.calls.push({ orderNo, resolve, reject }))),
+    showError: vi.fn((e: unknown) => fake.errors.push(e)),
+  },
+}));
+
+const { OrderPackagePage } = await import('./OrderPackagePage');
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function openPackages() {
+  render(<OrderPackagePage module="orderPackage" moduleId="package-1" orderNo="UO5" />);
+  await settle();
+}
+
+let open: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  fake.calls = [];
+  fake.errors = [];
+  open = vi.spyOn(Router, 'open').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('parcels screen', () => {
+  it('lists each parcel with its tag and opens its own waybill', async () => {
+    await openPackages();
+    expect(fake.calls.map((c) => c.orderNo)).toEqual(['UO5']);
+    fake.calls[0].resolve({
+      kdPackCount: 2,
+      kdPackList: [
+        { deliveryStatus: 2, expName: '顺丰速运', transportNo: 'SF1', latestDestination: '正在派件' },
+        { deliveryStatus: 9, expName: '圆通速递', transportNo: 'YT2' },
+      ],
+    });
+    await settle();
+    expect(screen.getByText('当前订单已拆分成2个包裹')).toBeTruthy();
+    expect(screen.getByText('包裹1')).toBeTruthy();
+    expect(screen.getByText('派件中')).toBeTruthy();
+    expect(screen.queryByText('已签收')).toBeNull();
+    expect(screen.getByText('快递单号：YT2')).toBeTruthy();
+    expect(screen.getByText('最新进度：')).toBeTruthy();
+    for (const detail of screen.getAllByText('查看详情')) fireEvent.click(detail);
+    expect(open.mock.calls).toEqual([
+      ['orderExpress', { orderNo: 'UO5', transportNo: 'SF1' }],
+      ['orderExpress', { orderNo: 'UO5', transportNo: 'YT2' }],
+    ]);
+  });
+
+  it('a reply without a count or parcels shows "*" and no card', async () => {
+    await openPackages();
+    fake.calls[0].resolve({});
+    await settle();
+    expect(screen.getByText('当前订单已拆分成*个包裹')).toBeTruthy();
+    expect(screen.queryAllByTestId('package-item')).toHaveLength(0);
+  });
+
+  it('a failed request shows its error and the error view; a tap asks again', async () => {
+    await openPackages();
+    fake.calls[0].reject({ code: '1104', message: '数据不存在' });
+    await settle();
+    expect(fake.errors).toEqual([{ code: '1104', message: '数据不存在' }]);
+    fireEvent.click(screen.getByText('点击屏幕重新加载'));
+    expect(fake.calls).toHaveLength(2);
+  });
+});
