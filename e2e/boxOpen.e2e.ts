@@ -227,4 +227,38 @@ describe('box opening', () => {
     expect(app.errors).toEqual([]);
     await app.close();
   });
+
+  it('a failed draw shows the closed box with a retry that opens the same order once', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    const boxOrderNo = await paidOrder(1001, 1);
+    await fx.control('/error', { path: '/zolk/openBox', code: '1002', message: '开盒失败', times: 1 });
+    await openBoxScreen(page, { boxId: 1001, boxOrderNo });
+    await page.getByText('点击屏幕重新加载').waitFor({ timeout: 10000 });
+    await page.getByLabel('返回').waitFor();
+    expect((await rows()).boxOrders.find((o) => o.boxOrderNo === boxOrderNo)?.state).toBe('paid');
+    await page.getByText('点击屏幕重新加载').click();
+    await sequenceEnds(page);
+    expect(await cards(page).count()).toBe(1);
+    const opens = (await fx.control<{ requests: { params: { boxOrderNo?: string } }[] }>('/log?path=/zolk/openBox')).requests;
+    expect(opens.map((r) => r.params.boxOrderNo)).toEqual([boxOrderNo, boxOrderNo]);
+    expect((await rows()).boxOrders.filter((o) => o.userId === 1 && o.state === 'opened' && o.boxOrderNo === boxOrderNo)).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('a reply with more results than draws, unknown styles and an empty entry still draws a card for each record', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    const boxOrderNo = await paidOrder(1001, 1);
+    const list = Array.from({ length: 12 }, (_, i) => ({ id: 9100 + i, goodsName: `奖品${i + 1}`, goodsStyle: i === 0 ? 9 : (i % 4) + 1, goodsPrice: 10 + i, recoverAmount: 10 }));
+    await fx.control('/replyData', { path: '/zolk/openBox', times: 1, data: { openGoodsList: [...list, null], upgradeGoodsList: [], redrawCardCount: 0 } });
+    await openBoxScreen(page, { boxId: 1001, boxOrderNo });
+    await sequenceEnds(page);
+    expect(await cards(page).count()).toBe(12);
+    await page.getByText('奖品1', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/box-open-12.png' });
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
 });
