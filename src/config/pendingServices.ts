@@ -1,3 +1,4 @@
+import { DailyActivityDialog } from '../components/dailyActivity/DailyActivityDialog';
 import { AppListener } from '../services/AppListener';
 import { AppUtil } from '../services/AppUtil';
 import { LogUtil } from '../services/LogUtil';
@@ -21,7 +22,9 @@ export const PendingServices = {
   showGuideVideoDialog(): void {},
 
   /** DailyActivityDialog.show. */
-  showDailyActivityDialog(): void {},
+  showDailyActivityDialog(): void {
+    DailyActivityDialog.show();
+  },
 
   /** Loads the host-listener unit (AppListener and its screenshot dialog): done by the import above. */
   loadHostListenerUnit(): void {},
