@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, type OS } from './support/app';
+import { afterAll, describe, expect, it, inject } from 'vitest';
+import { closeBrowser, getBrowser, openApp, ownContext, PHONE, type OS } from './support/app';
 import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -55,5 +55,28 @@ describe.each<OS>(['android', 'ios'])('web host boot on %s', (os) => {
     });
     expect(saved).toEqual({ kind: 'data:image/svg+xml;', outcome: true, refused: 'refused' });
     await app.close();
+  });
+});
+
+describe('the device frame', () => {
+  it.each([
+    // [window width, what the window shows]
+    [1280, 'the phone in its frame'],
+    [360, 'the phone page full-window'],
+  ])('a window %i wide shows %s', async (width) => {
+    const context = ownContext(await (await getBrowser()).newContext({ viewport: { width, height: 800 }, deviceScaleFactor: 1, locale: 'zh-CN' }));
+    const page = await context.newPage();
+    await page.goto(`${inject('hostUrl')}/host/index.html?os=android`);
+    const framed = width > PHONE.android.width + 20;
+    if (framed) {
+      const phone = page.frameLocator('#phone');
+      await phone.locator('#root').waitFor({ state: 'attached' });
+      expect(new URL(page.url()).pathname).toBe('/host/index.html');
+      expect(await page.locator('#phone').evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.innerWidth)).toBe(PHONE.android.width);
+    } else {
+      await page.waitForURL(/\/host\/phone\.html\?os=android$/);
+      await page.waitForFunction(() => (window as unknown as { webHost?: { ready: boolean } }).webHost?.ready === true);
+      expect(await page.evaluate(() => window.innerWidth)).toBe(width);
+    }
   });
 });
