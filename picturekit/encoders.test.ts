@@ -1,47 +1,14 @@
-import { inflateSync } from 'node:zlib';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { encodeGif } from './gif';
 import { encodePng } from './png';
 import { Raster, shapes, solid } from './raster';
 
-/** Reads a PNG back into RGBA bytes (8-bit RGBA or indexed with tRNS, as the writer makes them). */
+/** Reads a PNG back into RGBA bytes with a well-kept decoder, which also checks every chunk's CRC. */
 function decodePng(file: Buffer): { width: number; height: number; rgba: Uint8Array } {
   expect([...file.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  let at = 8;
-  const chunks: Record<string, Buffer[]> = {};
-  while (at < file.length) {
-    const length = file.readUInt32BE(at);
-    const type = file.toString('ascii', at + 4, at + 8);
-    (chunks[type] ??= []).push(file.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const ihdr = chunks.IHDR[0];
-  const width = ihdr.readUInt32BE(0);
-  const height = ihdr.readUInt32BE(4);
-  const indexed = ihdr[9] === 3;
-  const bpp = indexed ? 1 : 4;
-  const raw = inflateSync(Buffer.concat(chunks.IDAT));
-  const rowBytes = width * bpp;
-  const pixels = new Uint8Array(rowBytes * height);
-  for (let y = 0; y < height; y++) {
-    const type = raw[y * (rowBytes + 1)];
-    for (let i = 0; i < rowBytes; i++) {
-      const x = raw[y * (rowBytes + 1) + 1 + i];
-      const a = i >= bpp ? pixels[y * rowBytes + i - bpp] : 0;
-      const b = y > 0 ? pixels[(y - 1) * rowBytes + i] : 0;
-      const c = i >= bpp && y > 0 ? pixels[(y - 1) * rowBytes + i - bpp] : 0;
-      const p = a + b - c;
-      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
-      const pred = [0, a, b, (a + b) >> 1, paeth][type];
-      pixels[y * rowBytes + i] = (x + pred) & 0xff;
-    }
-  }
-  if (!indexed) return { width, height, rgba: pixels };
-  const plte = chunks.PLTE[0];
-  const trns = chunks.tRNS[0];
-  const rgba = new Uint8Array(width * height * 4);
-  pixels.forEach((index, p) => rgba.set([plte[index * 3], plte[index * 3 + 1], plte[index * 3 + 2], trns[index]], p * 4));
-  return { width, height, rgba };
+  const png = PNG.sync.read(file, { checkCRC: true });
+  return { width: png.width, height: png.height, rgba: new Uint8Array(png.data) };
 }
 
 /** Reads the frames of a GIF the writer made (global palette, full-size frames). */
@@ -116,6 +83,21 @@ describe('PNG writer', () => {
     // Fully clear pixels may differ in their colour channels.
     const normalise = (px: Uint8Array) => Array.from(px).map((v, i, all) => (all[i - (i % 4) + 3] === 0 ? 0 : v));
     expect(normalise(decoded.rgba)).toEqual(normalise(bytes));
+  });
+
+  it('writes chunk CRCs the decoder checks: one wrong byte is refused', () => {
+    const raster = new Raster(4, 4, 1);
+    raster.fill(shapes.rect(0, 0, 4, 4), solid('#2FD2F8'));
+    const file = encodePng(raster.width, raster.height, raster.toBytes());
+    expect(() => decodePng(file)).not.toThrow();
+    const flipped = (at: number) => {
+      const copy = Buffer.from(file);
+      copy[at] ^= 0xff;
+      return copy;
+    };
+    // The last CRC byte of the first chunk (IHDR), and of the last (IEND).
+    expect(() => decodePng(flipped(8 + 8 + 13 + 3))).toThrow();
+    expect(() => decodePng(flipped(file.length - 1))).toThrow(/crc/i);
   });
 });
 
