@@ -103,6 +103,9 @@ describe('box opening', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="box-open-page"] svg').length > 0);
     expect(await page.getByLabel('返回').count()).toBe(0);
     await page.waitForTimeout(1500);
+    // lottie-web draws the file's embedded pictures.
+    const pictures = await page.locator('[data-testid="box-open-page"] svg image').evaluateAll((list) => list.map((e) => e.getAttribute('href') ?? e.getAttribute('xlink:href') ?? ''));
+    expect(pictures.some((href) => href.startsWith('data:image/png;base64,'))).toBe(true);
     await page.screenshot({ path: '/tmp/box-open-box.png' });
     await page.waitForTimeout(3000);
     expect(await page.getByLabel('返回').count()).toBe(0);
