@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { pressUntilShown, settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -49,10 +50,11 @@ describe('host app events', () => {
     await page.getByText(WARNING).waitFor();
     expect(await page.getByText(WARNING).count()).toBe(1);
     await page.getByText('知道了').click();
-    await page.waitForTimeout(700);
+    await settle(page);
     expect(await page.getByText(WARNING).count()).toBe(1);
     await send(page, 'stopRecording');
-    await page.getByText('知道了').click();
+    // The button drops a press too soon after the last one.
+    await pressUntilShown(() => page.getByText('知道了').click(), page.getByText(WARNING), 'detached');
     await page.getByText(WARNING).waitFor({ state: 'detached' });
   });
 

@@ -6,6 +6,7 @@ import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { closeBrowser, openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
+import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -30,7 +31,7 @@ async function scrollUntil(page: Page, testId: string, done: () => Promise<boole
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   for (let i = 0; i < 80 && !(await done()); i++) {
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
+    await settle(page);
   }
 }
 
@@ -63,9 +64,6 @@ describe('home feed', () => {
     expect(await app.page.getByText('推荐').count()).toBeGreaterThan(0);
     expect(app.errors).toEqual([]);
     await dismissNewBoxAd(app.page);
-    // Pictures load after the cards: the screenshot is for a person to look at.
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: '/tmp/home-375.png' });
     await app.close();
     await context.close();
   });
@@ -105,11 +103,18 @@ describe('home feed', () => {
     await fx.control('/delay', { path: '/zolk/pageGuideBindForApp', ms: 1500 });
     const context = await privateContext(fx);
     const app = await openHome(context);
+    let newTabReplies = 0;
+    app.page.on('response', (response) => {
+      const request = response.request();
+      if (request.url().includes('/zolk/pageGuideBindForApp') && /"guideId":\s*2\b/.test(request.postData() ?? '')) newTabReplies++;
+    });
     await app.page.getByTestId('home-guide-tabs').waitFor({ timeout: 20000 });
     // The prefetch of 新品 is on its way; the tap asks its page 1 again.
     await app.page.getByTestId('home-guide-tabs').getByText('新品').click();
     await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
-    await app.page.waitForTimeout(2500);
+    // Both delayed replies have come back and been drawn.
+    await expect.poll(() => newTabReplies, { timeout: 20000 }).toBeGreaterThanOrEqual(2);
+    await settle(app.page);
     const requests = (await guidePages()).filter((r) => r.guideId === 2);
     expect(requests.map((r) => r.pageNum)).toEqual([1, 1]);
     const names = await cardNames(app.page);
@@ -139,7 +144,6 @@ describe('home feed', () => {
     const context = await privateContext(fx);
     const app = await openHome(context, signIn);
     await app.page.getByText('您的盒柜有待开的盲盒').waitFor({ timeout: 20000 });
-    await app.page.screenshot({ path: '/tmp/home-start-popup.png' });
     await app.page.getByText('去开盒', { exact: true }).last().click();
     await app.page.waitForFunction(() => {
       const host = (window as unknown as TestWindow).webHost;
@@ -156,14 +160,11 @@ describe('home feed', () => {
     await dismissNewBoxAd(app.page);
     await app.page.getByTestId('home-areas').getByText('排行榜').click();
     await app.page.getByTestId('top-list-item').first().waitFor({ timeout: 20000 });
-    await app.page.waitForTimeout(800);
-    await app.page.screenshot({ path: '/tmp/top-list-375.png' });
     await scrollUntil(app.page, 'top-list-page', () => noMoreInView(app.page, 'top-list-page'));
     expect(await noMoreInView(app.page, 'top-list-page')).toBe(true);
     const { requests } = await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/pageRankBox');
     expect(requests.map((r) => (r.params as { pageNum?: number }).pageNum)).toEqual([1, 2]);
     expect(await app.page.getByText('去看看').count()).toBeGreaterThan(0);
-    await app.page.screenshot({ path: '/tmp/top-list-end.png' });
     await app.close();
     await context.close();
   });

@@ -6,6 +6,7 @@ import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { closeBrowser, openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
+import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -113,15 +114,16 @@ describe('login', () => {
     await signInBySms(page);
     await waitForSettledTop(page, 'orderList');
 
-    let loginLogs: Record<string, unknown>[] = [];
-    for (let i = 0; i < 50 && loginLogs.length === 0; i++) {
+    const readLoginLogs = async () => {
       const { inbox } = (await control('/state')) as unknown as { inbox: { logs: { logKey: string; logValue: string; carriesToken: boolean }[] } };
-      loginLogs = inbox.logs
+      expect(inbox.logs.filter((log) => log.carriesToken)).toEqual([]);
+      return inbox.logs
         .filter((log) => log.logKey === 'TrackApi' && log.logValue.includes('/zolk/user/login'))
         .map((log) => JSON.parse(log.logValue) as Record<string, unknown>);
-      expect(inbox.logs.filter((log) => log.carriesToken)).toEqual([]);
-      if (loginLogs.length === 0) await page.waitForTimeout(100);
-    }
+    };
+    // The log request reaches the server after the login; wait for it there.
+    await expect.poll(async () => (await readLoginLogs()).length, { timeout: 10000 }).toBeGreaterThan(0);
+    const loginLogs = await readLoginLogs();
     expect(loginLogs).toHaveLength(1);
     expect(loginLogs[0].response).toEqual({ httpCode: 200, code: 1, message: 'success' });
   });
@@ -170,7 +172,7 @@ describe('login', () => {
       await Promise.allSettled([ApiUtil.reqUserInfo(), ApiUtil.reqUserInfo(), ApiUtil.reqUserInfo()]);
     })()`);
     await waitForSettledTop(page, 'login');
-    await page.waitForTimeout(1500);
+    await settle(page);
     expect((await stackModules(page)).filter((m) => m === 'login')).toHaveLength(1);
     expect(await isLogin(page)).toBe(false);
     expect(await storedUser(page)).not.toContain(TEST_TOKEN);

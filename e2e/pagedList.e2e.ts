@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
 import type { ListLog } from './screens/PagedListPage';
 import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -26,7 +27,7 @@ async function wheelUntil(page: Page, done: () => Promise<boolean>, step = 600):
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   for (let i = 0; i < 60 && !(await done()); i++) {
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(120);
+    await settle(page);
   }
 }
 
@@ -50,9 +51,13 @@ describe.each<OS>(['android', 'ios'])('paged list on %s', (os) => {
 
     // A short pull springs back without refreshing; a long one refreshes page 1.
     await pullDown(page, 60);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect((await listLog(page)).refreshes).toBe(0);
-    await pullDown(page, 260, () => page.screenshot({ path: `/tmp/widgets-pull-${os}.png` }).then(() => undefined));
+    // While held, the pull moves the rows down.
+    const restingTop = (await page.getByTestId('row-1').boundingBox())!.y;
+    await pullDown(page, 260, async () => {
+      expect((await page.getByTestId('row-1').boundingBox())!.y).toBeGreaterThan(restingTop);
+    });
     await page.getByText('第1行 · 第2次加载').waitFor();
     expect((await listLog(page)).refreshes).toBe(1);
     expect((await listLog(page)).requests).toEqual([1, 1]);
@@ -97,7 +102,7 @@ describe.each<OS>(['android', 'ios'])('paged list on %s', (os) => {
     await page.getByTestId('back-top').waitFor({ state: 'detached' });
     // A scroll to a row past the end does nothing and reports nothing.
     await page.getByTestId('scroll-past-end').click();
-    await page.waitForTimeout(200);
+    await settle(page);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type OS } from './support/app';
+import { settle } from './support/settle';
 import { stackModules, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -128,7 +129,7 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
     await app.page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('topList'));
     await waitForStack(app.page, ['main', 'e2e/probe', 'login', 'topList']);
     await signIn(app.page);
-    await app.page.waitForTimeout(300);
+    await settle(app.page);
     expect(await stackModules(app.page)).toEqual(['main', 'e2e/probe', 'login', 'topList']);
     await app.close();
   });
@@ -197,7 +198,7 @@ describe('iOS only', () => {
     };
     await app.page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.setSwipeBackEnable(false));
     await drag();
-    await app.page.waitForTimeout(300);
+    await settle(app.page);
     expect(await stackModules(app.page)).toEqual(['main', 'e2e/probe']);
     await app.page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.setSwipeBackEnable(true));
     await drag();

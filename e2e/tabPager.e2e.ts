@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
 import type { PagerLog } from './screens/TabPagerPage';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { pressUntilShown } from './support/settle';
 import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -85,13 +86,10 @@ describe('tab pager', () => {
     ]);
     expect(await pageLeft(page, 1)).toBe(0);
     // The page comes back as a third tab; the active page stays.
-    // Past the button's double-press guard.
-    await page.waitForTimeout(600);
-    await page.getByTestId('toggle-third').click();
-    await page.getByText('已兑换').waitFor();
+    // The button drops a press too soon after the last one.
+    await pressUntilShown(() => page.getByTestId('toggle-third').click(), page.getByText('已兑换'));
     expect(await pageLeft(page, 1)).toBe(0);
     expect((await pagerLog(page)).changes).toHaveLength(2);
-    await page.screenshot({ path: '/tmp/tab-pager.png' });
     expect(app.errors).toEqual([]);
     await app.close();
   });

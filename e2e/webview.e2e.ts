@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { pressUntilShown } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -65,22 +66,22 @@ describe.each<OS>(['android', 'ios'])('web page screen on %s', (os) => {
     await frame.getByRole('link', { name: '常见问题' }).click();
     await barTitle(screen, '常见问题').waitFor();
 
-    const back = async () => {
+    // One step back, done once `target` reaches `state`.
+    const back = async (target: Locator, state: 'visible' | 'detached' = 'visible') => {
       if (os === 'android') {
         await app.page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
         return;
       }
       // The bar's button drops presses within 500 ms of the last one, as every touchable does.
-      await app.page.waitForTimeout(550);
-      await screen.getByLabel('返回').click();
+      await pressUntilShown(() => screen.getByLabel('返回').click(), target, state);
     };
-    await back();
+    await back(frame.getByRole('heading', { name: '服务收费说明' }));
     await frame.getByRole('heading', { name: '服务收费说明' }).waitFor();
     await barTitle(screen, '服务收费说明').waitFor();
-    await back();
+    await back(frame.getByRole('heading', { name: '隐私政策' }));
     await frame.getByRole('heading', { name: '隐私政策' }).waitFor();
     await screen.getByText('关闭', { exact: true }).waitFor({ state: 'detached' });
-    await back();
+    await back(screen, 'detached');
     await screen.waitFor({ state: 'detached' });
     expect(await stackModules(app.page)).toEqual(['main']);
     expect(app.errors).toEqual([]);
@@ -105,10 +106,9 @@ describe.each<OS>(['android', 'ios'])('web page screen on %s', (os) => {
     const retry = screen.getByText('点击屏幕重新加载');
     await screen.getByText('哎呀，加载失败了~').waitFor();
     await retry.click();
-    // The error view takes presses again 500 ms after the last one; by then the failed retry has been reported.
-    await app.page.waitForTimeout(550);
     await screen.getByText('哎呀，加载失败了~').waitFor();
-    await retry.click();
+    // The error view drops a press within 500 ms of the last one: press until the second retry loads the page.
+    await pressUntilShown(() => retry.click(), frame.getByRole('heading', { name: '加载成功' }));
     await frame.getByRole('heading', { name: '加载成功' }).waitFor();
     await screen.getByText('哎呀，加载失败了~').waitFor({ state: 'detached' });
     await barTitle(screen, '加载成功').waitFor();

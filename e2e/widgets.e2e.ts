@@ -80,7 +80,6 @@ describe('moving widgets in the browser', () => {
     expect(await bannerPageShown(page)).toBe('第2页');
     await advance(page, 1000);
     expect(await bannerPageShown(page)).toBe('第3页');
-    await page.screenshot({ path: '/tmp/widgets-banner.png' });
     expect(app.errors).toEqual([]);
     await app.close();
   });

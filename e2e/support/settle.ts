@@ -8,18 +8,25 @@ export const TIMER_PROBE = `(() => {
   if (window.__timerProbe) return;
   const pending = new Map();
   const set = window.setTimeout.bind(window);
-  const clear = window.clearTimeout.bind(window);
+  const clearTimeout = window.clearTimeout.bind(window);
+  const clearInterval = window.clearInterval.bind(window);
   window.setTimeout = (handler, delay, ...args) => {
     const id = set((...given) => {
       pending.delete(id);
       if (typeof handler === 'function') handler(...given);
     }, delay, ...args);
-    pending.set(id, Number(delay) || 0);
+    const ms = Number(delay) || 0;
+    pending.set(id, { delay: ms, due: performance.now() + ms });
     return id;
   };
+  // Timeouts and intervals share their ids: either call ends a timeout.
   window.clearTimeout = (id) => {
     pending.delete(id);
-    clear(id);
+    clearTimeout(id);
+  };
+  window.clearInterval = (id) => {
+    pending.delete(id);
+    clearInterval(id);
   };
   window.__timerProbe = { pending };
 })();`;
@@ -38,9 +45,14 @@ const STILL_FRAMES = 5;
 export async function settle(page: Page): Promise<void> {
   await page.evaluate(
     async ({ shortMs, followUpMs, stillFrames }) => {
-      const probe = (window as unknown as { __timerProbe?: { pending: Map<number, number> } }).__timerProbe;
+      const probe = (window as unknown as { __timerProbe?: { pending: Map<number, { delay: number; due: number }> } }).__timerProbe;
       const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
-      const timersUpTo = (ms: number) => (probe ? [...probe.pending].filter(([, delay]) => delay <= ms).map(([id]) => id) : []);
+      const timersUpTo = (ms: number) => (probe ? [...probe.pending].filter(([, timer]) => timer.delay <= ms).map(([id]) => id) : []);
+      // A timer long past its time (a busy page) no longer holds the wait.
+      const stillPending = (id: number) => {
+        const timer = probe?.pending.get(id);
+        return !!timer && performance.now() < timer.due + 1000;
+      };
       // The fade (opacity) and slide (transform) of every modal dialog window, and how many there are.
       const dialogs = () =>
         JSON.stringify(
@@ -52,7 +64,7 @@ export async function settle(page: Page): Promise<void> {
         );
       for (let round = 0; round < 3; round++) {
         const waiting = timersUpTo(round === 0 ? shortMs : followUpMs);
-        while (waiting.some((id) => probe?.pending.has(id))) await frame();
+        while (waiting.some(stillPending)) await frame();
         let last = dialogs();
         for (let still = 0; still < stillFrames; ) {
           await frame();
@@ -68,14 +80,14 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /**
- * Presses until `shown` appears: touchables drop a press that follows an accepted one too closely, so a test that
- * presses again soon repeats the press rather than waiting a fixed time.
+ * Presses until `target` reaches `state` (shown, or gone): touchables drop a press that follows an accepted one
+ * too closely, so a test that presses again soon repeats the press rather than waiting a fixed time.
  */
-export async function pressUntilShown(press: () => Promise<void>, shown: Locator, attempts = 6): Promise<void> {
+export async function pressUntilShown(press: () => Promise<void>, target: Locator, state: 'visible' | 'detached' = 'visible', attempts = 6): Promise<void> {
   for (let attempt = 1; ; attempt++) {
     await press();
     try {
-      await shown.waitFor({ timeout: 700 });
+      await target.waitFor({ state, timeout: 700 });
       return;
     } catch (error) {
       if (attempt >= attempts) throw error;
