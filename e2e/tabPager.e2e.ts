@@ -61,6 +61,7 @@ describe('tab pager', () => {
     await page.mouse.move(200, 400);
     await page.mouse.down();
     for (let i = 1; i <= 4; i++) await page.mouse.move(200 + 10 * i, 400);
+    // Part of the gesture, not a wait for the app: the finger rests, so the release carries no fling speed.
     await page.waitForTimeout(100);
     await page.mouse.move(201 + 40, 400);
     await page.mouse.up();
