@@ -105,3 +105,6 @@ export { TextLine } from './widgets/TextLine';
 export type { TextLineProps } from './widgets/TextLine';
 export { TouchableView } from './widgets/TouchableView';
 export type { TouchableViewProps } from './widgets/TouchableView';
+export { VideoView } from './widgets/VideoView';
+export type { VideoLoadInfo, VideoProgressInfo, VideoViewProps } from './widgets/VideoView';
+export { VIDEO_AUDIO_EVENT } from './widgets/VideoViewProps';

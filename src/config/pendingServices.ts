@@ -1,4 +1,5 @@
 import { DailyActivityDialog } from '../components/dailyActivity/DailyActivityDialog';
+import { GuideVideoDialog } from '../components/video/GuideVideoDialog';
 import { AppListener } from '../services/AppListener';
 import { AppUtil } from '../services/AppUtil';
 import { LogUtil } from '../services/LogUtil';
@@ -19,7 +20,9 @@ export const PendingServices = {
   },
 
   /** GuideVideoDialog.show. */
-  showGuideVideoDialog(): void {},
+  showGuideVideoDialog(): void {
+    GuideVideoDialog.show();
+  },
 
   /** DailyActivityDialog.show. */
   showDailyActivityDialog(): void {
