@@ -1,4 +1,4 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, type AppSession } from './support/app';
 import { pressUntilShown, settle } from './support/settle';
@@ -8,11 +8,6 @@ afterAll(closeBrowser);
 
 const WARNING = '当前界面涉及隐私内容';
 let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 /** Opens the app and blocks capture once the server's first configuration reply has been applied. */
 async function openWithCaptureBlocked(): Promise<Page> {

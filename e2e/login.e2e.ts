@@ -1,6 +1,6 @@
 // The login flow in Chromium against a fixture server of this file's own (the page's API requests are routed to it),
 // so that its faults, reply overrides and resets never reach the other files' apps.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
@@ -20,13 +20,6 @@ const TEST_TOKEN = 'dev-token-user-1';
 
 let app: AppSession | undefined;
 let context: BrowserContext | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  await context?.close();
-  app = undefined;
-  context = undefined;
-});
 
 /** A fresh phone whose API requests go to this file's fixture server. */
 async function open(): Promise<Page> {

@@ -1,6 +1,6 @@
 // Start-up against the fixture server: the run's first request is the server's app configuration, signed,
 // carrying the session token of the user the host hands over.
-import { afterAll, afterEach, expect, it } from 'vitest';
+import { afterAll, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
@@ -12,11 +12,6 @@ afterAll(closeBrowser);
 const fx = useFixtureServer();
 let context: BrowserContext | undefined;
 let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  await context?.close();
-});
 
 it('asks for the app configuration at start-up, signed and with the host user token', async () => {
   context = await privateContext(fx);
