@@ -137,6 +137,7 @@ export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {
     super.componentWillUnmount();
     this._token++;
     this._releaseBack();
+    GuaranteeTriggerDialog.hide();
     SoundPlayer.releaseSound();
   }
 

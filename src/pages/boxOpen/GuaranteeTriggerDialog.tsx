@@ -18,6 +18,8 @@ const CLOSE_AFTER_END_MS = 500;
 // The animation lasts 2 s; a player that never reports its end must not hold the opening forever.
 const END_AT_LATEST_MS = 4000;
 
+const shown = new Set<GuaranteeTriggerDialog>();
+
 /** "Guarantee triggered": plays once with its sound, closes itself half a second after the end. */
 export class GuaranteeTriggerDialog extends BaseViewComponent<Props> {
   static readonly dialogName = 'GuaranteeTriggerDialog';
@@ -26,16 +28,29 @@ export class GuaranteeTriggerDialog extends BaseViewComponent<Props> {
     BaseDialog.show(<GuaranteeTriggerDialog {...options} />, { animType: 'fade', hideOnBg: false, hideOnAndroidBack: false });
   }
 
+  /** Closes the dialog that is up, without its `onEnd`: the screen that asked for it is going. */
+  static hide(): void {
+    for (const dialog of [...shown]) dialog._close();
+  }
+
   private _timers: ReturnType<typeof setTimeout>[] = [];
   private _ended = false;
 
+  private _close(): void {
+    this._ended = true;
+    for (const timer of this._timers.splice(0)) clearTimeout(timer);
+    this.props.baseDialog?.hide();
+  }
+
   componentDidMount(): void {
+    shown.add(this);
     if (NativeHost.isIOS) this._later(() => SoundPlayer.playSound(AppSounds.chufabaodi), IOS_SOUND_DELAY_MS);
     else SoundPlayer.playSound(AppSounds.chufabaodi);
     this._later(this._onFinish, END_AT_LATEST_MS);
   }
 
   componentWillUnmount(): void {
+    shown.delete(this);
     for (const timer of this._timers.splice(0)) clearTimeout(timer);
     SoundPlayer.releaseSound();
   }
