@@ -39,7 +39,7 @@ export const ROUTE_TABLE: Readonly<Record<PageRoute, RouteEntry>> = {
   [RoutePath.orderConfirm]: { screen: () => import('../pages/orderConfirm/OrderConfirmPage').then((m) => m.OrderConfirmPage), login: true },
   [RoutePath.boxDetail]: { screen: () => import('../pages/boxDetail/BoxDetailPage').then((m) => m.BoxDetailPage), background: '#A1D6FF' },
   [RoutePath.boxOpen]: { screen: () => import('../pages/boxOpen/BoxOpenPage').then((m) => m.BoxOpenPage), login: true, background: '#110D1F' },
-  [RoutePath.dailyActivity]: { screen: placeholder },
+  [RoutePath.dailyActivity]: { screen: () => import('../pages/dailyActivity/DailyActivityPage').then((m) => m.DailyActivityPage) },
   [RoutePath.orderList]: { screen: () => import('../pages/orderList/OrderListPage').then((m) => m.OrderListPage), login: true },
   [RoutePath.orderExpress]: { screen: () => import('../pages/orderExpress/OrderExpressPage').then((m) => m.OrderExpressPage), login: true },
   [RoutePath.orderPackage]: { screen: () => import('../pages/orderPackage/OrderPackagePage').then((m) => m.OrderPackagePage) },
