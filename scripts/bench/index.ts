@@ -1,7 +1,9 @@
-// Benchmarks: each section measures one thing and returns the lines it prints. Add a section to the list.
-import { runBundleSizeBench } from './bundleSizeBench';
-import { runHomeStartBench } from './homeStartBench';
-import { closeLayerLoader } from './layerLoader';
+// Benchmarks: each section measures one thing and returns the lines it prints. All of them use one production build,
+// made first, so nothing in this process has switched Vite to development before it.
+import { benchBuild } from './benchBuild';
+import { runFirstPageBench } from './firstPageBench';
+import { homeStartMedian, runHomeStartBench } from './homeStartBench';
+import { runListBench } from './listBench';
 import { runSignBench } from './signBench';
 
 interface BenchSection {
@@ -10,12 +12,16 @@ interface BenchSection {
 }
 
 const SECTIONS: BenchSection[] = [
-  { name: 'request signing and encryption', run: runSignBench },
-  { name: 'home start-up in Chromium (production build)', run: runHomeStartBench },
-  { name: 'bundle size of the first page (production build)', run: runBundleSizeBench },
+  { name: 'home start-up in Chromium against a bare page doing the same requests (production build)', run: runHomeStartBench },
+  { name: 'first page: scripts and style sheets fetched before the first card (production build)', run: runFirstPageBench },
+  { name: 'request signing and encryption in Chromium, against @noble and node:crypto', run: () => runSignBench(homeStartMedian()) },
+  { name: '1000-row list of box cards, mouse-wheel scrolling', run: runListBench },
 ];
 
+const only = process.argv.slice(2);
+await benchBuild();
 for (const section of SECTIONS) {
+  if (only.length && !only.some((word) => section.name.includes(word))) continue;
   console.log(`\n== ${section.name}`);
   try {
     for (const line of await section.run()) console.log(`   ${line}`);
@@ -24,4 +30,3 @@ for (const section of SECTIONS) {
     process.exitCode = 1;
   }
 }
-await closeLayerLoader();

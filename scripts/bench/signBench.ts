@@ -1,51 +1,70 @@
+// Signing plus encrypting one request body: the layer's code in Chromium, cold (the first requests of a fresh page)
+// and warm, against @noble called directly in the same page and against Node's native digests and cipher.
 import { createCipheriv, createHash } from 'node:crypto';
 import { loadSettings } from '../../config/settings';
-import { loadLayerModule } from './layerLoader';
+import { openBenchSite } from './benchBuild';
+import { pageValue, withColdPage } from './pageRun';
+import { formatSpread, ratios, spreadOf } from './stats';
 
-type AppModule = typeof import('../../foundation/App');
-type CipherModule = typeof import('../../src/api/apiCipher');
-type SignModule = typeof import('../../src/api/sign');
-
-// A login by SMS code: an encrypted endpoint, so one call costs a cipher and both digests.
 const LOGIN_PARAMS = { type: 'sms', userPhone: '13800138000', smsCode: '123456', uuid: '' };
-const WARM_UP = 200;
-const ROUNDS = 3000;
+const ROUNDS = 10;
+const COLD_CALLS = 15;
+const WARM_CALLS = 3000;
 
-function nodeSignedBody(params: Record<string, unknown>, salt: string, key: Buffer, iv: Buffer): Record<string, string> {
+type Kind = 'layer' | 'noble';
+
+function nodeSignedBody(salt: string, key: Buffer, iv: Buffer): Record<string, string> {
   const cipher = createCipheriv('aes-128-cbc', key, iv);
-  const data = Buffer.concat([cipher.update(JSON.stringify(params), 'utf8'), cipher.final()]).toString('hex').toUpperCase();
+  const data = Buffer.concat([cipher.update(JSON.stringify(LOGIN_PARAMS), 'utf8'), cipher.final()]).toString('hex').toUpperCase();
   const text = `data=${data}&key=${salt}`.toLowerCase();
   const sha1 = createHash('sha1').update(text, 'utf8').digest('hex');
   return { data, sign: createHash('md5').update(sha1, 'utf8').digest('hex') };
 }
 
-function timePerCall(fn: () => unknown): number {
-  for (let i = 0; i < WARM_UP; i++) fn();
+function nodeWarm(fn: () => unknown): number {
+  for (let i = 0; i < 200; i++) fn();
   const start = performance.now();
-  for (let i = 0; i < ROUNDS; i++) fn();
-  return ((performance.now() - start) * 1000) / ROUNDS;
+  for (let i = 0; i < WARM_CALLS; i++) fn();
+  return ((performance.now() - start) * 1000) / WARM_CALLS;
 }
 
-/** Signing plus encrypting one request body: the layer's code against Node's native digests and cipher. */
-export async function runSignBench(): Promise<string[]> {
+type SignBench = { cold(kind: Kind, n: number): number; warm(kind: Kind, n: number): number; body: string };
+export async function runSignBench(homeMedianMs?: number): Promise<string[]> {
   const settings = loadSettings();
-  const { App } = await loadLayerModule<AppModule>('/foundation/App.ts');
-  const { encryptParams } = await loadLayerModule<CipherModule>('/src/api/apiCipher.ts');
-  const { signParams } = await loadLayerModule<SignModule>('/src/api/sign.ts');
-  Object.assign(App.configure, { apiSalt: settings.apiSalt, aesKey: settings.aesKey, aesIv: settings.aesIv });
   const key = Buffer.from(settings.aesKey, 'utf8');
   const iv = Buffer.from(settings.aesIv, 'utf8');
-
-  const layer = () => signParams(encryptParams(LOGIN_PARAMS), settings.apiSalt);
-  const native = () => nodeSignedBody(LOGIN_PARAMS, settings.apiSalt, key, iv);
-  const same = JSON.stringify(layer()) === JSON.stringify(native());
-
-  const layerUs = timePerCall(layer);
-  const nativeUs = timePerCall(native);
-  return [
-    `layer (encrypt + sign)   ${layerUs.toFixed(1)} µs per request`,
-    `node:crypto (same work)  ${nativeUs.toFixed(1)} µs per request`,
-    `ratio layer / node       ${(layerUs / nativeUs).toFixed(2)}`,
-    `same body and signature  ${same ? 'yes' : 'NO'}`,
-  ];
+  const site = await openBenchSite();
+  try {
+    const coldMs: Record<Kind, number[]> = { layer: [], noble: [] };
+    const warmUs: Record<Kind, number[]> = { layer: [], noble: [] };
+    const nodeUs: number[] = [];
+    let body = '';
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const kind of ['layer', 'noble'] as Kind[]) {
+        await withColdPage(site, { throttle: 1 }, async (page) => {
+          await page.goto(`${site.origin}/scripts/bench/sign/index.html`);
+          await pageValue(page, '__signReady');
+          coldMs[kind].push(await page.evaluate(([k, n]) => (window as unknown as { __signBench: SignBench }).__signBench.cold(k, n), [kind, COLD_CALLS] as const));
+          warmUs[kind].push(await page.evaluate(([k, n]) => (window as unknown as { __signBench: SignBench }).__signBench.warm(k, n), [kind, WARM_CALLS] as const));
+          if (round === 0) body = await page.evaluate(() => (window as unknown as { __signBench: SignBench }).__signBench.body);
+        });
+      }
+      nodeUs.push(nodeWarm(() => nodeSignedBody(settings.apiSalt, key, iv)));
+    }
+    const same = body === JSON.stringify(nodeSignedBody(settings.apiSalt, key, iv));
+    const share = homeMedianMs ? `, ${((spreadOf(coldMs.layer).median / homeMedianMs) * 100).toFixed(1)} % of the median home start` : '';
+    return [
+      `${ROUNDS} rounds, each in a fresh page (min / median / max)`,
+      `cold, first ${COLD_CALLS} requests: layer ${formatSpread(coldMs.layer, 2, 'ms')}${share}`,
+      `                          @noble ${formatSpread(coldMs.noble, 2, 'ms')}`,
+      `warm, per request:        layer ${formatSpread(warmUs.layer, 1, 'µs')}`,
+      `                          @noble ${formatSpread(warmUs.noble, 1, 'µs')}`,
+      `                     node:crypto ${formatSpread(nodeUs, 1, 'µs')}`,
+      `ratio layer / node:crypto        ${formatSpread(ratios(warmUs.layer, nodeUs), 2)}`,
+      `ratio layer / @noble             ${formatSpread(ratios(warmUs.layer, warmUs.noble), 2)}`,
+      `same body and signature as node:crypto  ${same ? 'yes' : 'NO'}`,
+    ];
+  } finally {
+    await site.close();
+  }
 }

@@ -1,0 +1,31 @@
+// One cold page load of a bench: a new browser context, optionally under Chromium's CPU throttling.
+import type { BrowserContext, Page } from 'playwright-core';
+import type { BenchSite } from './benchBuild';
+import { PHONE } from './benchBuild';
+
+export interface PageRunOptions {
+  /** Chromium's CPU slow-down factor (1 = none). */
+  throttle: number;
+  initScripts?: string[];
+}
+
+export async function withColdPage<T>(site: BenchSite, options: PageRunOptions, run: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
+  const context = await site.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'zh-CN' });
+  try {
+    for (const script of options.initScripts ?? []) await context.addInitScript(script);
+    const page = await context.newPage();
+    if (options.throttle !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle });
+    }
+    return await run(page, context);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the page has set `window[name]` and returns it. */
+export async function pageValue<T>(page: Page, name: string, timeout = 120000): Promise<T> {
+  const handle = await page.waitForFunction((key) => (window as unknown as Record<string, unknown>)[key], name, { timeout });
+  return (await handle.jsonValue()) as T;
+}
