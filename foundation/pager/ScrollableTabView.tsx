@@ -1,4 +1,4 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, createRef, isValidElement, type ComponentRef, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -16,6 +16,7 @@ import { WINDOW_WIDTH } from '../ScreenMetrics';
 import { swallowClickAfterDrag } from '../util/dragClickGuard';
 import { USE_NATIVE_DRIVER } from '../widgets/nativeDriver';
 import { clampPageIndex, pageAfterChange, pagesToBuild, positionOfOffset, releasePage } from './pagerMath';
+import { holdScrollAtOrigin } from './scrollOrigin';
 
 /** What the tab bar in the pager's bar slot receives. */
 export interface TabBarProps {
@@ -97,6 +98,9 @@ export class ScrollableTabView extends BaseViewComponent<ScrollableTabViewProps,
   private _grabbedAt = 0;
   private _grabbedPage = 0;
   private _removed = false;
+  /** The clipping box the strip slides in. */
+  private readonly _content = createRef<ComponentRef<typeof View>>();
+  private _releaseScroll: (() => void) | undefined;
 
   constructor(props: ScrollableTabViewProps) {
     super(props);
@@ -111,6 +115,11 @@ export class ScrollableTabView extends BaseViewComponent<ScrollableTabViewProps,
     this._positionListener = this._position.addListener(({ value }) => {
       if (!this._removed) this.props.onScroll?.(value);
     });
+  }
+
+  componentDidMount(): void {
+    // The strip is placed by its transform alone: the box around it must never scroll.
+    this._releaseScroll = holdScrollAtOrigin(this._content.current);
   }
 
   componentDidUpdate(prevProps: Readonly<ScrollableTabViewProps>, prevState: Readonly<State>): void {
@@ -129,6 +138,8 @@ export class ScrollableTabView extends BaseViewComponent<ScrollableTabViewProps,
 
   componentWillUnmount(): void {
     this._removed = true;
+    this._releaseScroll?.();
+    this._releaseScroll = undefined;
     this._position.stopAnimation();
     this._position.removeListener(this._positionListener);
   }
@@ -222,7 +233,7 @@ export class ScrollableTabView extends BaseViewComponent<ScrollableTabViewProps,
     return (
       <View style={[styles.box, style]} testID={testID}>
         {this._renderTabBar(pages)}
-        <View style={[styles.content, contentStyle]} onLayout={this._onLayout} {...this._pan.panHandlers}>
+        <View ref={this._content} style={[styles.content, contentStyle]} onLayout={this._onLayout} {...this._pan.panHandlers}>
           <Animated.View style={[styles.strip, { width: width * Math.max(pages.length, 1), transform: [{ translateX }] }]}>
             {pages.map((page, index) => (
               <View key={page.key} style={[styles.page, { width }]} aria-hidden={index !== currentPage || undefined}>
