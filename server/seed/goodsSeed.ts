@@ -53,6 +53,8 @@ const ROWS: GoodsRow[] = [
   ['桌面收纳盒', 1, 22.5, 225, 5, [], 70, 0, 0],
   ['盲盒周边徽章', 1, 5.5, 55, 2, [], 0, 0, 0],
   ['棒球帽', 1, 59, 590, 4, [], 180, 10, 0],
+  // Exactly 100 points: the second user's 300 exchange three of it, not four.
+  ['亚克力立牌', 1, 10, 100, 2, [], 30, 0, 0],
 ];
 
 const FIRST_GOODS_ID = 2001;

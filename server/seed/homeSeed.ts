@@ -16,9 +16,16 @@ export function seedGuides(boxes: BoxEntity[], goods: GoodsEntity[]): GuideEntit
     { id: 2, guideName: '新品', location: 'homepage', cards: plain.slice(10, 18).map((b) => boxCard(b.boxId)) },
     { id: 3, guideName: '活动', location: 'homepage', cards: sold.filter((b) => b.activityType !== 0).map((b) => boxCard(b.boxId)) },
     { id: 4, guideName: '好物', location: 'homepage', cards: goods.slice(0, 12).map((g) => goodsCard(g.id)) },
-    { id: 11, guideName: '全部', location: 'shopmall', cards: goods.map((g) => goodsCard(g.id)) },
+    // The mall's guides: more than the bar shows at once. 全部 holds 36 goods (pages 20/16/empty).
+    { id: 11, guideName: '全部', location: 'shopmall', cards: goods.slice(0, 36).map((g) => goodsCard(g.id)) },
     { id: 12, guideName: '低积分', location: 'shopmall', cards: goods.filter((g) => g.points < 500).map((g) => goodsCard(g.id)) },
     { id: 13, guideName: '数码', location: 'shopmall', cards: goods.filter((g) => g.categoryId === 1).map((g) => goodsCard(g.id)) },
+    // Boxes among goods, one box twice (its change renews only the first card).
+    { id: 14, guideName: '盲盒好物', location: 'shopmall', cards: [boxCard(plain[0].boxId), goodsCard(goods[3].id), boxCard(plain[1].boxId), boxCard(plain[0].boxId), goodsCard(goods[10].id)] },
+    { id: 15, guideName: '潮流服饰鞋包', location: 'shopmall', cards: goods.filter((g) => g.categoryId === 4).map((g) => goodsCard(g.id)) },
+    { id: 16, guideName: '美妆个护', location: 'shopmall', cards: goods.filter((g) => g.categoryId === 3).map((g) => goodsCard(g.id)) },
+    { id: 17, guideName: '居家生活好物', location: 'shopmall', cards: goods.filter((g) => g.categoryId === 5).map((g) => goodsCard(g.id)) },
+    { id: 18, guideName: '新品即将上架', location: 'shopmall', cards: [] },
   ];
 }
 

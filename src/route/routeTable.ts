@@ -19,8 +19,6 @@ export interface RouteEntry {
   debugOnly?: true;
 }
 
-const placeholder: ScreenSource = () => import('../pages/placeholder/PlaceholderPage').then((m) => m.PlaceholderPage);
-
 /** Every page route, in the order the host registers them. */
 export const ROUTE_TABLE: Readonly<Record<PageRoute, RouteEntry>> = {
   [RoutePath.test]: { screen: testScreen, debugOnly: true },
@@ -29,13 +27,13 @@ export const ROUTE_TABLE: Readonly<Record<PageRoute, RouteEntry>> = {
   [RoutePath.login]: { screen: () => import('../pages/login/LoginPage').then((m) => m.LoginPage) },
   // The first page: drawn as soon as the host shows the main page, so it comes with the entry.
   [RoutePath.home]: { screen: () => HomePage },
-  [RoutePath.goodsList]: { screen: placeholder },
+  [RoutePath.goodsList]: { screen: () => import('../pages/goodsList/GoodsListPage').then((m) => m.GoodsListPage) },
   [RoutePath.boxList]: { screen: () => import('../pages/boxList/BoxListPage').then((m) => m.BoxListPage) },
   [RoutePath.mine]: { screen: () => import('../pages/mine/MinePage').then((m) => m.MinePage) },
-  [RoutePath.goodsSearchList]: { screen: placeholder },
-  [RoutePath.goodsAreaList]: { screen: placeholder },
+  [RoutePath.goodsSearchList]: { screen: () => import('../pages/goodsSearchList/GoodsSearchListPage').then((m) => m.GoodsSearchListPage) },
+  [RoutePath.goodsAreaList]: { screen: () => import('../pages/goodsAreaList/GoodsAreaListPage').then((m) => m.GoodsAreaListPage) },
   [RoutePath.topList]: { screen: () => import('../pages/topList/TopListPage').then((m) => m.TopListPage) },
-  [RoutePath.goodsDetail]: { screen: placeholder },
+  [RoutePath.goodsDetail]: { screen: () => import('../pages/goodsDetail/GoodsDetailPage').then((m) => m.GoodsDetailPage) },
   [RoutePath.orderConfirm]: { screen: () => import('../pages/orderConfirm/OrderConfirmPage').then((m) => m.OrderConfirmPage), login: true },
   [RoutePath.boxDetail]: { screen: () => import('../pages/boxDetail/BoxDetailPage').then((m) => m.BoxDetailPage), background: '#A1D6FF' },
   [RoutePath.boxOpen]: { screen: () => import('../pages/boxOpen/BoxOpenPage').then((m) => m.BoxOpenPage), login: true, background: '#110D1F' },

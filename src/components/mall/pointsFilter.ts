@@ -20,7 +20,7 @@ export function hasRanges(ranges: unknown): boolean {
 
 /** Choosing `entry` reloads the list unless it is the range already selected (labels compared loosely). */
 export function isFilterChange(selected: PointsFilterEntry, entry: PointsFilterEntry): boolean {
-  // eslint-disable-next-line eqeqeq -- a label of 500 and one of "500" are the same range
+  // A label of 500 and one of "500" are the same range.
   return selected.value != entry.value;
 }
 
