@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { BaseViewComponent, BOTTOM_SAFE_HEIGHT, Image, Text, TouchableView, UIConfigure, View } from '../../../foundation';
 import type { BoxInfo } from '../../api/records';
 import { BuyTipBubble } from '../../components/box/BuyTipBubble';
@@ -9,6 +9,7 @@ import buyAgainWords from '../../images/boxOpen/img_btn_1_white.png';
 import exchangeWords from '../../images/boxOpen/img_btn_2_white.png';
 import leaveWords from '../../images/boxOpen/img_btn_3_white.png';
 import { bottomModeOf } from './boxOpenRules';
+import { SlideSwitch } from './SlideSwitch';
 
 export interface BoxOpenBottomBtnViewProps {
   isTry: boolean;
@@ -24,26 +25,19 @@ const SHOWN_BOTTOM = BOTTOM_SAFE_HEIGHT + (BOTTOM_SAFE_HEIGHT === 0 ? 15 : 0);
 
 /** Exchange and buy again under the results, or the trial's note and leave button; slides up from below. */
 export class BoxOpenBottomBtnView extends BaseViewComponent<BoxOpenBottomBtnViewProps> {
-  private readonly _slide = new Animated.Value(0);
-  private _shown = false;
+  private readonly _slide = new SlideSwitch(SLIDE_MS);
   private _unmounted = false;
 
   componentWillUnmount(): void {
     this._unmounted = true;
-    this._slide.stopAnimation();
+    this._slide.stop();
   }
 
   setShow(show: boolean, done?: () => void): void {
-    if (this._unmounted || show === this._shown) {
-      done?.();
-      return;
-    }
-    this._shown = show;
-    this._slide.setValue(show ? 0 : 1);
-    Animated.timing(this._slide, { toValue: show ? 1 : 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }).start(() => {
-      if (!this._unmounted) done?.();
-    });
+    this._slide.set(show, this._isLive, done);
   }
+
+  private _isLive = (): boolean => !this._unmounted;
 
   private _onRecover = (): void => this.props.onRecover?.();
   private _onBuyMore = (): void => this.props.onBuyMore?.();
@@ -90,7 +84,7 @@ export class BoxOpenBottomBtnView extends BaseViewComponent<BoxOpenBottomBtnView
   render(): ReactNode {
     const { isTry, boxInfo } = this.props;
     const mode = bottomModeOf(isTry, boxInfo);
-    const bottom = this._slide.interpolate({ inputRange: [0, 1], outputRange: [-300, SHOWN_BOTTOM] });
+    const bottom = this._slide.value.interpolate({ inputRange: [0, 1], outputRange: [-300, SHOWN_BOTTOM] });
     return (
       <Animated.View style={[styles.place, { bottom }]} testID="box-open-bottom">
         {mode === 'trial' ? this._renderTrial() : mode === 'exchangeOnly' ? this._renderExchangeOnly() : this._renderBoth()}

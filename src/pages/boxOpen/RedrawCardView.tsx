@@ -4,6 +4,7 @@ import { BaseViewComponent, Image, Text, TouchableView, UIConfigure, View, type 
 import { AppSounds } from '../../assets/sound/AppSounds';
 import cardPicture from '../../images/box/ic_redrawcard_boxdetail.png';
 import { SoundPlayer } from '../../services/SoundPlayer';
+import { SlideSwitch } from './SlideSwitch';
 
 export interface RedrawCardViewProps {
   /** Gets the count the button shows. */
@@ -22,39 +23,24 @@ const PULSE_SOUND_AT_MS = 100;
 /** The redraw card button at the right edge, with the count of cards the user holds. */
 export class RedrawCardView extends BaseViewComponent<RedrawCardViewProps, State> {
   state: State = { num: 0 };
-  private readonly _animX = new Animated.Value(0);
+  private readonly _slide = new SlideSwitch(SLIDE_MS);
   private readonly _animScale = new Animated.Value(0);
   private readonly _inner = createRef<View>();
-  private _shown = false;
   private _unmounted = false;
   private _soundTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentWillUnmount(): void {
     this._unmounted = true;
     clearTimeout(this._soundTimer);
-    this._animX.stopAnimation();
+    this._slide.stop();
     this._animScale.stopAnimation();
   }
 
-  getNum(): number {
-    return this.state.num;
-  }
-
-  isShown(): boolean {
-    return this._shown;
-  }
-
   setShow(show: boolean, done?: () => void): void {
-    if (this._unmounted || show === this._shown) {
-      done?.();
-      return;
-    }
-    this._shown = show;
-    this._animX.setValue(show ? 0 : 1);
-    Animated.timing(this._animX, { toValue: show ? 1 : 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }).start(() => {
-      if (!this._unmounted) done?.();
-    });
+    this._slide.set(show, this._isLive, done);
   }
+
+  private _isLive = (): boolean => !this._unmounted;
 
   setNum(count?: number, done?: () => void): void {
     const num = Number.isFinite(Number(count)) ? Number(count ?? 0) : 0;
@@ -86,7 +72,7 @@ export class RedrawCardView extends BaseViewComponent<RedrawCardViewProps, State
 
   render(): ReactNode {
     const { num } = this.state;
-    const right = this._animX.interpolate({ inputRange: [0, 1], outputRange: [-100, 13] });
+    const right = this._slide.value.interpolate({ inputRange: [0, 1], outputRange: [-100, 13] });
     const scale = this._animScale.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.3, 1] });
     return (
       <Animated.View style={[styles.place, { right }]}>
