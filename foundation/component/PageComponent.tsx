@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { AppState, Keyboard } from 'react-native';
 import { App, type TrackPageInfo } from '../App';
 import { AppEventEmitter, type AppEventListener, type AppEventName } from '../AppEventEmitter';
+import { LIFE_CYCLE_EVENT } from '../host/hostContract';
 import { NativeHost } from '../host/NativeHost';
+import { swallowFailure } from '../util/failureReport';
 import { BaseViewComponent } from './BaseViewComponent';
 import { appStateMethodFor, lifeCycleMethodFor, type PageMethod } from './pageLifeCycle';
 import { View } from './View';
@@ -13,13 +15,12 @@ export interface PageProps {
   moduleId: string;
 }
 
-const LIFE_CYCLE_EVENT = 'LifeCycleEvent';
-
 function track(info: TrackPageInfo): void {
   try {
     App.fun.trackPage(info);
-  } catch {
+  } catch (error) {
     // tracking never breaks a page
+    swallowFailure('trackPage', error);
   }
 }
 
@@ -91,8 +92,9 @@ export class PageComponent<P extends PageProps = PageProps, S = object> extends 
     if (typeof change !== 'function') return;
     try {
       change(this.moduleId, white ? 'light' : 'black');
-    } catch {
+    } catch (error) {
       // a host without a working status bar keeps its own
+      swallowFailure('changeStatusBarStyle', error);
     }
   }
 
