@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
+import { swallowFailure } from '../util/failureReport';
 import { BaseViewComponent } from './BaseViewComponent';
 import { View } from './View';
 
@@ -95,7 +96,7 @@ export function RegisterComponent(route: string, source: ScreenSource): void {
           (screen) => {
             if (!this._removed) this.setState({ screen });
           },
-          () => undefined, // the page stays blank; the next page of the route asks again
+          (error: unknown) => swallowFailure(`loadScreen ${route}`, error), // the page stays blank; the next page asks again
         );
       }
 

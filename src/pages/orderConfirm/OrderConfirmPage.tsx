@@ -10,6 +10,7 @@ import {
   PageComponent,
   Router,
   ScrollView,
+  swallowed,
   Text,
   UIConfigure,
   View,
@@ -284,7 +285,7 @@ export class OrderConfirmPage extends PageComponent<Props, State> {
         }
         this._pay(reply, (paid) => {
           if (paid) this._onPickUpPaid();
-          else ApiUtil.reqPayCancel(payOrderNo).catch(() => undefined);
+          else ApiUtil.reqPayCancel(payOrderNo).catch(swallowed('reqPayCancel'));
         });
       },
       (error: unknown) => {

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import {
   App,
   Image,
-  NAVIGATION_BAR_ALL_HEIGHT,
   NativeHost,
+  NAVIGATION_BAR_ALL_HEIGHT,
   NavigationBar,
   PageComponent,
   Router,
+  swallowed,
   Text,
   TOP_STATUS_BAR_HEIGHT,
   TouchableView,
@@ -46,7 +47,7 @@ export class QrCodePage extends PageComponent<PageProps> {
       ViewCapture.takeSnapshot(this._capture.current?.getRef(), {}).then(
         (picture) =>
           ViewCapture.saveImage(picture, undefined, (saved) => Toast.show(saved ? '保存成功' : '保存失败')).catch(() => Toast.show('保存失败')),
-        () => undefined, // no picture: nothing to say
+        swallowed('qrSnapshot'), // no picture: nothing to say to the user
       );
     });
   };

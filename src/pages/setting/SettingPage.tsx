@@ -1,6 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { App, NavigationBar, PageComponent, Router, ScrollView, Text, TouchableView, UIConfigure, UserUtil, View, type PageProps } from '../../../foundation';
+import {
+  App,
+  NavigationBar,
+  PageComponent,
+  Router,
+  ScrollView,
+  swallowed,
+  Text,
+  TouchableView,
+  UIConfigure,
+  UserUtil,
+  View,
+  type PageProps,
+} from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { UserInfo } from '../../api/records';
 import { AlertDialog } from '../../components/dialogs/AlertDialog';
@@ -38,7 +51,7 @@ export class SettingPage extends PageComponent<PageProps, State> {
 
   private _signOut = (): void => {
     // Sent while the session token is still held; the local sign-out does not wait for it.
-    ApiUtil.reqLogout().catch(() => undefined);
+    ApiUtil.reqLogout().catch(swallowed('reqLogout'));
     AppUtil.logout();
     Router.routerDelay(() => Router.pop(), SIGN_OUT_CLOSE_DELAY_MS);
   };

@@ -8,6 +8,7 @@ import {
   PageComponent,
   Router,
   ScrollView,
+  swallowed,
   TouchableView,
   View,
   ViewCapture,
@@ -78,7 +79,7 @@ export class TestPage extends PageComponent<PageProps, State> {
       if (answer === PermissionHelper.RESULT.denied) return;
       ViewCapture.takeSnapshot(this._checkbox.current?.getRef(), {}).then(
         (picture) => ViewCapture.saveImage(picture, undefined, (saved) => Toast.show(saved ? '保存成功' : '保存失败')).catch(() => Toast.show('保存失败')),
-        () => undefined,
+        swallowed('testSnapshot'), // no picture: nothing to say to the user
       );
     });
   };
