@@ -82,7 +82,7 @@ const webHost = {
   ready: false,
 };
 (window as unknown as { webHost: typeof webHost }).webHost = webHost;
-installLinkGuard(window);
+installLinkGuard();
 installAppEventTools(webHost);
 
 window.addEventListener('keydown', (e) => {

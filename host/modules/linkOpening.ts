@@ -1,11 +1,16 @@
-// Phone links: a phone would hand `tel:` to its dialler; the web host shows what would be dialled and never
-// navigates there.
+// Phone links: a phone hands `tel:` to its dialler; the web host shows what would be dialled instead of sending the
+// browser there (the screen framework's link opening would navigate the page to the `tel:` address).
+import { Linking } from 'react-native-web';
 import { keepNewest } from '../keepNewest';
 
 export const webLinks = { dialled: [] as string[] };
 
 const MAX_KEPT = 200;
 const NOTICE_MS = 2500;
+
+interface LinkOpening {
+  openURL(url: string, target?: string): Promise<void>;
+}
 
 function showDialNotice(doc: Document, number: string): void {
   const layer = doc.createElement('div');
@@ -19,16 +24,21 @@ function showDialNotice(doc: Document, number: string): void {
   setTimeout(() => layer.remove(), NOTICE_MS);
 }
 
-/** Catches `tel:` openings of the page (the screen framework opens links with `window.open`). */
-export function installLinkGuard(win: Window = window): void {
-  const open = win.open.bind(win);
-  win.open = ((url?: string | URL, ...rest: unknown[]) => {
-    const address = url === undefined ? '' : String(url);
-    if (!/^tel:/i.test(address.trim())) return open(url, ...(rest as [string?, string?]));
-    const number = decodeURIComponent(address.trim().slice(4));
+/** Catches `tel:` openings; every other address goes on to the screen framework's own opening. */
+export function installLinkGuard(linking: LinkOpening = Linking as unknown as LinkOpening, doc: Document = document): void {
+  const open = linking.openURL.bind(linking);
+  linking.openURL = (url: string, ...rest: [string?]) => {
+    const address = typeof url === 'string' ? url.trim() : '';
+    if (!/^tel:/i.test(address)) return rest.length ? open(url, rest[0]) : open(url);
+    let number = address.slice(4);
+    try {
+      number = decodeURIComponent(number);
+    } catch {
+      // shown as it came
+    }
     webLinks.dialled.push(number);
     keepNewest(webLinks.dialled, MAX_KEPT);
-    showDialNotice(win.document, number);
-    return null;
-  }) as typeof win.open;
+    showDialNotice(doc, number);
+    return Promise.resolve();
+  };
 }
