@@ -116,7 +116,15 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
     expect(await app.page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.hasPendingOpening())).toBe(true);
     await signIn(app.page);
     await waitForStack(app.page, ['main', 'e2e/probe', 'login', 'coupon']);
-    await app.page.getByTestId('placeholder-param-from').filter({ hasText: 'from = probe' }).waitFor();
+    // The parked opening arrives with the parameters it was asked with.
+    const coupon = await app.page.evaluate(() =>
+      (window as unknown as TestWindow).webHost.calls
+        .filter((c) => c.module === 'router' && c.member === 'openURL')
+        .map((c) => String(c.args[0]))
+        .filter((address) => address.includes('/coupon'))
+        .at(-1),
+    );
+    expect(new URL(String(coupon).replace('tem://', 'http://')).searchParams.get('from')).toBe('probe');
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -180,7 +188,7 @@ describe.each<OS>(['android', 'ios'])('pages on %s', (os) => {
     await app.page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('main/boxList'));
     await waitForStack(app.page, ['main']);
     expect((await stack(app.page))[0].tab).toBe('main/boxList');
-    await app.page.getByTestId('placeholder-route').filter({ hasText: 'main/boxList' }).waitFor();
+    await app.page.locator('[data-tab="main/boxList"]').getByText('盒柜', { exact: true }).first().waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
   });
