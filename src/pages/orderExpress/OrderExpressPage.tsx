@@ -25,34 +25,28 @@ export class OrderExpressPage extends PageComponent<Props, State> {
   state: State = { pageType: 'loading', order: {}, express: {} };
   private readonly _orderNo = textOf(this.props.orderNo);
   private readonly _transportNo = textOf(this.props.transportNo);
-  private _removed = false;
 
   componentDidMount(): void {
     super.componentDidMount();
     this._requestData();
   }
 
-  componentWillUnmount(): void {
-    this._removed = true;
-    super.componentWillUnmount();
-  }
-
   // Both at once: the page stands on the order; the tracking part only adds to it.
   private _requestData = (): void => {
     ApiUtil.reqUserOrder(this._orderNo).then(
       (order) => {
-        if (!this._removed) this.setState({ pageType: 'none', order: order && typeof order === 'object' ? order : {} });
+        if (!this.isPageWillUnmount) this.setState({ pageType: 'none', order: order && typeof order === 'object' ? order : {} });
       },
       () => {
-        if (!this._removed) this.setState({ pageType: 'error' });
+        if (!this.isPageWillUnmount) this.setState({ pageType: 'error' });
       },
     );
     ApiUtil.reqOrderExpress(this._orderNo, this._transportNo).then(
       (express) => {
-        if (!this._removed) this.setState({ express: express && typeof express === 'object' ? express : {} });
+        if (!this.isPageWillUnmount) this.setState({ express: express && typeof express === 'object' ? express : {} });
       },
       (error) => {
-        if (!this._removed) ApiUtil.showError(error);
+        if (!this.isPageWillUnmount) ApiUtil.showError(error);
       },
     );
   };

@@ -24,25 +24,19 @@ function packCountText(count: unknown): string {
 export class OrderPackagePage extends PageComponent<Props, State> {
   state: State = { pageType: 'loading', info: {} };
   private readonly _orderNo = typeof this.props.orderNo === 'string' ? this.props.orderNo : '';
-  private _removed = false;
 
   componentDidMount(): void {
     super.componentDidMount();
     this._requestData();
   }
 
-  componentWillUnmount(): void {
-    this._removed = true;
-    super.componentWillUnmount();
-  }
-
   private _requestData = (): void => {
     ApiUtil.reqOrderPackage(this._orderNo).then(
       (info) => {
-        if (!this._removed) this.setState({ pageType: 'none', info: info && typeof info === 'object' ? info : {} });
+        if (!this.isPageWillUnmount) this.setState({ pageType: 'none', info: info && typeof info === 'object' ? info : {} });
       },
       (error) => {
-        if (this._removed) return;
+        if (this.isPageWillUnmount) return;
         ApiUtil.showError(error);
         this.setState({ pageType: 'error' });
       },
