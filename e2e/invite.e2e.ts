@@ -1,0 +1,112 @@
+// The invite screen and its share sheet in Chromium, against a fixture server of this file's own.
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BoxInfo } from '../src/api/records';
+import { useFixtureServer } from '../server/testing/fixtureHarness';
+import { boxInfoRecord } from '../server/views/boxViews';
+import { quietStart } from './quietStart';
+import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { privateContext } from './support/privateServer';
+import { settle } from './support/settle';
+import { waitForTop, type TestWindow } from './support/webHost';
+
+afterAll(closeBrowser);
+
+const fx = useFixtureServer();
+
+type ShareWindow = TestWindow & {
+  webHost: { registry: { modules: { sdkManager: { shareKit: { shared: { record: Record<string, unknown> }[] } } } } };
+};
+
+let app: AppSession | undefined;
+let context: BrowserContext | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  await context?.close();
+  app = undefined;
+  context = undefined;
+});
+
+async function openInvite(os: OS = 'android'): Promise<{ page: Page; screen: Locator }> {
+  context = await privateContext(fx, os);
+  const stored = JSON.stringify({ value: { token: fx.token }, expires: 0 });
+  app = await openApp({ os, query: 'e2e=1&quiet=1', context, initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+  await quietStart(app.page);
+  const page = app.page;
+  await page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('invite'));
+  await waitForTop(page, 'invite');
+  const screen = page.locator('.host-page').last();
+  await screen.getByTestId('invite-header').waitFor();
+  await screen.getByTestId('invite-total').getByText('23').waitFor();
+  return { page, screen };
+}
+
+const shares = (page: Page) => page.evaluate(() => (window as unknown as ShareWindow).webHost.registry.modules.sdkManager.shareKit.shared.map((s) => s.record));
+const sharesCalled = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).webHost.calls.filter((c) => c.module === 'sdkManager' && c.member === 'share').map((c) => c.args[0]));
+
+describe('invite screen', () => {
+  it('the strip of box 10001, counts 23 and 3, invitees paged 20/3 ending in "暂无更多数据"; a screenshot at 375 wide', async () => {
+    const { page, screen } = await openInvite();
+    const gift = boxInfoRecord(fx.server.state, fx.server.state.box(10001), undefined) as BoxInfo;
+    await screen.getByTestId('invite-prize').first().waitFor();
+    expect(await screen.getByTestId('invite-prize').count()).toBe(gift.detailList?.length);
+    expect(gift.detailList!.length).toBeGreaterThanOrEqual(7);
+    expect(await screen.getByTestId('invite-box-num').textContent()).toBe('3');
+    // Five prize pictures fill the strip's visible width.
+    const strip = (await screen.getByTestId('invite-prizes').boundingBox())!;
+    const fifth = (await screen.getByTestId('invite-prize').nth(4).boundingBox())!;
+    expect(Math.abs(fifth.x + fifth.width - (strip.x + strip.width - 10))).toBeLessThanOrEqual(6);
+    await settle(page);
+    await page.screenshot({ path: '/tmp/invite-375.png' });
+
+    await screen.getByTestId('invite-user').first().waitFor();
+    for (let i = 0; i < 12 && (await screen.getByText('暂无更多数据').count()) === 0; i++) {
+      await page.mouse.move(187, 500);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    await screen.getByText('暂无更多数据').waitFor();
+    expect(await screen.getByTestId('invite-user').count()).toBe(23);
+    await screen.getByTestId('invite-bar-theme').waitFor();
+    await page.screenshot({ path: '/tmp/invite-list-375.png' });
+    const pages = (await fx.control<{ requests: { params: { pageNum?: number } }[] }>('/log?path=/zolk/myInvite')).requests.map((r) => r.params.pageNum);
+    expect(pages).toEqual([1, 2]);
+  });
+
+  it('"微信好友" records one share of type wx and closes the sheet', async () => {
+    const { page, screen } = await openInvite();
+    await screen.getByText('立即邀请').click();
+    const sheet = page.getByTestId('share-dialog');
+    await sheet.getByText('微信朋友圈').waitFor();
+    await sheet.getByText('微信好友').click();
+    await sheet.waitFor({ state: 'detached' });
+    const [record] = await sharesCalled(page);
+    expect(await sharesCalled(page)).toHaveLength(1);
+    expect(record).toMatchObject({ type: 'wx', title: '送你一个免费盲盒', desc: '注册即可免费开盒，好友一起来' });
+    expect(String((record as { url: string }).url)).toContain('/invite?code=');
+    expect(await shares(page)).toHaveLength(1);
+  });
+
+  it('on iOS "立即邀请" opens nothing', async () => {
+    const { page, screen } = await openInvite('ios');
+    await screen.getByText('立即邀请').click();
+    await settle(page);
+    expect(await page.getByTestId('share-dialog').count()).toBe(0);
+  });
+
+  it('the cabinet button opens the cabinet on its unopened boxes', async () => {
+    const { page, screen } = await openInvite();
+    await screen.getByTestId('invite-cabinet').click();
+    await page.getByTestId('box-list-page').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300);
+    const shown = await page.evaluate(() =>
+      ['toDeal', 'toOpen', 'exchanged'].filter((key) => {
+        const element = document.querySelector(`[data-testid="cabinet-page-${key}"]`);
+        return !!element && !element.closest('[aria-hidden="true"]');
+      }),
+    );
+    expect(shown).toEqual(['toOpen']);
+  });
+});
