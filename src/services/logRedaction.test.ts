@@ -33,6 +33,14 @@ describe('redactForLog', () => {
     });
   });
 
+  it.each([
+    ['/zolk/address/page', '{"data":"E5F6","sign":"s"}', 'A7B8'],
+    ['/zolk/address/update', '{"data":"C1D2","sign":"s"}', 'F3E4'],
+  ])('masks the address book call %s, whose body and reply are cipher texts of address records', (path, body, data) => {
+    const record = { url: `http://api.example${path}`, method: 'POST', headers: {}, body, response: { httpCode: 200, code: 1, data } };
+    expect(redactForLog(record)).toEqual({ ...record, body: '***', response: { httpCode: 200, code: 1, data: '***' } });
+  });
+
   it('keeps other records as they are and never touches the original', () => {
     const record = { request: { url: 'http://api.example/zolk/getBox?boxId=1', headers: { token: TOKEN } }, response: { data: { name: 'A' } } };
     const copy = JSON.parse(JSON.stringify(record));
@@ -44,6 +52,43 @@ describe('redactForLog', () => {
     const a: Record<string, unknown> = { n: 1 };
     a.self = a;
     expect(redactForLog(a, [undefined, null, '1'])).toEqual({ n: 1, self: '[...]' });
+  });
+});
+
+describe('redactForLog with delivery addresses', () => {
+  const ADDRESS = { id: 7, receiver: '张三', phone: '13800001111', province: '浙江省', city: '杭州市', area: '西湖区', street: '', detail: '文三路1号', defaultFlag: 1 };
+  const { id: _id, ...PREVIEW_FIELDS } = ADDRESS;
+
+  it.each([
+    ['an address record', ADDRESS, { id: 7 }],
+    ['the order preview\'s copy', { data: { userAddressInfo: { ...PREVIEW_FIELDS, addressId: 7, remoteAreaFlag: 0 }, fee: 8 } }, { data: { userAddressInfo: { addressId: 7 }, fee: 8 } }],
+    ['an empty preview copy', { data: { userAddressInfo: {}, fee: 0 } }, { data: { userAddressInfo: {}, fee: 0 } }],
+    ['a page of the address book', { data: { records: [ADDRESS, { ...ADDRESS, id: 8 }], total: 2 } }, { data: { records: [{ id: 7 }, { id: 8 }], total: 2 } }],
+    [
+      'an address deep in a reply',
+      { response: { data: { list: [{ orderNo: 'O1', detailInfo: { userAddressInfo: { ...ADDRESS, createDate: '2026-01-01' } } }] } } },
+      { response: { data: { list: [{ orderNo: 'O1', detailInfo: { userAddressInfo: { id: 7 } } }] } } },
+    ],
+    ['a record named by a receiver phone', { list: [{ addrId: 3, receiverPhone: '13900002222', address: '文三路2号' }] }, { list: [{ addrId: 3 }] }],
+    [
+      'the edit screen\'s route value, an address as JSON text',
+      { fun: 'didMount', module: 'addressEdit', moduleId: 'p2', props: { module: 'addressEdit', moduleId: 'p2', address: JSON.stringify(ADDRESS), addressListModuleId: 'p1' } },
+      { fun: 'didMount', module: 'addressEdit', moduleId: 'p2', props: { module: 'addressEdit', moduleId: 'p2', address: '{"id":7}', addressListModuleId: 'p1' } },
+    ],
+    ['a new address\'s route value, without an id', { address: JSON.stringify(PREVIEW_FIELDS) }, { address: '{}' }],
+    ['an empty route value', { address: '' }, { address: '' }],
+    ['an address line', { orderNo: 'O2', address: '浙江省杭州市西湖区文三路1号' }, { orderNo: 'O2' }],
+    ['a tracked step naming its address', { a: '_onConfirm', addressId: 7, ids: [1, 2] }, { a: '_onConfirm', addressId: 7, ids: [1, 2] }],
+    ['a record with a detail text but no receiver', { goodsId: 5, detail: '<p>纯棉</p>' }, { goodsId: 5, detail: '<p>纯棉</p>' }],
+  ])('%s', (_name, value, expected) => {
+    expect(redactForLog(value)).toEqual(expected);
+  });
+
+  it('leaves the address out of a request log record given as JSON text', () => {
+    const text = JSON.stringify({ module: 'orderConfirm', response: { data: { userAddressInfo: { ...PREVIEW_FIELDS, addressId: 7 } } } });
+    const logged = redactForLog({ body: text }) as { body: string };
+    expect(JSON.parse(logged.body)).toEqual({ module: 'orderConfirm', response: { data: { userAddressInfo: { addressId: 7 } } } });
+    for (const personal of ['张三', '13800001111', '文三路']) expect(logged.body).not.toContain(personal);
   });
 });
 

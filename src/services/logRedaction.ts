@@ -1,5 +1,5 @@
-// What never leaves the layer in a log or tracking record: session and login tokens, and payment data beyond
-// the pay type, order number and result code.
+// What never leaves the layer in a log or tracking record: session and login tokens, payment data beyond
+// the pay type, order number and result code, and delivery addresses beyond their id.
 
 import { swallowFailure } from '../../foundation';
 
@@ -7,9 +7,15 @@ const MASK = '***';
 const SECRET_KEYS = new Set(['token', 'tokenString']);
 // The payment fields of an order reply; order numbers and result codes stay.
 const PAY_DATA_KEYS = new Set(['aliPayData', 'wxPayDataMap', 'mpData', 'mpayInfo', 'aliPayH5', 'wxPayH5']);
-// The login call's body and reply are cipher texts of the phone, SMS code or carrier token, and of the new
-// session token: the app's key opens them, so they are left out too.
-const LOGIN_PATH = '/zolk/user/login';
+// Calls whose body and reply are cipher texts that the app's key opens, so they are left out too: the login
+// call's (the phone, SMS code or carrier token, and the new session token) and the address book's (address records).
+const SEALED_PATHS = ['/zolk/user/login', '/zolk/address/'];
+// An address is named by its id only: receiver, phone, region and street lines stay out.
+const ADDRESS_ID_KEYS = ['id', 'addressId', 'addrId'];
+// A record with one of these is an address, wherever it stands.
+const ADDRESS_MARKER_KEYS = ['receiver', 'receiverPhone'];
+// Members that hold an address: its record, the record's JSON text (a route value), or its line as text.
+const ADDRESS_HOLDER_KEYS = new Set(['address', 'userAddressInfo', 'addressInfo']);
 // Tokens are long; a shorter "secret" would only mangle ordinary texts.
 const MIN_SECRET_LENGTH = 6;
 const MAX_DEPTH = 20;
@@ -24,23 +30,53 @@ function maskSecrets(text: string, secrets: string[]): string {
   return out;
 }
 
-function isLoginRecord(record: Json): boolean {
+function isSealedRecord(record: Json): boolean {
   const url = typeof record.url === 'string' ? record.url : (record.request as Json | undefined)?.url;
-  return typeof url === 'string' && url.includes(LOGIN_PATH);
+  return typeof url === 'string' && SEALED_PATHS.some((path) => url.includes(path));
+}
+
+function isAddressRecord(record: Json): boolean {
+  return ADDRESS_MARKER_KEYS.some((key) => key in record);
+}
+
+function addressIdOnly(record: Json): Json {
+  const out: Json = {};
+  for (const key of ADDRESS_ID_KEYS) {
+    if (key in record) out[key] = record[key];
+  }
+  return out;
+}
+
+/** What a member holding an address keeps: the id of each record in it; `undefined`: the member is left out. */
+function heldAddress(value: unknown, depth: number): unknown {
+  if (depth > MAX_DEPTH) return '[...]';
+  if (Array.isArray(value)) return value.map((item) => heldAddress(item, depth + 1));
+  if (value && typeof value === 'object') return addressIdOnly(value as Json);
+  if (typeof value !== 'string' || value.trim() === '') return value;
+  const parsed = jsonOf(value);
+  if (parsed && typeof parsed.value === 'object' && parsed.value) return JSON.stringify(heldAddress(parsed.value, depth + 1));
+  // An address line, or text that cannot be told from one.
+  return undefined;
+}
+
+/** The value of a JSON text of a record or list; `undefined` for any other text. */
+function jsonOf(text: string): { value: unknown } | undefined {
+  const trimmed = text.trimStart();
+  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return undefined;
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch (error) {
+    // not JSON after all
+    swallowFailure('logRedaction', error);
+    return undefined;
+  }
 }
 
 function redactText(text: string, secrets: string[], depth: number): string {
-  const trimmed = text.trimStart();
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
-    try {
-      const parsed = JSON.parse(text) as unknown;
-      const cleaned = redactValue(parsed, secrets, depth + 1, new WeakSet());
-      const again = JSON.stringify(cleaned);
-      if (again !== JSON.stringify(parsed)) return again;
-    } catch (error) {
-      // not JSON after all
-      swallowFailure('logRedaction', error);
-    }
+  const parsed = jsonOf(text);
+  if (parsed) {
+    const again = JSON.stringify(redactValue(parsed.value, secrets, depth + 1, new WeakSet()));
+    if (again !== JSON.stringify(parsed.value)) return again;
   }
   return maskSecrets(text, secrets);
 }
@@ -52,12 +88,18 @@ function redactValue(value: unknown, secrets: string[], depth: number, seen: Wea
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => redactValue(item, secrets, depth + 1, seen));
   const record = value as Json;
+  if (isAddressRecord(record)) return addressIdOnly(record);
   const out: Json = {};
   for (const key of Object.keys(record)) {
     if (SECRET_KEYS.has(key) || PAY_DATA_KEYS.has(key)) continue;
+    if (ADDRESS_HOLDER_KEYS.has(key)) {
+      const held = heldAddress(record[key], depth + 1);
+      if (held !== undefined) out[key] = held;
+      continue;
+    }
     out[key] = redactValue(record[key], secrets, depth + 1, seen);
   }
-  if (isLoginRecord(record)) {
+  if (isSealedRecord(record)) {
     if ('body' in out) out.body = MASK;
     const request = out.request as Json | undefined;
     if (request && typeof request === 'object' && 'body' in request) request.body = MASK;
