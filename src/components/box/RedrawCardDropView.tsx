@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseViewComponent, Image, UIConfigure, View, type ViewLayout } from '../../../foundation';
+import { BaseViewComponent, Image, UIConfigure, View, type ImageSource, type ViewLayout } from '../../../foundation';
 import { AppSounds } from '../../assets/sound/AppSounds';
 import cardPicture from '../../images/ic_redrawcard.png';
 import { SoundPlayer } from '../../services/SoundPlayer';
@@ -8,6 +8,8 @@ import { SoundPlayer } from '../../services/SoundPlayer';
 export interface RedrawCardDropViewProps {
   /** Where the caller places the view. */
   style?: StyleProp<ViewStyle>;
+  /** What flies: the redraw card unless another picture is given. */
+  picture?: ImageSource;
 }
 
 /** Offset in points from the anchor to where the cards land. */
@@ -91,7 +93,7 @@ export class RedrawCardDropView extends BaseViewComponent<RedrawCardDropViewProp
         key={index}
         style={[styles.card, { opacity: Animated.multiply(opacity, CARD_OPACITIES[index]), transform: [{ translateX }, { translateY }] }]}
       >
-        <Image source={cardPicture} resizeMode="contain" style={styles.fill} />
+        <Image source={this.props.picture ?? cardPicture} resizeMode="contain" style={styles.fill} />
       </Animated.View>
     );
   }
