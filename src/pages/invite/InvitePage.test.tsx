@@ -141,6 +141,16 @@ describe('invite screen', () => {
     expect(screen.getByText('邀请好友有机会开出以下奖品')).toBeTruthy();
   });
 
+  it('a failed gift box leaves the strip out and the rest of the screen as it is', async () => {
+    await openInvite();
+    last('box').reject({ code: '1104' });
+    last('invite').resolve(page(users(2)));
+    await settle();
+    expect(screen.queryByTestId('invite-prizes')).toBeNull();
+    expect(screen.getAllByTestId('invite-user')).toHaveLength(2);
+    expect(fake.errors).toBe(0);
+  });
+
   it('the cabinet button turns the cabinet to its unopened boxes, then opens it 50 ms later', async () => {
     vi.useFakeTimers();
     try {
