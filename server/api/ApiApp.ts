@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerControlRoutes } from '../control/controlRoutes';
 import { registerReplyData } from '../control/replyData';
+import { registerGuideVideo } from '../static/guideVideo';
 import { registerPlaceholderPictures } from '../static/placeholderPictures';
 import { handleApiRequest } from './ApiPipeline';
 import { registerCors } from './cors';
@@ -20,6 +21,7 @@ export function buildApiApp(ctx: FixtureContext): FastifyInstance {
 
   registerCors(app);
   registerPlaceholderPictures(app);
+  registerGuideVideo(app);
   registerControlRoutes(app, ctx);
   registerReplyData(app, ctx);
 

@@ -5,6 +5,7 @@ import type { PayField } from '../state/FixtureState';
 import { advanceOrder } from '../state/orderOps';
 import { settlePayment } from '../state/payments';
 import { fillBoxOrders, fillCabinet } from './cabinetFill';
+import { setDailyActivity } from './dailyActivityControl';
 import { fillOrders } from './orderFill';
 import type { Fault } from './FaultPlan';
 import { setSignInCycle } from './signInCycle';
@@ -133,6 +134,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: FixtureContext)
   });
   route('POST', '/cabinet/fill', (body) => fillCabinet(ctx.state, body));
   route('POST', '/boxOrders/fill', (body) => fillBoxOrders(ctx.state, body));
+  route('POST', '/daily', (body) => setDailyActivity(ctx.state, body));
   route('POST', '/signIn/cycle', (body) => setSignInCycle(ctx.state, body));
   route('POST', '/orders/fill', (body) => fillOrders(ctx.state, body));
   route('POST', '/appConfig', (body) => {

@@ -116,7 +116,8 @@ export const homeEndpoints = [
       mainUrl: state.env.pictures.box(box.boxId),
       countdownSeconds: secondsToMidnight(Date.now()),
       limitBuyNum: box.limitBuyNum,
-      detailList: prizePool(state, box).map((p) => p.mainUrl as string),
+      // Eight pictures, of which the screen shows five.
+      detailList: prizePool(state, box).slice(0, 8).map((p) => p.mainUrl as string),
     };
   }),
 ];

@@ -116,3 +116,20 @@ export function seedBoxes(goods: GoodsEntity[], weekday: number): BoxEntity[] {
   specs.push({ boxId: BOX_IDS.inviteGift, name: '邀请有礼盲盒', description: '邀请好友有机会开出', one: 0, oldOne: 0 });
   return specs.map((spec) => box(spec, goods));
 }
+
+/** Purchase limits of the weekday boxes, from the seeding day on: badges 2, 3 and 5, and 4 without one. */
+const WEEKDAY_LIMITS = [2, 3, 5, 4, 2, 3, 5];
+
+/**
+ * Weekday boxes of the six other days (1051 on), so that the day box is found after midnight too; the seeding
+ * day's own is 1006.
+ */
+export function seedOtherWeekdayBoxes(goods: GoodsEntity[], weekday: number): BoxEntity[] {
+  return Array.from({ length: 6 }, (_, i) => {
+    const dayOfWeek = ((weekday - 1 + i + 1) % 7) + 1;
+    return box(
+      { boxId: 1051 + i, name: `周${'一二三四五六日'[dayOfWeek - 1]}限定盲盒`, description: '今日限定', activityType: 5, one: 19.9, oldOne: 29.9, needBuyCount: 3, total: 49.9, totalOld: 89.7, dayOfWeek, limitBuyNum: WEEKDAY_LIMITS[i + 1] },
+      goods,
+    );
+  });
+}

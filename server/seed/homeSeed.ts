@@ -37,6 +37,7 @@ export function seedBanners(pictures: PictureUrls, webOrigin: string): JumpItem[
     { icon: pictures.banner('web'), name: '活动说明', jumpUrl: `${webOrigin}/`, paramsStr: '' },
     // Opens the developer test screen in debug runs and nothing in release ones.
     { icon: pictures.banner('developer'), name: '开发者测试', jumpUrl: 'test', paramsStr: '' },
+    { icon: pictures.banner('guide'), name: '新手教程', jumpUrl: 'guideVideDialog', paramsStr: '' },
   ];
 }
 

@@ -1,13 +1,14 @@
 import { FixtureState, type FixtureEnv } from '../state/FixtureState';
 import { weekdayOf } from '../state/dates';
 import { seedAddresses, seedCoupons, seedFlows, seedRedrawCards, seedRewards, seedUsers } from './accountSeed';
-import { BOX_IDS, seedBoxes } from './boxSeed';
+import { BOX_IDS, seedBoxes, seedOtherWeekdayBoxes } from './boxSeed';
 import { seedAppConfig, seedQA } from './configSeed';
 import { seedDeveloperPayment } from './developerSeed';
 import { seedCategories, seedGoods } from './goodsSeed';
 import { seedBanners, seedGuides, seedMajorArea, seedMineBanners, seedMineFoot, seedRanking } from './homeSeed';
 import { seedOrders, seedOtherOrders } from './orderSeed';
 import { seedRegions } from './regionSeed';
+import { guideVideoUrl } from '../static/guideVideo';
 
 /** A fresh fixture world: the catalogue, the feed and two accounts with data in every state. */
 export function seedState(env: FixtureEnv): FixtureState {
@@ -21,9 +22,11 @@ export function seedState(env: FixtureEnv): FixtureState {
   state.banners = seedBanners(env.pictures, env.webOrigin);
   state.majorArea = seedMajorArea(env.pictures);
   state.ranking = seedRanking(boxes, goods);
+  // Kept out of the feeds: the day box endpoint finds them once their day comes.
+  for (const b of seedOtherWeekdayBoxes(goods, weekdayOf(state.now))) state.boxes.set(b.boxId, b);
   state.mineBanners = seedMineBanners(env.pictures);
   state.mineFoot = seedMineFoot(env.pictures);
-  state.appConfig = seedAppConfig(env.pictures);
+  state.appConfig = { ...seedAppConfig(env.pictures), newGuideVideoLink: guideVideoUrl(env.apiOrigin) };
   state.qa = seedQA();
   state.regions = seedRegions();
   state.holdBoxId = BOX_IDS.plain;
