@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { hostBuildSettings, loadSettings } from './config/settings.ts';
 import { jsxInPackages } from './scripts/build/jsxInPackages.ts';
+import { preloadDynamicEntry } from './scripts/build/preloadDynamicEntry.ts';
 
 // The layer is written against `react-native`; in the browser and in jsdom it runs on react-native-web.
 // Platform files (`x.web.ts`) win over their native twins.
@@ -10,7 +11,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 const JSX_IN_JS = /node_modules\/react-native-swipe-list-view\//;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInPackages(JSX_IN_JS), react()],
+  // The host loads the layer's entry with `import()`; its chunks are fetched beside the host's.
+  plugins: [jsxInPackages(JSX_IN_JS), react(), preloadDynamicEntry('index.ts')],
   optimizeDeps: { rolldownOptions: { plugins: [jsxInPackages(JSX_IN_JS)] } },
   root: '.',
   publicDir: false,
@@ -27,6 +29,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     target: 'es2022',
     emptyOutDir: true,
+    // Pictures are files fetched by the pictures that show them, not text in the scripts.
+    assetsInlineLimit: 0,
     rollupOptions: { input: { index: 'host/index.html', phone: 'host/phone.html' } },
   },
   server: { host: '127.0.0.1', strictPort: false },

@@ -27,6 +27,7 @@ export type { FoundationTextProps } from './component/Text';
 export { View } from './component/View';
 export type { FoundationViewProps, PlatformViewHandle, ViewLayout } from './component/View';
 export { CryptoUtil } from './crypto/CryptoUtil';
+export { DesCrypto } from './crypto/DesCrypto';
 export { BaseDialog } from './dialog/BaseDialog';
 export type { DialogHandle, DialogOptions } from './dialog/BaseDialog';
 export { ModalHost } from './dialog/ModalHost';

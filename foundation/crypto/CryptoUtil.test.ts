@@ -2,6 +2,7 @@ import { createCipheriv, createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App } from '../App';
 import { CryptoUtil } from './CryptoUtil';
+import { DesCrypto } from './DesCrypto';
 import { desEcbDecrypt, desEcbEncrypt } from './desEcb';
 
 // Test-only secrets, 16 printable ASCII characters each like the configured ones.
@@ -61,7 +62,7 @@ describe('digests', () => {
     ['strToBase64', CryptoUtil.strToBase64],
     ['base64ToStr', CryptoUtil.base64ToStr],
     ['aesDecrypt', CryptoUtil.aesDecrypt],
-    ['desDecrypt', CryptoUtil.desDecrypt],
+    ['desDecrypt', DesCrypto.desDecrypt],
   ] as const)('%s returns empty input unchanged', (_name, fn) => {
     const run = fn as (text: unknown) => unknown;
     expect(run('')).toBe('');
@@ -71,7 +72,7 @@ describe('digests', () => {
 
   it.each([
     ['aesEncrypt', CryptoUtil.aesEncrypt],
-    ['desEncrypt', CryptoUtil.desEncrypt],
+    ['desEncrypt', DesCrypto.desEncrypt],
   ] as const)('%s returns empty input unchanged, even without a key', (_name, fn) => {
     App.configure.aesKey = '';
     App.configure.desKey = '';
@@ -187,14 +188,14 @@ describe('DES-ECB', () => {
   });
 
   it.each(['x', 'eight ch', '中文也可以', '{"a":[1,2]}'])('%j matches Node single DES with PKCS#7, as Base64', (text) => {
-    const cipher = CryptoUtil.desEncrypt(text);
+    const cipher = DesCrypto.desEncrypt(text);
     expect(cipher).toBe(nodeDes(text));
-    expect(CryptoUtil.desDecrypt(cipher)).toBe(text);
+    expect(DesCrypto.desDecrypt(cipher)).toBe(text);
   });
 
   it('encrypts a record as its JSON text; a given key wins', () => {
-    expect(CryptoUtil.desEncrypt({ a: 1 })).toBe(nodeDes('{"a":1}'));
-    expect(CryptoUtil.desEncrypt('t', 'other-8k')).toBe(nodeDes('t', 'other-8k'));
+    expect(DesCrypto.desEncrypt({ a: 1 })).toBe(nodeDes('{"a":1}'));
+    expect(DesCrypto.desEncrypt('t', 'other-8k')).toBe(nodeDes('t', 'other-8k'));
   });
 
   it.each([
@@ -203,8 +204,8 @@ describe('DES-ECB', () => {
     ['shorter than 8 bytes', 'short'],
   ])('throws when the key is %s', (_name, key) => {
     App.configure.desKey = key;
-    expect(() => CryptoUtil.desEncrypt('secret')).toThrow();
-    expect(() => CryptoUtil.desDecrypt(nodeDes('secret'))).toThrow();
+    expect(() => DesCrypto.desEncrypt('secret')).toThrow();
+    expect(() => DesCrypto.desDecrypt(nodeDes('secret'))).toThrow();
   });
 
   it.each([
@@ -212,6 +213,6 @@ describe('DES-ECB', () => {
     ['not whole blocks', Buffer.from('12345').toString('base64')],
     ['wrong padding (another key)', nodeDes('secret text', 'other-8k')],
   ])('desDecrypt fails on %s', (_name, text) => {
-    expect(() => CryptoUtil.desDecrypt(text)).toThrow();
+    expect(() => DesCrypto.desDecrypt(text)).toThrow();
   });
 });

@@ -1,5 +1,3 @@
-import { DailyActivityDialog } from '../components/dailyActivity/DailyActivityDialog';
-import { GuideVideoDialog } from '../components/video/GuideVideoDialog';
 import { AppListener } from '../services/AppListener';
 import { AppUtil } from '../services/AppUtil';
 import { LogUtil } from '../services/LogUtil';
@@ -21,12 +19,13 @@ export const PendingServices = {
 
   /** GuideVideoDialog.show. */
   showGuideVideoDialog(): void {
-    GuideVideoDialog.show();
+    // Loaded when first shown: the player stays out of the first page.
+    void import('../components/video/GuideVideoDialog').then(({ GuideVideoDialog }) => GuideVideoDialog.show());
   },
 
   /** DailyActivityDialog.show. */
   showDailyActivityDialog(): void {
-    DailyActivityDialog.show();
+    void import('../components/dailyActivity/DailyActivityDialog').then(({ DailyActivityDialog }) => DailyActivityDialog.show());
   },
 
   /** Loads the host-listener unit (AppListener and its screenshot dialog): done by the import above. */
