@@ -19,3 +19,9 @@ export type HostResultCodeValue = (typeof HostResultCode)[keyof typeof HostResul
 export { HOST_REGISTRY_GLOBAL } from './hostTypes';
 export type { HostChannel, HostListener, HostModule, HostRegistry } from './hostTypes';
 export { OVERLAY_APP_KEY } from '../dialog/overlayKey';
+
+/**
+ * The in-page event through which the web host's tools reach the browser's video player: `detail` is 'noisy'
+ * (headphones out) or 'focusLoss' (another app took the audio).
+ */
+export const VIDEO_AUDIO_EVENT = 'hostVideoAudio';

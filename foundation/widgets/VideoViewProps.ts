@@ -34,11 +34,7 @@ export interface VideoViewProps {
   onAudioFocusChanged?: (info: { hasAudioFocus: boolean }) => void;
 }
 
-/**
- * The in-page event through which the web host's tools reach the browser player: `detail` is 'noisy' (headphones
- * out) or 'focusLoss' (another app took the audio).
- */
-export const VIDEO_AUDIO_EVENT = 'hostVideoAudio';
+export { VIDEO_AUDIO_EVENT } from '../host/hostContract';
 
 /** The address a player may load: http(s) only, parsed rather than pattern-matched. */
 export function playableVideoUri(source: VideoViewProps['source']): string | undefined {

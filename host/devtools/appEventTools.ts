@@ -1,6 +1,6 @@
 // Sends the host's app events by hand: from browser tests through `window.webHost.events`, and from a small
 // panel beside the phone frame.
-import { HostResultCode } from '../../foundation/host/hostContract';
+import { HostResultCode, VIDEO_AUDIO_EVENT } from '../../foundation/host/hostContract';
 import type { HostEventChannel } from '../HostEventChannel';
 import { webPermissions, type PermissionAnswer, type PermissionKind } from '../modules/permissionsModule';
 
@@ -39,6 +39,14 @@ export function createAppEventTools(appEvents: HostEventChannel) {
     },
     setPermission(kind: PermissionKind, answer: PermissionAnswer) {
       webPermissions.set(kind, answer);
+    },
+    /** Headphones pulled out: a playing video pauses. */
+    unplugHeadphones() {
+      window.dispatchEvent(new CustomEvent(VIDEO_AUDIO_EVENT, { detail: 'noisy' }));
+    },
+    /** Another app takes the audio: a playing video pauses. */
+    loseAudioFocus() {
+      window.dispatchEvent(new CustomEvent(VIDEO_AUDIO_EVENT, { detail: 'focusLoss' }));
     },
   };
 }
@@ -100,6 +108,8 @@ function mountPanel(tools: AppEventTools): void {
     button(doc, '一键登录关闭', () => tools.oneKeyLoginConfirm(HostResultCode.cancelled)),
     button(doc, '其他方式登录', () => tools.oneKeyLoginOpenOther()),
     photo,
+    button(doc, '拔出耳机', () => tools.unplugHeadphones()),
+    button(doc, '音频焦点丢失', () => tools.loseAudioFocus()),
   );
   side.appendChild(panel);
 }
