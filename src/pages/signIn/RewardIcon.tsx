@@ -16,7 +16,7 @@ export interface RewardIconProps {
   texts: RewardTexts;
   /** The picture's size by kind; a kind left out is not drawn. */
   sizes: Partial<Record<RewardPicture, RewardIconSize>>;
-  /** The coupon carries its label in tiny type at its top. */
+  /** The coupon carries its label in tiny type at its top, the amount in its middle; without it the amount is on top. */
   couponLabel?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -44,9 +44,7 @@ export class RewardIcon extends BaseViewComponent<RewardIconProps> {
         {picture}
         {couponLabel ? (
           <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, small && styles.labelSmall]} text={texts.title} />
-        ) : (
-          <View />
-        )}
+        ) : null}
         <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.amount, small && styles.amountSmall]} text={texts.couponAmount} />
         <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.foot, small && styles.footSmall]} text={texts.couponFoot} />
       </View>

@@ -32,7 +32,7 @@ export class SignInDayCell extends BaseViewComponent<SignInDayCellProps> {
       <View style={styles.cell} testID={`sign-in-day-${day}`}>
         <View style={[styles.box, received ? styles.boxGot : { backgroundColor: PALE[day - 1] }]}>
           <View style={[styles.picture, received && styles.half]}>
-            <RewardIcon texts={texts} sizes={SIZES} />
+            <RewardIcon texts={texts} sizes={SIZES} couponLabel />
           </View>
           <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.title, received && styles.titleGot]} text={texts.title} />
           {texts.subtitle ? <Text numberOfLines={1} adjustsFontSizeToFit style={styles.subtitle} text={texts.subtitle} /> : null}

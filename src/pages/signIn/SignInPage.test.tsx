@@ -75,7 +75,8 @@ describe('sign-in screen', () => {
     expect(screen.getByText('签到已完成2/7天')).toBeTruthy();
     expect(screen.getAllByText('已领取')).toHaveLength(2);
     expect(screen.getByText('第3天')).toBeTruthy();
-    expect(screen.getByText('2元优惠券')).toBeTruthy();
+    // The cell's title and the label on its coupon picture.
+    expect(screen.getAllByText('2元优惠券')).toHaveLength(2);
   });
 
   it.each([
