@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { closeBrowser, openApp } from './support/app';
 import { privateContext } from './support/privateServer';
+import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -31,6 +32,9 @@ const callNeedingSession = (page: Page) =>
     await ApiUtil.reqUserInfo().catch(() => undefined);
   })()`);
 
+/** Real time between the two "-99" answers: the gap is what each case is about, so it is waited for, not modelled. */
+const answerGap = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 async function signInBySms(page: Page): Promise<void> {
   const screen = page.locator('.host-page').last();
   await screen.getByPlaceholder('请输入手机号码').pressSequentially(fx.settings.testUser.phone);
@@ -50,17 +54,17 @@ describe('one login screen under repeated "-99"', () => {
     await page.evaluate(WATCH_LOGIN_SCREENS);
 
     await callNeedingSession(page);
-    await page.waitForTimeout(gap);
+    await answerGap(gap);
     await callNeedingSession(page);
     await waitForTop(page, 'login');
-    // Longer than the router's delay and the login flow's burst guard: a second screen would be up by now.
-    await page.waitForTimeout(2000);
+    // Both answers are in: once the router's delay and the screen's opening have run, a second screen would be up.
+    await settle(page);
     expect(await loginScreens(page)).toBe(1);
     expect(await mostLoginScreens(page)).toBe(1);
 
     await signInBySms(page);
     await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'login'));
-    await page.waitForTimeout(1000);
+    await settle(page);
     expect(await loginScreens(page)).toBe(0);
     expect(await mostLoginScreens(page)).toBe(1);
     expect(await page.evaluate(() => (window as unknown as TestWindow).__e2e.UserUtil.isLogin())).toBe(true);
