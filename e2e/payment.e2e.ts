@@ -6,6 +6,8 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import type { PaymentLog } from './screens/PaymentPage';
 import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
+import { insidePhoneWidth, waitForStill } from './support/layout';
+import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -42,6 +44,13 @@ async function buyAndWaitForSheet(page: Page): Promise<string> {
   return page.evaluate(() => (window as unknown as PayWindow).webHost.payKit.pending()?.payOrderNo ?? '');
 }
 
+/** Waits until the pay sheet has been up longer than the pay helper's guard against the kit's own quick return. */
+async function waitPastQuickReturn(page: Page): Promise<void> {
+  // Written as text: the app's own module instance from the dev server.
+  const started = await page.evaluate<number>(`(async () => (await import('/src/services/PayHelper.ts')).PayHelper.startDoPayTime)()`);
+  await page.waitForFunction((since) => Date.now() - since > 1000, started);
+}
+
 async function paymentLog(page: Page): Promise<PaymentLog> {
   return page.evaluate(() => (window as unknown as PayWindow).__e2ePayment ?? { results: [], cancelled: [], recovered: [], errors: [] });
 }
@@ -58,8 +67,8 @@ describe('paying through the host pay sheet', () => {
     expect(payOrderNo).toMatch(/^PO/);
     await page.getByText(`订单号：${payOrderNo}`).waitFor();
     await page.getByText('¥ 9.90').waitFor();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/payment-sheet.png' });
+    await waitForStill(page);
+    expect(await insidePhoneWidth(page.locator('[data-outcome]'))).toBe(true);
     await page.locator('[data-outcome="paid"]').click();
     await page.getByTestId('payment-outcome').getByText('paid', { exact: true }).waitFor();
     const log = await paymentLog(page);
@@ -74,11 +83,11 @@ describe('paying through the host pay sheet', () => {
     const { page } = app;
     const payOrderNo = await buyAndWaitForSheet(page);
     // A person spends a while in the wallet app; a return within a second of the start is the kit's own screen.
-    await page.waitForTimeout(1200);
+    await waitPastQuickReturn(page);
     await page.evaluate(() => (window as unknown as PayWindow).webHost.payKit.answer('unconfirmed'));
     await page.getByText(CHECK_TEXT).waitFor();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/payment-check-dialog.png' });
+    await settle(page);
+    expect(await insidePhoneWidth(page.getByText(CHECK_TEXT))).toBe(true);
     expect((await paymentLog(page)).results).toEqual([]);
     await fx.control('/pay/settle', { payOrderNo, result: 'success' });
     await page.getByText('我已支付', { exact: true }).click();
@@ -126,8 +135,8 @@ describe('the exchange sheet and the goods sheet', () => {
     const { page } = app;
     await page.getByTestId('pay-exchange').click();
     await page.getByText('兑换积分').waitFor();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/payment-exchange-sheet.png' });
+    await settle(page);
+    expect(await insidePhoneWidth(page.getByText('确认兑换', { exact: true }))).toBe(true);
     const pointsText = await page.getByTestId('recoverPointsSum').textContent();
     await page.getByText('确认兑换', { exact: true }).click();
     await page.waitForFunction(() => ((window as unknown as PayWindow).__e2ePayment?.recovered.length ?? 0) > 0);
@@ -144,8 +153,8 @@ describe('the exchange sheet and the goods sheet', () => {
     for (let i = 0; i < 2; i++) {
       await page.getByTestId('pay-goods-detail').click();
       await page.getByText('该商品100%正品，假一赔三').waitFor();
-      await page.waitForTimeout(400);
-      if (i === 0) await page.screenshot({ path: '/tmp/payment-goods-sheet.png' });
+      await settle(page);
+      if (i === 0) expect(await insidePhoneWidth(page.getByText('该商品100%正品，假一赔三'))).toBe(true);
       await page.getByTestId('goodsDetailClose').click();
       await page.getByText('该商品100%正品，假一赔三').waitFor({ state: 'detached' });
     }
