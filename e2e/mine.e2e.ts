@@ -6,7 +6,9 @@ import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { personCenterRecord } from '../server/views/userViews';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
+import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -90,8 +92,8 @@ describe('mine tab', () => {
       else expect(await badge(key).count()).toBe(0);
     }
     expect(await badge('received').count()).toBe(0);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/mine-375.png' });
+    await settle(page);
+    expect(await insidePhoneWidth(mine(page).locator('[data-testid^="mine-asset-"], [data-testid^="mine-badge-"], [data-testid="mine-function"]'))).toBe(true);
 
     await fx.control('/replyData', { path: '/zolk/personCenter', data: { ...seeded, waitPayCount: 100, waitDeliverCount: 99, waitReceiverCount: 0 } });
     await showHome(page);
@@ -108,6 +110,11 @@ describe('mine tab', () => {
     const { userName } = personCenterRecord(fx.server.state, testUser());
     await mine(page).getByText(String(userName)).waitFor();
     await fx.control('/delay', { path: '/zolk/personCenter', ms: 2500, times: 1 });
+    // The next signed-in person centre to come back is the delayed one.
+    const delayedReply = page.waitForEvent('requestfinished', {
+      predicate: (request) => new URL(request.url()).pathname.endsWith('/zolk/personCenter'),
+      timeout: 15000,
+    });
     await showHome(page);
     await showMine(page);
     // Signed out in settings while that request is on its way, then back on the tab.
@@ -116,7 +123,8 @@ describe('mine tab', () => {
     await showMine(page);
     await mine(page).getByText('登录/注册').waitFor();
     expect(await mine(page).getByText(String(userName)).count()).toBe(0);
-    await page.waitForTimeout(3000);
+    await delayedReply;
+    await settle(page);
     expect((await requests('/zolk/personCenter')).length).toBeGreaterThanOrEqual(2);
     expect(await mine(page).getByText(String(userName)).count()).toBe(0);
     expect(await mine(page).getByTestId('mine-asset-point').textContent()).toContain('0');
@@ -181,7 +189,7 @@ describe('ledgers', () => {
     );
     const texts = await rows.allTextContents();
     expect(texts.every((t) => t.includes(day) && t.includes('-'))).toBe(true);
-    await page.screenshot({ path: '/tmp/points-375.png' });
+    expect(await insidePhoneWidth(rows)).toBe(true);
     const sent = (await requests('/zolk/pointsFlow/page')).map((r) => (r.params as { data?: { action?: number; queryDate?: string } }).data ?? {});
     expect(sent.filter((d) => d.queryDate)).toEqual([{ action: -1, queryDate: day }]);
 
@@ -208,8 +216,8 @@ describe('coupons', () => {
     const screen = await openCoupons(page);
     await screen.getByText('已使用(1)').waitFor();
     await screen.getByText('已过期(1)').waitFor();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/coupon-375.png' });
+    await settle(page);
+    expect(await insidePhoneWidth(screen.getByTestId('voucher-tab-0').getByTestId('coupon-item'))).toBe(true);
     const forBox = screen.getByTestId('voucher-tab-0').getByTestId('coupon-item').filter({ hasText: '幸运盲盒专享券' });
     await forBox.getByText('立即使用').click();
     await waitForTop(page, 'boxDetail');
@@ -227,7 +235,9 @@ describe('coupons', () => {
     await front(page).getByTestId('voucher-tab--1').getByTestId('coupon-item').first().waitFor();
     const before = (await requests('/zolk/pageUserCoupon')).length;
     await page.evaluate(() => (window as unknown as MineWindow).__e2e.AppEventEmitter.emit('couponUsedEvent', { list: [0, 2] }));
-    await page.waitForTimeout(1000);
+    await expect.poll(async () => (await requests('/zolk/pageUserCoupon')).length).toBeGreaterThanOrEqual(before + 2);
+    // Both reloads are in; a third, for the expired tab, would have gone out with them.
+    await settle(page);
     const states = (await requests('/zolk/pageUserCoupon')).slice(before).map((r) => r.params as { data?: { state?: number }; pageNum?: number });
     expect(states.map((p) => [p.data?.state, p.pageNum]).sort()).toEqual([[0, 1], [2, 1]]);
   });
