@@ -1,0 +1,250 @@
+// The main road walked as a person walks it, on each platform against one fixture server of this file's own: a new
+// user from the home through one draw, the login at the gate, payment and the opening, the cabinet's pick-up with a
+// new address, the order shipped and received, the mine tab's counters and points ledger, and the sign-out.
+// Every screen passed on the way is kept as a 375-wide screenshot under test-results/.
+import { mkdirSync } from 'node:fs';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { useFixtureServer } from '../server/testing/fixtureHarness';
+import { personCenterRecord } from '../server/views/userViews';
+import { quietStart } from './quietStart';
+import { closeBrowser, openApp, type OS } from './support/app';
+import { privateContext } from './support/privateServer';
+import { pressUntilShown, settle } from './support/settle';
+import { stackModules, waitForTop, type TestWindow } from './support/webHost';
+
+afterAll(closeBrowser);
+
+const fx = useFixtureServer();
+
+const PHONE = '13800138000';
+const SHOTS = 'test-results/screens';
+
+type Outcome = 'paid' | 'cancelled' | 'failed' | 'unconfirmed';
+type RoadWindow = TestWindow & {
+  webHost: TestWindow['webHost'] & {
+    payKit: { pending(): { kit: string; payOrderNo?: string; amount?: string } | undefined; answer(outcome: Outcome): Promise<void> };
+  };
+};
+
+interface StateOrder {
+  id: number;
+  userId: number;
+  orderNo: string;
+  state: number;
+  goodsName: string;
+}
+
+const front = (page: Page): Locator => page.locator('.host-page').last();
+const tab = (page: Page, route: string): Locator => page.locator(`.host-page [data-tab="${route}"]`).first();
+const tabButton = (page: Page, label: string): Locator => page.getByRole('tab', { name: label, exact: true });
+const pressBack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
+const orders = async (): Promise<StateOrder[]> => (await fx.control<{ userOrders: StateOrder[] }>('/state')).userOrders.filter((o) => o.userId === 1);
+
+/** A quiet screen kept as a picture of what a person sees at this step. */
+async function shoot(page: Page, os: OS, name: string): Promise<void> {
+  await settle(page);
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/road-${os}-${name}.png` });
+}
+
+/** The host's pay sheet is up for a payment; the person pays. */
+async function payInKit(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as RoadWindow).webHost.payKit.pending()?.amount !== undefined, null, { timeout: 20000 });
+  await page.evaluate(() => (window as unknown as RoadWindow).webHost.payKit.answer('paid'));
+}
+
+/** The SMS login on the login screen in front, as a person does it. */
+async function signInBySms(page: Page): Promise<void> {
+  const screen = front(page);
+  await screen.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
+  await screen.getByRole('checkbox').click();
+  await screen.getByText('获取验证码').click();
+  await screen.getByText('59s后重发').waitFor();
+  await screen.getByPlaceholder('请输入短信验证码').pressSequentially(fx.settings.smsCode);
+  await screen.getByLabel('登录', { exact: true }).click();
+}
+
+/** Pulls the list in `area` down and lets go, which loads it again. */
+async function pullDown(page: Page, area: Locator): Promise<void> {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + 26 * i);
+  await page.mouse.up();
+}
+
+describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
+  it('home → one draw → login → pay → opening → cabinet pick-up → new address → freight → shipped → received → mine → sign-out', async () => {
+    const context = await privateContext(fx, os);
+    const app = await openApp({ os, query: 'e2e=1', context });
+    const { page } = app;
+    await quietStart(page);
+
+    // A new user on the home taps the first box card and buys one draw; the gate asks for a login first.
+    const card = page.getByTestId('box-item').first();
+    await card.waitFor({ timeout: 20000 });
+    await shoot(page, os, '01-home');
+    await card.click();
+    await waitForTop(page, 'boxDetail');
+    await front(page).getByTestId('box-info-card').getByText('¥').first().waitFor({ timeout: 20000 });
+    await shoot(page, os, '02-box-detail');
+    await front(page).getByTestId('box-buy-button-1').click();
+    await waitForTop(page, 'login');
+    await shoot(page, os, '03-login');
+    await signInBySms(page);
+
+    // Back on the detail signed in, the order sheet opens again for the same draw, unless the welcome redraw cards
+    // drop first: then the person taps the draw again. The kit pays it.
+    await waitForTop(page, 'boxDetail');
+    const sheet = page.locator('#overlay [data-testid="box-buy-dialog"]');
+    const reopened = await sheet.getByText('确认订单').waitFor({ timeout: 8000 }).then(() => true, () => false);
+    if (!reopened) await pressUntilShown(() => front(page).getByTestId('box-buy-button-1').click(), sheet.getByText('确认订单'));
+    await shoot(page, os, '04-buy-sheet');
+    await sheet.getByText(/去支付|立即购买|立即开盒/).click();
+    await payInKit(page);
+
+    // The opening plays, then shows what the box held.
+    await waitForTop(page, 'boxOpen');
+    const opening = page.getByTestId('box-open-page');
+    await opening.waitFor({ timeout: 20000 });
+    const won = page.getByTestId('open-goods-card');
+    await won.first().waitFor({ timeout: 30000 });
+    await page.getByTestId('box-open-cabinet').waitFor({ timeout: 30000 });
+    expect(await won.count()).toBe(1);
+    await shoot(page, os, '05-box-open');
+    const { boxOrders, cabinet } = await fx.control<{
+      boxOrders: { boxOrderNo: string; userId: number; state: string }[];
+      cabinet: { id: number; userId: number; goodsId: number; state: number }[];
+    }>('/state');
+    const opened = boxOrders.filter((o) => o.userId === 1 && o.state === 'opened').at(-1);
+    const piece = cabinet.filter((c) => c.userId === 1 && c.state === 2).sort((a, b) => b.id - a.id)[0];
+    const goodsName = fx.server.state.goodsById(piece.goodsId).name;
+    expect(opened).toBeDefined();
+    await won.first().getByText(goodsName).waitFor();
+
+    // The cabinet button leads to "待提货", which holds the goods; selected, it is picked up.
+    await page.getByTestId('box-open-cabinet').click();
+    await page.getByTestId('box-list-page').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => (window as unknown as TestWindow).webHost.pages.describe().at(-1)?.tab === 'main/boxList');
+    const row = page.getByTestId('cabinet-page-toDeal').getByTestId('cabinet-goods-item').filter({ hasText: goodsName }).first();
+    await row.waitFor({ timeout: 20000 });
+    await shoot(page, os, '06-cabinet');
+    await row.click();
+    await page.getByText('立即提货').click();
+    // The cabinet first offers to keep the goods for later; closed, the next press goes on to the confirmation.
+    const notice = page.locator('#overlay [data-testid="closeButton"]');
+    const first = await Promise.race([
+      waitForTop(page, 'orderConfirm').then(() => 'confirm'),
+      notice.waitFor({ timeout: 20000 }).then(() => 'notice'),
+    ]);
+    if (first === 'notice') {
+      await shoot(page, os, '07-keep-notice');
+      await notice.click();
+      await notice.waitFor({ state: 'detached' });
+      await pressUntilShown(() => page.getByText('立即提货').click(), front(page).getByText('提货确认'));
+    }
+    await waitForTop(page, 'orderConfirm');
+    await front(page).getByText('提货确认').waitFor();
+    await front(page).getByText(goodsName).first().waitFor({ timeout: 20000 });
+    await shoot(page, os, '08-order-confirm');
+
+    // A new address, its region chosen in the picker by taps.
+    await front(page).getByTestId('order-address').click();
+    await waitForTop(page, 'addressList');
+    await front(page).getByText('添加新地址').waitFor({ timeout: 20000 });
+    await shoot(page, os, '09-address-list');
+    await front(page).getByText('添加新地址').click();
+    await waitForTop(page, 'addressEdit');
+    await front(page).getByTestId('address-receiver').fill('赵敏');
+    await front(page).getByTestId('address-phone').pressSequentially('13611112222');
+    await front(page).getByTestId('address-detail').fill('景山前街 4 号');
+    await front(page).getByTestId('address-region').click();
+    const picker = page.getByTestId('city-picker');
+    const region = (name: string) => picker.getByTestId('region-name').getByText(name, { exact: true });
+    await region('北京市').waitFor({ timeout: 20000 });
+    await shoot(page, os, '10-region-picker');
+    await region('北京市').click();
+    await region('东城区').click();
+    await region('景山街道').click();
+    await front(page).getByText('北京市 市辖区 东城区 景山街道').waitFor();
+    await shoot(page, os, '11-address-edit');
+    await front(page).getByText('保存地址').click();
+    await page.getByText('确认并保存').click();
+    await waitForTop(page, 'orderConfirm');
+    await front(page).getByTestId('order-address').getByText(/赵敏/).waitFor();
+
+    // The freight is paid in the kit; the order list opens on "待发货" with the new order.
+    await front(page).getByText(/^去支付 ¥/).click();
+    await payInKit(page);
+    await waitForTop(page, 'orderList');
+    const placed = (await orders()).sort((a, b) => b.id - a.id)[0];
+    expect(placed).toMatchObject({ state: 1, goodsName });
+    const orderCard = (tabKey: string) => front(page).getByTestId(`order-tab-${tabKey}`).getByTestId('order-item').filter({ hasText: placed.orderNo });
+    await orderCard('waitDelivery').waitFor({ timeout: 20000 });
+    // The confirmation closes itself behind the list.
+    await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'orderConfirm'));
+    expect(await stackModules(page)).toEqual(['main', 'orderList']);
+    await shoot(page, os, '12-order-list');
+
+    // Shipped by the fixture, it moves to "待收货": the person pulls that list down and follows the parcel.
+    await fx.control('/order/advance', { orderNo: placed.orderNo });
+    await front(page).getByText('待收货', { exact: true }).click();
+    const waitReceived = front(page).getByTestId('order-tab-waitReceived');
+    await waitReceived.getByTestId('order-item').first().waitFor({ timeout: 20000 });
+    if (!(await orderCard('waitReceived').count())) await pullDown(page, waitReceived);
+    await orderCard('waitReceived').waitFor({ timeout: 20000 });
+    await orderCard('waitReceived').getByText('查看物流').click();
+    await waitForTop(page, 'orderExpress');
+    await front(page).getByTestId('express-goods').getByText(goodsName).waitFor({ timeout: 20000 });
+    await front(page).getByTestId(/^express-row-/).first().waitFor();
+    await shoot(page, os, '13-logistics');
+    await pressBack(page);
+    await waitForTop(page, 'orderList');
+
+    await orderCard('waitReceived').getByText('确认收货').click();
+    await page.getByText('是否确认已经收到货？').waitFor();
+    await page.getByText('确认', { exact: true }).click();
+    await orderCard('received').waitFor({ timeout: 20000 });
+    expect((await orders()).find((o) => o.orderNo === placed.orderNo)?.state).toBe(3);
+    await shoot(page, os, '14-received');
+
+    // The mine tab counts the orders as the fixture does, and its points lead to the ledger.
+    await pressBack(page);
+    await waitForTop(page, 'main');
+    await tabButton(page, '我的').click();
+    const mine = tab(page, 'main/mine');
+    const user = fx.server.state.userByToken(fx.token)!;
+    const seeded = personCenterRecord(fx.server.state, user);
+    await mine.getByText(`ID：${seeded.idNo}`).waitFor({ timeout: 20000 });
+    const badge = (key: string) => mine.getByTestId(`mine-badge-${key}`);
+    for (const [key, count] of [['waitPay', seeded.waitPayCount], ['waitDelivery', seeded.waitDeliverCount], ['waitReceived', seeded.waitReceiverCount]] as const) {
+      if (count) await badge(key).getByText(String(count), { exact: true }).waitFor();
+      else expect(await badge(key).count()).toBe(0);
+    }
+    await mine.getByTestId('mine-asset-point').getByText(String(seeded.pointsAmount)).waitFor();
+    await shoot(page, os, '15-mine');
+    await mine.getByTestId('mine-asset-point').click();
+    await waitForTop(page, 'points');
+    await front(page).getByTestId('flow-balance').getByText(String(seeded.pointsAmount)).waitFor({ timeout: 20000 });
+    await front(page).getByTestId('flow-row').first().waitFor({ timeout: 20000 });
+    await shoot(page, os, '16-points');
+    await pressBack(page);
+    await waitForTop(page, 'main');
+
+    // Signed out in the settings, the mine tab offers the login again.
+    await mine.getByTestId('mine-setting').click();
+    await waitForTop(page, 'setting');
+    await shoot(page, os, '17-setting');
+    await front(page).getByText('退出登录').click();
+    await page.getByText('确定退出登录？').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await waitForTop(page, 'main');
+    await mine.getByText('登录/注册').waitFor({ timeout: 20000 });
+    await shoot(page, os, '18-signed-out');
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__e2e.UserUtil.isLogin())).toBe(false);
+    expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  }, 180_000);
+});
