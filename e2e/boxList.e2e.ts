@@ -1,12 +1,14 @@
 // The box cabinet tab in Chromium against a fixture server of this file's own: start page, page memory, paging,
 // the style filter, sizes, faults, and the whole road from selection to exchange and to pick-up.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
+import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -44,7 +46,7 @@ const openRoute = (page: Page, route: string) => page.evaluate((r) => (window as
 
 /** The cabinet page the pager shows: the one not hidden from assistive technology. */
 async function pageInView(page: Page): Promise<string> {
-  await page.waitForTimeout(300);
+  await settle(page);
   return page.evaluate(() => {
     const shown = ['toDeal', 'toOpen', 'exchanged'].filter((key) => {
       const element = document.querySelector(`[data-testid="cabinet-page-${key}"]`);
@@ -58,6 +60,18 @@ const cabinetState = async () => (await fx.control<{ cabinet: CabinetRow[]; user
 const listPages = async (path: string) =>
   (await fx.control<{ requests: LoggedRequest[] }>(`/log?path=${path}`)).requests.map((r) => r.params as { pageNum?: number; data?: Record<string, unknown> });
 
+/** Waits until the main page shows `tab`. */
+const waitForTab = (page: Page, tab: string) =>
+  page.waitForFunction((t) => (window as unknown as TestWindow).webHost.pages.describe()[0]?.tab === t, tab);
+
+/** Waits until the cabinet page `key` has come to rest in view. */
+const waitForCabinetPage = (page: Page, key: string) =>
+  page.waitForFunction((k) => Math.round(document.querySelector(`[data-testid="cabinet-page-${k}"]`)?.getBoundingClientRect().left ?? -1) === 0, key);
+
+/** Presses `text` until `target` shows; a press while a dialog covers the button is no press. */
+const pressTextUntilShown = (page: Page, text: string, target: Locator) =>
+  pressUntilShown(() => page.getByText(text).click({ timeout: 1000 }).catch(() => undefined), target);
+
 const goodsRow = (page: Page, name: string) => page.getByTestId('cabinet-goods-item').filter({ hasText: name }).first();
 
 describe('box cabinet', () => {
@@ -70,7 +84,8 @@ describe('box cabinet', () => {
     // The badge on "待开盒": the seeded user has three paid orders to open.
     expect(await app.page.getByText('3', { exact: true }).count()).toBeGreaterThan(0);
     await openRoute(app.page, 'main/home');
-    await app.page.waitForTimeout(500);
+    await waitForTab(app.page, 'main/home');
+    await settle(app.page);
     await openCabinet(app.page);
     expect(await pageInView(app.page)).toBe('toDeal');
     expect(app.errors).toEqual([]);
@@ -93,12 +108,12 @@ describe('box cabinet', () => {
     await locked.waitFor({ timeout: 20000 });
     // An order that can be opened ignores a tap beside its button.
     await app.page.getByTestId('box-unopened-item').filter({ hasText: '去开盒' }).first().locator('img').first().click();
-    await app.page.waitForTimeout(300);
+    await settle(app.page);
     expect((await app.page.evaluate(() => (window as unknown as TestWindow).webHost.pages.describe())).at(-1)?.module).not.toBe('invite');
     await locked.locator('img').first().click();
     await waitForTop(app.page, 'invite');
     await app.page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
-    await app.page.waitForTimeout(800);
+    await app.page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'invite'));
     expect(await pageInView(app.page)).toBe('toOpen');
     await app.close();
   });
@@ -112,7 +127,7 @@ describe('box cabinet', () => {
     await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     for (let i = 0; i < 40 && !(await app.page.getByText('暂无更多数据').isVisible()); i++) {
       await app.page.mouse.wheel(0, 800);
-      await app.page.waitForTimeout(150);
+      await settle(app.page);
     }
     const toDeal = (await listPages('/zolk/pageBoxOpen')).filter((p) => p.data?.goodsState === 2);
     expect(toDeal.map((p) => p.pageNum)).toEqual([1, 2, 3]);
@@ -132,7 +147,7 @@ describe('box cabinet', () => {
     expect(await app.page.getByTestId('cabinet-page-toDeal').getByTestId('cabinet-goods-item').allInnerTexts()).toEqual([expect.stringContaining('平板电脑')]);
     const sent = (await listPages('/zolk/pageBoxOpen')).filter((p) => p.data?.goodsState === 2).map((p) => p.data?.goodsStyle);
     expect(sent.at(-1)).toBe('4');
-    await app.page.screenshot({ path: '/tmp/box-list-filtered.png' });
+    expect(await insidePhoneWidth(app.page.getByTestId('cabinet-page-toDeal').getByTestId('cabinet-goods-item'))).toBe(true);
     await app.close();
   });
 
@@ -167,23 +182,26 @@ describe('box cabinet', () => {
     const app = await openSignedIn();
     await openCabinet(app.page);
     await goodsRow(app.page, '纯棉印花T恤').waitFor({ timeout: 20000 });
-    await app.page.waitForTimeout(1200);
-    await app.page.screenshot({ path: '/tmp/box-list-375.png' });
+    await settle(app.page);
+    expect(await insidePhoneWidth(app.page.getByTestId('cabinet-page-toDeal').getByTestId('cabinet-goods-item'))).toBe(true);
     await app.page.getByTestId('box-list-filter').click();
-    await app.page.waitForTimeout(600);
-    await app.page.screenshot({ path: '/tmp/box-list-filter-375.png' });
+    await app.page.getByTestId('box-filter-entry').first().waitFor();
+    await settle(app.page);
+    expect(await insidePhoneWidth(app.page.getByTestId('box-filter-entry'))).toBe(true);
     // A tap on the navigation bar's area closes it.
     await app.page.getByTestId('box-filter-nav-area').click();
     await app.page.getByTestId('box-filter-entry').first().waitFor({ state: 'detached' });
     await goodsRow(app.page, '纯棉印花T恤').getByText('未选择').click();
-    await app.page.waitForTimeout(600);
-    await app.page.screenshot({ path: '/tmp/box-list-size-375.png' });
+    await app.page.getByTestId('choose-size-dialog').waitFor();
+    await settle(app.page);
+    expect(await insidePhoneWidth(app.page.getByTestId('choose-size-dialog'))).toBe(true);
     await app.page.getByTestId('choose-size-close').click();
     await app.page.getByTestId('choose-size-dialog').waitFor({ state: 'detached' });
     await app.page.getByText('待开盒').click();
     await app.page.getByTestId('box-unopened-item').first().waitFor({ timeout: 20000 });
-    await app.page.waitForTimeout(1200);
-    await app.page.screenshot({ path: '/tmp/box-list-to-open-375.png' });
+    await waitForCabinetPage(app.page, 'toOpen');
+    await settle(app.page);
+    expect(await insidePhoneWidth(app.page.getByTestId('box-unopened-item'))).toBe(true);
     await app.close();
   });
 });
@@ -200,8 +218,7 @@ describe('the whole road through the cabinet', () => {
     await goodsRow(page, '卡通钥匙扣').click();
     await page.getByText('立即兑换').click();
     await page.getByText('包含不可兑换商品').waitFor();
-    await page.waitForTimeout(600);
-    await page.getByText('立即兑换').click();
+    await pressTextUntilShown(page, '立即兑换', page.getByText('确认兑换'));
     await page.getByText('确认兑换').click();
     await page.getByText('兑换成功').waitFor();
     const after = await cabinetState();
@@ -220,12 +237,10 @@ describe('the whole road through the cabinet', () => {
     await shirt.getByText('未选择').click();
     await page.getByTestId('choose-size-dialog').getByText('L码', { exact: true }).click();
     await page.getByTestId('choose-size-dialog').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
-    await page.getByText('立即提货').click();
+    await pressTextUntilShown(page, '立即提货', page.locator('#overlay [data-testid="closeButton"]'));
     await page.locator('#overlay [data-testid="closeButton"]').click({ timeout: 10000 });
     await page.locator('#overlay [data-testid="closeButton"]').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
-    await page.getByText('立即提货').click();
+    await pressTextUntilShown(page, '立即提货', page.locator('.host-page[data-module="orderConfirm"]'));
     await waitForTop(page, 'orderConfirm');
     const address = await page.evaluate(() =>
       (window as unknown as TestWindow).webHost.calls
@@ -242,7 +257,7 @@ describe('the whole road through the cabinet', () => {
     expect(entries[1]).toMatchObject({ sku: 'L', color: 'L码', num: 1 });
 
     await page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
-    await page.waitForTimeout(800);
+    await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'orderConfirm'));
     expect(await pageInView(page)).toBe('toDeal');
     expect(app.errors).toEqual([]);
     await app.close();
