@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
 import type { ListLog } from './screens/PagedListPage';
 import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { insidePhoneWidth } from './support/layout';
+import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -56,7 +58,8 @@ describe.each<OS>(['android', 'ios'])('swipe list on %s', (os) => {
     await rowSettlesAt(page, 2, -80);
     await rowSettlesAt(page, 1, 0);
 
-    await page.screenshot({ path: `/tmp/swipe-open-${os}.png` });
+    // The open row's action is whole on the screen, not cut off at its right edge.
+    expect(await insidePhoneWidth(page.getByTestId('delete-2'))).toBe(true);
     await page.getByTestId('delete-2').click();
     await page.getByTestId('row-2').waitFor({ state: 'detached' });
     expect((await listLog(page)).deleted).toEqual([2]);
@@ -65,7 +68,7 @@ describe.each<OS>(['android', 'ios'])('swipe list on %s', (os) => {
     // A plain tap on a row still reaches it.
     await page.getByTestId('row-3').click();
     expect((await listLog(page)).rowTaps).toEqual([3]);
-    await page.screenshot({ path: `/tmp/swipe-list-${os}.png` });
+    expect(await insidePhoneWidth(page.getByTestId('row-3'))).toBe(true);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -92,7 +95,7 @@ describe.each<OS>(['android', 'ios'])('swipe list on %s', (os) => {
     await page.mouse.move(x, box.y + box.height / 2);
     for (let i = 0; i < 60 && (await page.getByText('暂无更多数据').count()) === 0; i++) {
       await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(120);
+      await settle(page);
     }
     await page.getByText('暂无更多数据').waitFor();
     expect((await listLog(page)).requests).toEqual([1, 1, 2, 3]);
