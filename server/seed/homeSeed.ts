@@ -20,8 +20,9 @@ export function seedGuides(boxes: BoxEntity[], goods: GoodsEntity[]): GuideEntit
     { id: 11, guideName: '全部', location: 'shopmall', cards: goods.slice(0, 36).map((g) => goodsCard(g.id)) },
     { id: 12, guideName: '低积分', location: 'shopmall', cards: goods.filter((g) => g.points < 500).map((g) => goodsCard(g.id)) },
     { id: 13, guideName: '数码', location: 'shopmall', cards: goods.filter((g) => g.categoryId === 1).map((g) => goodsCard(g.id)) },
-    // Boxes among goods, one box twice (its change renews only the first card).
-    { id: 14, guideName: '盲盒好物', location: 'shopmall', cards: [boxCard(plain[0].boxId), goodsCard(goods[3].id), boxCard(plain[1].boxId), boxCard(plain[0].boxId), goodsCard(goods[10].id)] },
+    // Boxes among goods, one box twice (its change renews only the first card); boxes the home's first guide
+    // does not hold, so that only this list renews them.
+    { id: 14, guideName: '盲盒好物', location: 'shopmall', cards: [boxCard(plain[39].boxId), goodsCard(goods[3].id), boxCard(plain[40].boxId), boxCard(plain[39].boxId), goodsCard(goods[10].id)] },
     { id: 15, guideName: '潮流服饰鞋包', location: 'shopmall', cards: goods.filter((g) => g.categoryId === 4).map((g) => goodsCard(g.id)) },
     { id: 16, guideName: '美妆个护', location: 'shopmall', cards: goods.filter((g) => g.categoryId === 3).map((g) => goodsCard(g.id)) },
     { id: 17, guideName: '居家生活好物', location: 'shopmall', cards: goods.filter((g) => g.categoryId === 5).map((g) => goodsCard(g.id)) },
