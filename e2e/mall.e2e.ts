@@ -178,6 +178,12 @@ describe('mall lists', () => {
     await fx.control('/log/clear', {});
     const button = app.page.getByTestId('points-filter-button').first();
     await button.click();
+    await app.page.waitForTimeout(400);
+    // The panel hangs from the header's bottom edge.
+    const header = (await app.page.getByTestId('points-filter-header').first().boundingBox())!;
+    const firstCell = (await app.page.getByTestId('points-filter-entry').first().boundingBox())!;
+    expect(Math.abs(firstCell.y - 15 - (header.y + header.height - 1))).toBeLessThanOrEqual(1);
+    await app.page.screenshot({ path: '/tmp/mall-filter-open-375.png' });
     await app.page.getByTestId('points-filter-entry').filter({ hasText: '0-500' }).click();
     await app.page.getByTestId('points-filter-entry').first().waitFor({ state: 'detached' });
     await expect.poll(async () => (await mallPages()).length).toBe(1);
@@ -260,6 +266,8 @@ describe('mall lists', () => {
     await openMall(app.page);
     await tab(app.page, '盲盒好物').click();
     await app.page.getByTestId('guide-page-14').getByTestId('goods-item').first().waitFor({ timeout: 20000 });
+    await app.page.waitForTimeout(300);
+    await app.page.screenshot({ path: '/tmp/mall-boxes-375.png' });
     const { list } = await fx.client.data<{ list: { bindId: number; type: number }[] }>('POST', '/zolk/pageGuideBindForApp', { pageNum: 1, pageSize: 20, data: { guideId: 14, location: 'shopmall' } });
     const twice = list.find((item, i) => item.type === 1 && list.findIndex((o) => o.bindId === item.bindId) !== i)!.bindId;
     await fx.control('/log/clear', {});
