@@ -7,7 +7,9 @@ import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
+import { pressUntilShown, settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -71,13 +73,14 @@ describe('box detail', () => {
     await page.getByTestId('box-item').first().click();
     await page.getByTestId('box-buy-bar').waitFor({ timeout: 20000 });
     await page.getByTestId('box-info-card').getByText('¥').first().waitFor();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/box-detail-375.png' });
+    await settle(page);
+    // The buttons' pictures overflow their halves and are clipped there: the bar is what must fit.
+    expect(await insidePhoneWidth(page.locator('[data-testid="box-info-card"], [data-testid="box-buy-bar"]'))).toBe(true);
 
     await page.getByTestId('box-buy-button-1').click();
     await sheet(page).getByText('确认订单').waitFor();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/box-detail-sheet-375.png' });
+    await settle(page);
+    expect(await insidePhoneWidth(sheet(page))).toBe(true);
     await sheet(page).getByText(/去支付|立即购买|立即开盒/).click();
     await waitForKit(page);
     await answerKit(page, 'paid');
@@ -102,9 +105,14 @@ describe('box detail', () => {
     const firstPay = await waitForKit(page);
     await answerKit(page, 'cancelled');
     await page.waitForFunction(() => !(window as unknown as PayWindow).webHost.payKit.pending());
-    await page.waitForTimeout(1200);
+    // The pay helper's answer and the give-up call have run: a sheet that closes on a cancel would be gone.
+    await settle(page);
     expect(await sheet(page).count()).toBe(1);
-    await sheet(page).getByText(/去支付/).click();
+    // The kit may have answered within the button's press lock of the first press: press until the kit is up.
+    await pressUntilShown(
+      () => sheet(page).getByText(/去支付/).click({ timeout: 1000 }).catch(() => undefined),
+      page.locator('.host-page[data-module="payKit"]'),
+    );
     const secondPay = await waitForKit(page);
     expect(secondPay).not.toBe(firstPay);
     const [first, second] = await orderRequests();
@@ -143,20 +151,26 @@ describe('box detail', () => {
         [...tabs.querySelectorAll('[data-testid^="box-tier-tab-"]')].findIndex((t) => t.getAttribute('aria-selected') === 'true'),
       );
     expect(await selected()).toBe(0);
-    await page.waitForTimeout(500);
+    // The sheet has slid in: the grid's frame is where it stays.
+    await settle(page);
     const frame = await grid.boundingBox();
     await page.mouse.move(frame!.x + frame!.width / 2, frame!.y + frame!.height / 2);
     for (let i = 0; i < 12 && (await selected()) < 3; i++) {
       await page.mouse.wheel(0, 240);
-      await page.waitForTimeout(250);
+      await settle(page);
     }
     expect(await selected()).toBe(3);
     await page.getByTestId('box-tier-tab-0').click();
-    await page.waitForTimeout(1200);
+    // The grid scrolls smoothly back to its first card.
+    await page.waitForFunction(
+      (top) => document.querySelector('[data-testid="box-goods-card"]')!.getBoundingClientRect().top >= top - 1,
+      frame!.y,
+    );
+    await settle(page);
     expect(await selected()).toBe(0);
     const firstCard = await page.getByTestId('box-goods-card').first().boundingBox();
     expect(firstCard!.y).toBeGreaterThanOrEqual(frame!.y - 1);
-    await page.screenshot({ path: '/tmp/box-detail-pool-375.png' });
+    expect(await insidePhoneWidth(page.getByTestId('box-goods-card'))).toBe(true);
     await page.getByTestId('box-goods-list-close').click();
     await page.getByText('开盒必出以下宝贝之一').waitFor({ state: 'detached' });
     await app.close();
@@ -168,7 +182,7 @@ describe('box detail', () => {
     for (const boxId of [1001, 1012, 1013]) await openDetail(page, boxId);
     expect((await stackModules(page)).filter((m) => m === 'boxDetail')).toHaveLength(3);
     await openDetail(page, 1014);
-    await page.waitForTimeout(800);
+    await settle(page);
     expect((await stackModules(page)).filter((m) => m === 'boxDetail')).toHaveLength(3);
     await app.close();
   });
@@ -181,12 +195,14 @@ describe('box detail', () => {
     const failed = page.getByText('哎呀，加载失败了~');
     await failed.waitFor({ timeout: 20000 });
     expect(await page.getByTestId('box-buy-bar').count()).toBe(0);
-    await page.waitForTimeout(1500);
-    await failed.click();
-    await page.getByTestId('box-buy-bar').waitFor({ timeout: 20000 });
+    // The error view drops a tap that follows the failure too closely: tap until the box loads.
+    await pressUntilShown(async () => {
+      if (await failed.count()) await failed.click();
+    }, page.getByTestId('box-buy-bar'));
     await page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('boxDetail', { boxId: 99999 }));
     await waitForTop(page, 'boxDetail');
-    await page.waitForTimeout(1500);
+    await failed.waitFor({ timeout: 20000 });
+    await settle(page);
     expect(await page.getByText('哎呀，加载失败了~').count()).toBe(1);
     expect(await page.getByTestId('box-buy-bar').count()).toBe(1);
     await app.close();
@@ -210,8 +226,8 @@ describe('box detail', () => {
     const weekday = page.getByTestId('box-detail-page').filter({ hasText: '每日限定盲盒' }).getByTestId('box-buy-bar');
     await weekday.waitFor();
     expect(await weekday.getByTestId(/^box-buy-button-/).count()).toBe(1);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/box-detail-weekday-375.png' });
+    await settle(page);
+    expect(await insidePhoneWidth(weekday)).toBe(true);
     await app.close();
   });
 });
