@@ -9,7 +9,9 @@ import type { Body } from '../server/testing/signedClient';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { closeBrowser, openApp, type AppSession } from './support/app';
 import { quietStart } from './quietStart';
+import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
+import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -92,7 +94,7 @@ async function fillForm(page: Page, receiver: string, phone: string, detail: str
 }
 
 describe('order confirmation', () => {
-  it('a pick-up of two pieces to the proposed address offers to pay 12 and the screenshot looks finished', async () => {
+  it('a pick-up of two pieces to the proposed address offers to pay 12, laid out inside the phone\'s width', async () => {
     const app = await openSignedIn();
     const { page } = app;
     const { goodsList } = await twoCabinetPieces();
@@ -101,8 +103,9 @@ describe('order confirmation', () => {
     await page.getByText('去支付 ¥12').waitFor();
     await expect(page.getByText(/张三/).count()).resolves.toBe(1);
     expect(await page.getByTestId('order-goods-item').count()).toBe(2);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/order-confirm.png' });
+    await settle(page);
+    expect(await insidePhoneWidth(page.getByTestId('order-goods-item'))).toBe(true);
+    expect(await insidePhoneWidth(page.getByText('去支付 ¥12'))).toBe(true);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -187,7 +190,8 @@ describe('address book and region picker', () => {
     // The towns start at the top, whatever the province list was scrolled to.
     expect(await picker(page).getByTestId('region-name').first().textContent()).toBe('东城街道');
     await picker(page).getByText('虎门镇', { exact: true }).waitFor();
-    await page.screenshot({ path: '/tmp/city-picker.png' });
+    await settle(page);
+    expect(await insidePhoneWidth(picker(page).locator('[data-testid^="region-tab-"]'))).toBe(true);
     await tapRegion(page, '虎门镇');
     await page.getByText('广东省 东莞市 东莞市 虎门镇').waitFor();
     await app.close();
@@ -207,14 +211,14 @@ describe('address book and region picker', () => {
     await tapRegion(page, '油尖旺区');
     await page.getByText('香港特别行政区 九龙 油尖旺区').waitFor();
     await picker(page).waitFor({ state: 'detached' });
-    await page.screenshot({ path: '/tmp/address-edit.png' });
+    expect(await insidePhoneWidth(page.locator('[data-testid="address-receiver"], [data-testid="address-phone"], [data-testid="address-detail"]'))).toBe(true);
     await page.getByText('保存地址').click();
     await page.getByText('信息确认').waitFor();
     await page.getByText('确认并保存').click();
     await page.getByText('保存成功').waitFor();
     await waitForTop(page, 'addressList');
     await page.getByText('香港特别行政区 九龙 油尖旺区 弥敦道 100 号').waitFor();
-    await page.screenshot({ path: '/tmp/address-list.png' });
+    expect(await insidePhoneWidth(page.getByText('香港特别行政区 九龙 油尖旺区 弥敦道 100 号'))).toBe(true);
     const saved = (await addresses()).find((a) => a.receiver === '陈大文')!;
     expect(saved).toMatchObject({ province: '香港特别行政区', city: '九龙', area: '油尖旺区', street: '', detail: '弥敦道 100 号' });
     await app.close();
