@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image as PlatformImage,
   StyleSheet,
   View,
   type ImageLoadEvent,
@@ -14,6 +13,7 @@ import { BaseViewComponent } from '../component/BaseViewComponent';
 import { NativeHost } from '../host/NativeHost';
 import loadingPicture from '../src/images/icon_loading.gif';
 import { imageLayers, loadStateFor, type LoadState } from './imageLayers';
+import { PictureElement } from './PictureElement';
 
 export type ImageSource = ImageSourcePropType | { uri?: string; cache?: string; [key: string]: unknown } | string;
 
@@ -64,26 +64,28 @@ export class Image extends BaseViewComponent<ImageProps, State> {
     const uri = remoteUri(source);
     const layers = imageLayers({ showLoading, hasDefault: !!defaultSource, remote: uri !== undefined, loaded: this.state.success });
     const picture = this._pictureSource();
+    const pictureProps = {
+      ...rest,
+      ...(NativeHost.isAndroid ? { resizeMethod: 'resize' as const } : {}),
+      source: picture as ImageSourcePropType,
+      resizeMode,
+      fadeDuration: 0,
+      onLoad: this._onLoad,
+    };
+    // Without a default or loading picture the picture is the box itself: one element, nothing stacked. A picture
+    // with a test id keeps it inside the box, where the box's size is its parent's.
+    if (picture && !defaultSource && !(showLoading && uri !== undefined) && rest.testID === undefined) {
+      return <PictureElement key={uri ?? 'local'} {...pictureProps} style={[styles.container, style]} />;
+    }
     return (
       <View style={[styles.container, style]}>
         {layers.loading ? (
-          <PlatformImage source={loadingPicture as ImageSourcePropType} style={styles.loading} resizeMode="contain" fadeDuration={0} />
+          <PictureElement source={loadingPicture as ImageSourcePropType} style={styles.loading} resizeMode="contain" fadeDuration={0} />
         ) : null}
         {defaultSource && layers.fallback ? (
-          <PlatformImage source={defaultSource as ImageSourcePropType} style={StyleSheet.absoluteFill} resizeMode="cover" fadeDuration={0} />
+          <PictureElement source={defaultSource as ImageSourcePropType} style={StyleSheet.absoluteFill} resizeMode="cover" fadeDuration={0} />
         ) : null}
-        {picture ? (
-          <PlatformImage
-            key={uri ?? 'local'}
-            {...rest}
-            {...(NativeHost.isAndroid ? { resizeMethod: 'resize' as const } : {})}
-            source={picture}
-            style={StyleSheet.absoluteFill}
-            resizeMode={resizeMode}
-            fadeDuration={0}
-            onLoad={this._onLoad}
-          />
-        ) : null}
+        {picture ? <PictureElement key={uri ?? 'local'} {...pictureProps} style={StyleSheet.absoluteFill} /> : null}
       </View>
     );
   }

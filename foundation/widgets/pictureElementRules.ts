@@ -1,0 +1,38 @@
+// When the web's picture element can be a plain <img>, and how it fits its box.
+
+export interface PictureNeeds {
+  resizeMode?: string;
+  hasLayoutListener: boolean;
+  /** blurRadius or a tint colour: drawn by the platform Image's filters. */
+  hasFilter: boolean;
+  uri: string | undefined;
+}
+
+/** The CSS `object-fit` of a resize mode an <img> can draw without measuring its box; `undefined` when it cannot. */
+export function objectFitOf(resizeMode: string | undefined): 'cover' | 'contain' | 'fill' | undefined {
+  switch (resizeMode ?? 'cover') {
+    case 'cover':
+      return 'cover';
+    case 'contain':
+      return 'contain';
+    case 'stretch':
+      return 'fill';
+    default:
+      return undefined;
+  }
+}
+
+/** An <img> needs no layout measurement unless the resize mode or a layout listener asks for the box's size. */
+export function drawsPlainPicture(needs: PictureNeeds): boolean {
+  return needs.uri !== undefined && !needs.hasLayoutListener && !needs.hasFilter && objectFitOf(needs.resizeMode) !== undefined;
+}
+
+/** The address of a source as the web draws it: a bundled picture's URL, or a remote source's `uri`. */
+export function pictureUri(source: unknown): string | undefined {
+  if (typeof source === 'string') return source !== '' ? source : undefined;
+  if (source && typeof source === 'object' && !Array.isArray(source)) {
+    const uri = (source as { uri?: unknown }).uri;
+    return typeof uri === 'string' && uri !== '' ? uri : undefined;
+  }
+  return undefined;
+}
