@@ -2,15 +2,15 @@
 // user from the home through one draw, the login at the gate, payment and the opening, the cabinet's pick-up with a
 // new address, the order shipped and received, the mine tab's counters and points ledger, and the sign-out.
 // Every screen passed on the way is kept as a 375-wide screenshot under test-results/.
-import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { personCenterRecord } from '../server/views/userViews';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp, type OS } from './support/app';
+import { closeBrowser, openApp } from './support/app';
 import { privateContext } from './support/privateServer';
-import { pressUntilShown, settle } from './support/settle';
+import { pressUntilShown } from './support/settle';
+import { front, mainTab, pressBack, shoot, tabButton } from './support/walk';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -18,7 +18,6 @@ afterAll(closeBrowser);
 const fx = useFixtureServer();
 
 const PHONE = '13800138000';
-const SHOTS = 'test-results/screens';
 
 type Outcome = 'paid' | 'cancelled' | 'failed' | 'unconfirmed';
 type RoadWindow = TestWindow & {
@@ -35,18 +34,7 @@ interface StateOrder {
   goodsName: string;
 }
 
-const front = (page: Page): Locator => page.locator('.host-page').last();
-const tab = (page: Page, route: string): Locator => page.locator(`.host-page [data-tab="${route}"]`).first();
-const tabButton = (page: Page, label: string): Locator => page.getByRole('tab', { name: label, exact: true });
-const pressBack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
 const orders = async (): Promise<StateOrder[]> => (await fx.control<{ userOrders: StateOrder[] }>('/state')).userOrders.filter((o) => o.userId === 1);
-
-/** A quiet screen kept as a picture of what a person sees at this step. */
-async function shoot(page: Page, os: OS, name: string): Promise<void> {
-  await settle(page);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/road-${os}-${name}.png` });
-}
 
 /** The host's pay sheet is up for a payment; the person pays. */
 async function payInKit(page: Page): Promise<void> {
@@ -86,14 +74,14 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     // A new user on the home taps the first box card and buys one draw; the gate asks for a login first.
     const card = page.getByTestId('box-item').first();
     await card.waitFor({ timeout: 20000 });
-    await shoot(page, os, '01-home');
+    await shoot(page, os, 'road-01-home');
     await card.click();
     await waitForTop(page, 'boxDetail');
     await front(page).getByTestId('box-info-card').getByText('¥').first().waitFor({ timeout: 20000 });
-    await shoot(page, os, '02-box-detail');
+    await shoot(page, os, 'road-02-box-detail');
     await front(page).getByTestId('box-buy-button-1').click();
     await waitForTop(page, 'login');
-    await shoot(page, os, '03-login');
+    await shoot(page, os, 'road-03-login');
     await signInBySms(page);
 
     // Back on the detail signed in, the order sheet opens again for the same draw, unless the welcome redraw cards
@@ -102,7 +90,7 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     const sheet = page.locator('#overlay [data-testid="box-buy-dialog"]');
     const reopened = await sheet.getByText('确认订单').waitFor({ timeout: 8000 }).then(() => true, () => false);
     if (!reopened) await pressUntilShown(() => front(page).getByTestId('box-buy-button-1').click(), sheet.getByText('确认订单'));
-    await shoot(page, os, '04-buy-sheet');
+    await shoot(page, os, 'road-04-buy-sheet');
     await sheet.getByText(/去支付|立即购买|立即开盒/).click();
     await payInKit(page);
 
@@ -114,7 +102,7 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     await won.first().waitFor({ timeout: 30000 });
     await page.getByTestId('box-open-cabinet').waitFor({ timeout: 30000 });
     expect(await won.count()).toBe(1);
-    await shoot(page, os, '05-box-open');
+    await shoot(page, os, 'road-05-box-open');
     const { boxOrders, cabinet } = await fx.control<{
       boxOrders: { boxOrderNo: string; userId: number; state: string }[];
       cabinet: { id: number; userId: number; goodsId: number; state: number }[];
@@ -131,7 +119,7 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     await page.waitForFunction(() => (window as unknown as TestWindow).webHost.pages.describe().at(-1)?.tab === 'main/boxList');
     const row = page.getByTestId('cabinet-page-toDeal').getByTestId('cabinet-goods-item').filter({ hasText: goodsName }).first();
     await row.waitFor({ timeout: 20000 });
-    await shoot(page, os, '06-cabinet');
+    await shoot(page, os, 'road-06-cabinet');
     await row.click();
     await page.getByText('立即提货').click();
     // The cabinet first offers to keep the goods for later; closed, the next press goes on to the confirmation.
@@ -141,7 +129,7 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
       notice.waitFor({ timeout: 20000 }).then(() => 'notice'),
     ]);
     if (first === 'notice') {
-      await shoot(page, os, '07-keep-notice');
+      await shoot(page, os, 'road-07-keep-notice');
       await notice.click();
       await notice.waitFor({ state: 'detached' });
       await pressUntilShown(() => page.getByText('立即提货').click(), front(page).getByText('提货确认'));
@@ -149,13 +137,13 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     await waitForTop(page, 'orderConfirm');
     await front(page).getByText('提货确认').waitFor();
     await front(page).getByText(goodsName).first().waitFor({ timeout: 20000 });
-    await shoot(page, os, '08-order-confirm');
+    await shoot(page, os, 'road-08-order-confirm');
 
     // A new address, its region chosen in the picker by taps.
     await front(page).getByTestId('order-address').click();
     await waitForTop(page, 'addressList');
     await front(page).getByText('添加新地址').waitFor({ timeout: 20000 });
-    await shoot(page, os, '09-address-list');
+    await shoot(page, os, 'road-09-address-list');
     await front(page).getByText('添加新地址').click();
     await waitForTop(page, 'addressEdit');
     await front(page).getByTestId('address-receiver').fill('赵敏');
@@ -165,12 +153,12 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     const picker = page.getByTestId('city-picker');
     const region = (name: string) => picker.getByTestId('region-name').getByText(name, { exact: true });
     await region('北京市').waitFor({ timeout: 20000 });
-    await shoot(page, os, '10-region-picker');
+    await shoot(page, os, 'road-10-region-picker');
     await region('北京市').click();
     await region('东城区').click();
     await region('景山街道').click();
     await front(page).getByText('北京市 市辖区 东城区 景山街道').waitFor();
-    await shoot(page, os, '11-address-edit');
+    await shoot(page, os, 'road-11-address-edit');
     await front(page).getByText('保存地址').click();
     await page.getByText('确认并保存').click();
     await waitForTop(page, 'orderConfirm');
@@ -187,7 +175,7 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     // The confirmation closes itself behind the list.
     await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'orderConfirm'));
     expect(await stackModules(page)).toEqual(['main', 'orderList']);
-    await shoot(page, os, '12-order-list');
+    await shoot(page, os, 'road-12-order-list');
 
     // Shipped by the fixture, it moves to "待收货": the person pulls that list down and follows the parcel.
     await fx.control('/order/advance', { orderNo: placed.orderNo });
@@ -200,7 +188,7 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     await waitForTop(page, 'orderExpress');
     await front(page).getByTestId('express-goods').getByText(goodsName).waitFor({ timeout: 20000 });
     await front(page).getByTestId(/^express-row-/).first().waitFor();
-    await shoot(page, os, '13-logistics');
+    await shoot(page, os, 'road-13-logistics');
     await pressBack(page);
     await waitForTop(page, 'orderList');
 
@@ -209,13 +197,13 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     await page.getByText('确认', { exact: true }).click();
     await orderCard('received').waitFor({ timeout: 20000 });
     expect((await orders()).find((o) => o.orderNo === placed.orderNo)?.state).toBe(3);
-    await shoot(page, os, '14-received');
+    await shoot(page, os, 'road-14-received');
 
     // The mine tab counts the orders as the fixture does, and its points lead to the ledger.
     await pressBack(page);
     await waitForTop(page, 'main');
     await tabButton(page, '我的').click();
-    const mine = tab(page, 'main/mine');
+    const mine = mainTab(page, 'main/mine');
     const user = fx.server.state.userByToken(fx.token)!;
     const seeded = personCenterRecord(fx.server.state, user);
     await mine.getByText(`ID：${seeded.idNo}`).waitFor({ timeout: 20000 });
@@ -225,25 +213,25 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
       else expect(await badge(key).count()).toBe(0);
     }
     await mine.getByTestId('mine-asset-point').getByText(String(seeded.pointsAmount)).waitFor();
-    await shoot(page, os, '15-mine');
+    await shoot(page, os, 'road-15-mine');
     await mine.getByTestId('mine-asset-point').click();
     await waitForTop(page, 'points');
     await front(page).getByTestId('flow-balance').getByText(String(seeded.pointsAmount)).waitFor({ timeout: 20000 });
     await front(page).getByTestId('flow-row').first().waitFor({ timeout: 20000 });
-    await shoot(page, os, '16-points');
+    await shoot(page, os, 'road-16-points');
     await pressBack(page);
     await waitForTop(page, 'main');
 
     // Signed out in the settings, the mine tab offers the login again.
     await mine.getByTestId('mine-setting').click();
     await waitForTop(page, 'setting');
-    await shoot(page, os, '17-setting');
+    await shoot(page, os, 'road-17-setting');
     await front(page).getByText('退出登录').click();
     await page.getByText('确定退出登录？').waitFor();
     await page.getByText('确定', { exact: true }).click();
     await waitForTop(page, 'main');
     await mine.getByText('登录/注册').waitFor({ timeout: 20000 });
-    await shoot(page, os, '18-signed-out');
+    await shoot(page, os, 'road-18-signed-out');
     expect(await page.evaluate(() => (window as unknown as TestWindow).__e2e.UserUtil.isLogin())).toBe(false);
     expect(app.errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
   }, 180_000);
