@@ -48,13 +48,6 @@ const STYLE_MARKS: [number, string, [string, string]][] = [
   [4, '超神款', ['#FF6E8A', '#FF2B4F']],
 ];
 
-function coin(r: Raster, cx: number, cy: number, radius: number): void {
-  r.fill(shapes.circle(cx, cy + radius * 0.08, radius), solid('#D98A00'));
-  r.fill(shapes.circle(cx, cy, radius), linear(cx - radius, cy - radius, cx + radius, cy + radius, [[0, '#FFE37A'], [1, '#FFB300']]));
-  r.fill(shapes.ring(cx, cy, radius * 0.72, radius * 0.12), solid('#E89A00'));
-  words(r, 'T', { size: radius * 1.1, weight: 'bold' }, { x: cx, y: cy, align: 'center' }, solid('#C27000'));
-}
-
 function redrawCard(r: Raster, x: number, y: number, w: number, h: number): void {
   r.fill(shapes.roundRect(x, y + 1, w, h, w * 0.14), solid('#0E63C9'));
   r.fill(shapes.roundRect(x, y, w, h, w * 0.14), linear(x, y, x + w, y + h, [[0, '#6FE3FF'], [1, '#2F8CFF']]));
@@ -137,7 +130,6 @@ export const boxDetailPictures: Picture[] = [
     r.fill(shapes.circle(12, 9.5, 4.5), solid('#8CB8DE'));
     r.fill(shapes.subtract((x, y) => Math.hypot((x - 12) / 8, (y - 21) / 6) - 1, shapes.subtract(shapes.rect(0, 0, 24, 24), shapes.circle(12, 12, 12))), solid('#8CB8DE'));
   }),
-  png(`${DIR}/ic_coin.png`, 16, 16, (r) => coin(r, 8, 8, 7.5)),
   ...STYLE_MARKS.map(([style, name, colors]) =>
     png(`${DIR}/box_type_0${style}.png`, 52, 15, (r) => {
       r.fill(shapes.roundRect(0, 0, 52, 15, 7.5), horizontal(0, 52, colors[0], colors[1]));

@@ -1,5 +1,5 @@
 // Pictures of the daily sign-in, its dialogs and the invite screen (src/images/signIn, src/images/invite), and the
-// coin icon the sign-in rewards share (src/images).
+// coin icon the sign-in rewards, the box screens and the account pages share (src/images).
 import { polygon, sparkle, star } from '../../picturekit/decorShapes';
 import type { Raster, Shape } from '../../picturekit/raster';
 import { horizontal, linear, shapes, solid, vertical } from '../../picturekit/raster';

@@ -30,7 +30,7 @@ import { ImageButton } from '../ImageButton';
 import { PayTypeView } from '../PayTypeView';
 import { Toast } from '../Toast';
 import closePicture from '../../images/ic_close.png';
-import coinPicture from '../../images/box/ic_coin.png';
+import coinPicture from '../../images/ic_coin.png';
 import { BoxOrderDiscountRow } from './BoxOrderDiscountRow';
 import { BoxOrderGoodsView } from './BoxOrderGoodsView';
 import { amountOf, orderResultOf, priceBoxOrder, yuanText, type BoxOrderResult, type OrderPrice } from './boxPricing';

@@ -17,7 +17,7 @@ import type { AccountInfo } from '../../api/records';
 import { AgreementCheckView } from '../../components/AgreementCheckView';
 import { ImageButton } from '../../components/ImageButton';
 import { Toast } from '../../components/Toast';
-import coinIcon from '../../images/box/ic_coin.png';
+import coinIcon from '../../images/ic_coin.png';
 import pointIcon from '../../images/ic_mine_point.png';
 import { AccountCancelConfirmDialog } from './AccountCancelConfirmDialog';
 import { AccountCancelNoticeDialog } from './AccountCancelNoticeDialog';

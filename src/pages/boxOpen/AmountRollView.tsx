@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { BaseViewComponent, Image, Text, View } from '../../../foundation';
-import coinPicture from '../../images/box/ic_coin.png';
+import coinPicture from '../../images/ic_coin.png';
 
 export interface AmountRollViewProps {
   amount?: number;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BaseViewComponent, type ViewLayout } from '../../../foundation';
 import { RedrawCardDropView, type DropTarget } from '../../components/box/RedrawCardDropView';
-import coinPicture from '../../images/box/ic_coin.png';
+import coinPicture from '../../images/ic_coin.png';
 
 /** Four coins that fly from this view by an offset, with the landing sound: the redraw card drop with coins. */
 export class CoinDropView extends BaseViewComponent<{ style?: StyleProp<ViewStyle> }> {
