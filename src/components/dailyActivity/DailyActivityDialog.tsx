@@ -106,15 +106,6 @@ export class DailyActivityDialog extends BaseViewComponent<DialogHostProps, Stat
       <View style={styles.sheet} testID="daily-activity-dialog">
         <Image source={headerPicture} resizeMode="stretch" style={styles.header} />
         <Text style={styles.title} text="每日必领" />
-        <TouchableView hitSlop={CLOSE_SLOP} onPress={this._onClose} style={styles.close} testID="daily-activity-close">
-          <Image source={closeWhite} style={styles.closeMark} />
-        </TouchableView>
-        <View style={styles.tipLine}>
-          <Text style={styles.tip} text="今日累计消费达标，即可领取丰厚奖励哦" />
-          <TouchableView hitSlop={RULE_SLOP} onPress={this._onRules}>
-            <Text style={[styles.tip, styles.rulesLink]} text="* 活动规则" />
-          </TouchableView>
-        </View>
         <View style={styles.headerGap} />
         <DailyActivityProgressCard dataInfo={dataInfo} onTimerEnd={this._reqData} />
         <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: BOTTOM_SAFE_HEIGHT + 10 }}>
@@ -122,6 +113,16 @@ export class DailyActivityDialog extends BaseViewComponent<DialogHostProps, Stat
             <DailyActivityLevelCard key={amount} amount={amount} dataInfo={dataInfo} onPickUp={this._reqPickUp} />
           ))}
         </ScrollView>
+        {/* Over the header's gap, so drawn after it. */}
+        <View style={styles.tipLine}>
+          <Text style={styles.tip} text="今日累计消费达标，即可领取丰厚奖励哦" />
+          <TouchableView hitSlop={RULE_SLOP} onPress={this._onRules}>
+            <Text style={[styles.tip, styles.rulesLink]} text="* 活动规则" />
+          </TouchableView>
+        </View>
+        <TouchableView hitSlop={CLOSE_SLOP} onPress={this._onClose} style={styles.close} testID="daily-activity-close">
+          <Image source={closeWhite} style={styles.closeMark} />
+        </TouchableView>
       </View>
     );
   }
@@ -129,7 +130,7 @@ export class DailyActivityDialog extends BaseViewComponent<DialogHostProps, Stat
 
 const styles = StyleSheet.create({
   sheet: { height: SHEET_HEIGHT, backgroundColor: '#F9813D', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: s(188) },
+  header: { position: 'absolute', top: 0, left: 0, width: '100%', height: s(188) },
   title: { position: 'absolute', top: s(24), left: 0, right: 0, textAlign: 'center', fontSize: 26, fontWeight: 'bold', color: '#FFFFFF' },
   close: { position: 'absolute', top: 18, right: 18 },
   closeMark: { width: 12, height: 12 },

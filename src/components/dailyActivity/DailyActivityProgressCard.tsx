@@ -25,7 +25,7 @@ export class DailyActivityProgressCard extends BaseViewComponent<DailyActivityPr
     return (
       <View style={styles.card}>
         <View style={styles.timer}>
-          <Image source={timerPill} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={timerPill} style={styles.fillPicture} resizeMode="stretch" />
           <Image source={timerIcon} style={styles.timerIcon} />
           {/* A new value starts a new count-down; the same value keeps the running one. */}
           <TimerCountdownView key={seconds} countdownSeconds={seconds} autoStart onTimerEnd={onTimerEnd} style={styles.timerText} />
@@ -54,4 +54,6 @@ const styles = StyleSheet.create({
   track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, backgroundColor: '#FFE2C8', overflow: 'hidden', justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: TRACK_HEIGHT / 2, backgroundColor: '#FFD23F' },
   label: { marginLeft: 8, fontSize: 10, color: '#8A3A00' },
+  // A picture does not stretch by its insets alone.
+  fillPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

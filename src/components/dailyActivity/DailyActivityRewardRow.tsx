@@ -37,7 +37,7 @@ export class DailyActivityRewardRow extends BaseViewComponent<DailyActivityRewar
     if (item.type === 3) {
       return (
         <View style={styles.couponIcon}>
-          <Image source={couponPicture} style={StyleSheet.absoluteFill} />
+          <Image source={couponPicture} style={styles.fillPicture} />
           <Text style={styles.couponWord} text="优惠券" />
         </View>
       );
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   cardIcon: { width: 40, height: 51 },
   coinIcon: { width: 40, height: 40 },
   couponIcon: { width: 40, height: 43, alignItems: 'center', justifyContent: 'center' },
-  couponWord: { fontSize: 9, color: '#FFFFFF', fontWeight: 'bold' },
+  couponWord: { fontSize: 9, color: '#F22816', fontWeight: 'bold' },
   boxIcon: { width: 40, height: 41 },
   middle: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
@@ -87,4 +87,6 @@ const styles = StyleSheet.create({
   desc: { marginTop: 6, fontSize: 12, color: '#FF7A1A' },
   claim: { marginRight: 15 },
   claimPicture: { width: 34, height: 34 },
+  // A picture does not stretch by its insets alone.
+  fillPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

@@ -27,7 +27,7 @@ export class LegendBoxGoodsPanel extends BaseViewComponent<LegendBoxGoodsPanelPr
     const loaded = Object.keys(boxInfo).length > 0;
     return (
       <View style={styles.panel} testID="legend-goods-panel">
-        <Image source={panelPicture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image source={panelPicture} resizeMode="stretch" style={styles.fillPicture} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.goods} contentContainerStyle={styles.goodsContent}>
           {goods.map((item, i) => (
             <LegendBoxGoodsItem key={i} goods={item} />
@@ -59,4 +59,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 10, color: '#FFFFFF' },
   noteBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: s(65), justifyContent: 'center', paddingHorizontal: 15 },
   note: { fontSize: 11, lineHeight: 16, color: '#5B1DB8' },
+  // A picture does not stretch by its insets alone.
+  fillPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

@@ -80,7 +80,7 @@ export class LegendBoxRewardDialog extends BaseViewComponent<LegendBoxRewardOpti
     const claimable = status === 2;
     return (
       <View style={styles.sheet} testID="legend-box-dialog">
-        <Image source={sheetGround} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={sheetGround} resizeMode="cover" style={styles.fillPicture} />
         <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
           <Image source={titlePicture} style={styles.title} />
           <LegendBoxFloatView mainUrl={boxInfo.mainUrl} />
@@ -112,4 +112,6 @@ const styles = StyleSheet.create({
   pillTextOff: { color: '#888888' },
   close: { position: 'absolute', top: 15, right: 15 },
   closeMark: { width: 14, height: 14 },
+  // A picture does not stretch by its insets alone.
+  fillPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

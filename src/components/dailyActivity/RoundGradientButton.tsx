@@ -18,7 +18,7 @@ export class RoundGradientButton extends BaseViewComponent<RoundGradientButtonPr
     return (
       <TouchableView activeOpacity={1} disabled={disabled} onPress={onPress} style={[styles.button, style]}>
         {disabled ? (
-          <Image source={disabledGround} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={disabledGround} resizeMode="stretch" style={styles.fillPicture} />
         ) : (
           <GradientView colors={['#FA881C', '#F15E10']} style={StyleSheet.absoluteFill} />
         )}
@@ -32,4 +32,6 @@ const styles = StyleSheet.create({
   button: { width: UIConfigure.scale(260), height: 45, borderRadius: 45, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 15, color: '#FFFFFF' },
   disabledText: { color: '#999' },
+  // A picture does not stretch by its insets alone.
+  fillPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

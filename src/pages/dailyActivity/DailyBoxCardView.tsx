@@ -21,7 +21,7 @@ export class DailyBoxCardView extends BaseViewComponent<DailyBoxCardViewProps> {
     const badge = limitBadgeOf(dataInfo.limitBuyNum);
     return (
       <View style={styles.card} testID="daily-box-card">
-        <Image source={imgSource.bottom_bg} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={imgSource.bottom_bg} resizeMode="cover" style={styles.fillPicture} />
         <Image source={imgSource.limit_img} style={styles.limit} />
         {badge ? <Image source={LIMIT_BADGES[badge]} style={styles.badge} testID={`limit-badge-${badge}`} /> : null}
         <View style={styles.row}>
@@ -57,4 +57,6 @@ const styles = StyleSheet.create({
   buy: { marginTop: s(15) },
   buyPicture: { width: s(146), height: s(43) },
   after: { flex: 1 },
+  // A picture does not stretch by its insets alone.
+  fillPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

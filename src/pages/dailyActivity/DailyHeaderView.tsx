@@ -25,7 +25,7 @@ export class DailyHeaderView extends BaseViewComponent<DailyHeaderViewProps> {
     return (
       <View>
         <View style={styles.block}>
-          <Image source={imgSource.top_bg} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={imgSource.top_bg} resizeMode="cover" style={styles.fillPicture} />
           <TouchableView onPress={onBuy} style={styles.box} testID="daily-header-box">
             <Image source={dataInfo.mainUrl ? { uri: dataInfo.mainUrl } : undefined} style={styles.boxPicture} />
           </TouchableView>
@@ -34,7 +34,7 @@ export class DailyHeaderView extends BaseViewComponent<DailyHeaderViewProps> {
           </View>
         </View>
         <View style={styles.strip} testID="weekday-strip">
-          <Image source={STRIP_GROUND} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <Image source={STRIP_GROUND} resizeMode="stretch" style={styles.fillPicture} />
           {weekdayStrip(dataInfo.dayOfWeek).map((cell) =>
             cell.isToday ? (
               <Image key={cell.label} source={imgSource.btn_bg} style={styles.today} testID="weekday-today" />
@@ -61,4 +61,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   separator: { position: 'absolute', left: 0, top: 9, bottom: 9, width: 1, backgroundColor: '#333' },
   label: { fontSize: 13, color: '#111' },
+  // A picture does not stretch by its insets alone.
+  fillPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });
