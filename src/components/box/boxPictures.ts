@@ -1,4 +1,4 @@
-// The files behind the picture names of the box tables that the box screens draw.
+// The files behind the picture names of the box tables that the box screens, the cabinet and the order list draw.
 import type { ImageSource } from '../../../foundation';
 import type { GoodsStyle } from '../../api/records';
 import { BoxTypeImage1, BoxTypeImage2, btnImgTypeWhite, type DrawButtonKey } from '../../constants/boxTables';

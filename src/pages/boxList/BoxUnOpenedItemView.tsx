@@ -4,10 +4,10 @@ import { App, BaseViewComponent, Image, Router, Text, TouchableView, View, WINDO
 import type { BoxOrder } from '../../api/records';
 import { GradientButton } from '../../components/GradientButton';
 import { RangePriceView } from '../../components/RangePriceView';
+import { drawWordsPicture } from '../../components/box/boxPictures';
 import { BoxListTab, type BoxListTabKey } from '../../constants/listKeys';
 import textBackground from '../../images/box_text_bg.png';
 import { RoutePath } from '../../route/RoutePath';
-import { drawWordsOf } from './cabinetImages';
 import { detailPictureGap } from './cabinetLayout';
 
 export interface BoxUnOpenedItemViewProps {
@@ -30,7 +30,7 @@ export class BoxUnOpenedItemView extends BaseViewComponent<BoxUnOpenedItemViewPr
 
   private _renderOpenLine(): ReactNode {
     const { item } = this.props;
-    const drawWords = drawWordsOf(item.boxType);
+    const drawWords = drawWordsPicture(item.boxType);
     return (
       <View style={styles.openLine}>
         <Text style={styles.price} text={`¥${item.virtualAmount ?? 0}`} />

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseViewComponent, Image, Text, TouchableView, UIConfigure, View } from '../../../foundation';
 import { CheckCircleView } from '../../components/CheckCircleView';
+import { styleLabelPicture } from '../../components/box/boxPictures';
 import { BoxListTab, type BoxListTabKey } from '../../constants/listKeys';
 import arrowGray from '../../images/ic_arrow_down_gray.png';
 import arrowRed from '../../images/ic_arrow_down_red.png';
 import pointIcon from '../../images/ic_point.png';
-import { styleBadgeOf } from './cabinetImages';
 import type { CabinetRow } from './cabinetSelection';
 
 export interface CabinetGoodsItemViewProps {
@@ -55,7 +55,7 @@ export class CabinetGoodsItemView extends BaseViewComponent<CabinetGoodsItemView
 
   render(): ReactNode {
     const { item, tabKey, isSelected } = this.props;
-    const badge = styleBadgeOf(item.goodsStyle);
+    const badge = styleLabelPicture(item.goodsStyle);
     return (
       <TouchableView style={styles.card} activeOpacity={1} onPress={this._onPress} testID="cabinet-goods-item">
         {tabKey === BoxListTab.toDeal ? (

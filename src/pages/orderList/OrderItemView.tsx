@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { BaseViewComponent, Image, Router, Text, TouchableView, UIConfigure, View } from '../../../foundation';
 import type { UserOrder } from '../../api/records';
 import { OrderChip, OrderGoodsBrief } from '../../components/order/OrderGoodsBrief';
+import { drawWordsPicture } from '../../components/box/boxPictures';
 import { OrderListTab, type OrderListTabKey } from '../../constants/listKeys';
 import textBackground from '../../images/box_text_bg.png';
-import { drawWordsOf } from '../boxList/cabinetImages';
 import { buttonsOfTab, logisticsRoute, orderChips, payRoute, priceText, type OrderButton, type OrderRoute } from './orderListRules';
 
 export interface OrderItemViewProps {
@@ -31,7 +31,7 @@ export class OrderItemView extends BaseViewComponent<OrderItemViewProps> {
 
   private _renderChips(): ReactNode {
     const chips = orderChips(this.props.item);
-    const drawWords = chips.drawPicture ? drawWordsOf(this.props.item.goodsNum) : undefined;
+    const drawWords = chips.drawPicture ? drawWordsPicture(this.props.item.goodsNum) : undefined;
     return (
       <>
         {drawWords ? (
