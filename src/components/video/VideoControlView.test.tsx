@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoControlView } from './VideoControlView';
 
-let callbackPaused: ReturnType<typeof vi.fn>;
-let callbackSeek: ReturnType<typeof vi.fn>;
+let callbackPaused: ReturnType<typeof vi.fn<(paused: boolean) => void>>;
+let callbackSeek: ReturnType<typeof vi.fn<(seconds: number) => void>>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  callbackPaused = vi.fn();
-  callbackSeek = vi.fn();
+  callbackPaused = vi.fn<(paused: boolean) => void>();
+  callbackSeek = vi.fn<(seconds: number) => void>();
 });
 afterEach(() => vi.useRealTimers());
 
