@@ -7,6 +7,7 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp } from './support/app';
 import { privateContext } from './support/privateServer';
+import { settle } from './support/settle';
 
 afterAll(closeBrowser);
 
@@ -32,7 +33,8 @@ async function guideRequests(): Promise<LoggedRequest[]> {
 /** Drags the feed down from its top, far enough to refresh, and waits for the new first page to be shown. */
 async function pullToRefresh(page: Page): Promise<void> {
   await feed(page).evaluate((el) => (el.scrollTop = 0));
-  const before = (await guideRequests()).filter((r) => (r.params as { pageNum?: number })?.pageNum === 1).length;
+  const firstPages = async () => (await guideRequests()).filter((r) => (r.params as { pageNum?: number })?.pageNum === 1 && r.reply).length;
+  const before = await firstPages();
   const box = await feed(page).boundingBox();
   const x = box!.x + box!.width / 2;
   const y = box!.y + 40;
@@ -40,11 +42,7 @@ async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + 26 * i);
   await page.mouse.up();
-  for (let i = 0; i < 100; i++) {
-    const now = (await guideRequests()).filter((r) => (r.params as { pageNum?: number })?.pageNum === 1 && r.reply).length;
-    if (now > before) break;
-    await page.waitForTimeout(50);
-  }
+  await expect.poll(firstPages, { timeout: 10000 }).toBeGreaterThan(before);
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
 }
 
@@ -54,7 +52,7 @@ async function pageToTheEnd(page: Page): Promise<void> {
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   for (let i = 0; i < 100 && (await page.getByText('暂无更多数据').count()) === 0; i++) {
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(100);
+    await settle(page);
   }
   await page.getByText('暂无更多数据').first().waitFor({ state: 'attached' });
 }
