@@ -69,7 +69,8 @@ describe('start-up', () => {
       'loadAppPage',
     ]);
     expect(shown).toEqual([{ routes: 38, user: { tokenString: 'host-token', nick: 'host-nick', token: 'stored-token' } }]);
-    expect(App.configure.region).toBe('cn');
+    // A member the host adds on its own is carried over as it is, undeclared.
+    expect((App.configure as unknown as Record<string, unknown>).region).toBe('cn');
     expect(App.configure.recordVideo).toBe(true);
     expect(App.configure.loginUUID).toBe('');
     expect([App.configure.onekeyLoginButton, App.configure.wxLoginButton, App.configure.buglogButton]).toEqual([false, false, false]);
