@@ -64,7 +64,7 @@ function testUser() {
 }
 
 describe('mine tab', () => {
-  it('signed out: the sign-in entry, the banner and the grid; a screenshot at 375 wide', async () => {
+  it('signed out: the sign-in entry, the banner and the grid; the banner spans 375 wide less its margins', async () => {
     const page = await open();
     await showMine(page);
     await mine(page).getByText('登录/注册').waitFor();
