@@ -52,10 +52,10 @@ const type = (text: string) => act(() => void fireEvent.change(input(), { target
 const search = () => act(() => void fireEvent.click(screen.getByTestId('goods-search-button')));
 
 describe('GoodsListPage', () => {
-  it.each([
+  it.each<[string, (MallPageReply | Error)[]]>([
     ['a reply without guides', [{ guideList: [] }, mall]],
     ['a failed reply', [new Error('商城维护中'), mall]],
-  ] as const)('%s shows the error view; a tap loads the mall', async (_label, replies) => {
+  ])('%s shows the error view; a tap loads the mall', async (_label, replies) => {
     const { request } = await showMall(...replies);
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     expect(screen.queryByTestId('scroll-tab-bar')).toBeNull();
