@@ -48,34 +48,27 @@ export class GoodsItemView extends BaseViewComponent<GoodsItemViewProps> {
     );
   }
 
-  private _renderBoxText(): ReactNode {
+  /** The yuan price line, then the box's former price and count or the goods' points. */
+  private _renderText(): ReactNode {
     const face = goodsCardFace(this.props.info);
+    const colour = face.isBox ? styles.orange : styles.theme;
     return (
       <>
         <View style={styles.priceRow}>
-          <Text style={[styles.yuanMark, styles.orange]} text="¥" />
-          <Text style={[styles.price, styles.orange]} text={face.price} />
+          <Text style={[styles.yuanMark, colour]} text="¥" />
+          <Text style={[styles.price, colour]} text={face.price} />
         </View>
-        <View style={styles.thirdRow}>
-          {face.struckPrice !== undefined ? <Text style={styles.struck} text={`¥${face.struckPrice}`} /> : null}
-          {face.countText !== undefined ? <Text style={styles.count} text={face.countText} /> : null}
-        </View>
-      </>
-    );
-  }
-
-  private _renderGoodsText(): ReactNode {
-    const face = goodsCardFace(this.props.info);
-    return (
-      <>
-        <View style={styles.priceRow}>
-          <Text style={[styles.yuanMark, styles.theme]} text="¥" />
-          <Text style={[styles.price, styles.theme]} text={face.price} />
-        </View>
-        <View style={styles.pointsRow}>
-          <Image source={pointIcon} style={styles.pointIcon} />
-          <Text style={styles.points} text={`${face.points} 积分`} />
-        </View>
+        {face.isBox ? (
+          <View style={styles.thirdRow}>
+            {face.struckPrice !== undefined ? <Text style={styles.struck} text={`¥${face.struckPrice}`} /> : null}
+            {face.countText !== undefined ? <Text style={styles.count} text={face.countText} /> : null}
+          </View>
+        ) : (
+          <View style={styles.pointsRow}>
+            <Image source={pointIcon} style={styles.pointIcon} />
+            <Text style={styles.points} text={`${face.points} 积分`} />
+          </View>
+        )}
       </>
     );
   }
@@ -94,7 +87,7 @@ export class GoodsItemView extends BaseViewComponent<GoodsItemViewProps> {
         )}
         <View style={styles.textBlock}>
           <Text style={styles.name} numberOfLines={2} text={info.name ?? ''} />
-          {isBox ? this._renderBoxText() : this._renderGoodsText()}
+          {this._renderText()}
         </View>
       </TouchableView>
     );
