@@ -25,6 +25,7 @@ import { RefreshControl, type HeaderMovingEvent, type RefreshCommand } from './R
 import { RowBoundary } from './RowBoundary';
 import { runHandler } from './runHandler';
 import { innerListKind } from './innerListKind';
+import { rowKeyOf, sharedIds } from './rowKeys';
 import { swallowClickAfterDrag } from '../util/dragClickGuard';
 import { USE_NATIVE_DRIVER } from '../widgets/nativeDriver';
 
@@ -88,7 +89,7 @@ type InnerList = {
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList as never) as unknown as ComponentType<Record<string, unknown>>;
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList as never) as unknown as ComponentType<Record<string, unknown>>;
 
-function rowKey(_item: unknown, index: number): string {
+function positionKey(_item: unknown, index: number): string {
   return String(index);
 }
 
@@ -117,6 +118,21 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
   private readonly _swipe = createRef<SwipeList>();
   /** Section of each row of a swiped sectioned list: open rows are told apart across sections. */
   private _sectionOfRow = new Map<unknown, number>();
+  // The platform list takes its visibility handler once, at creation; visibility is computed only for a screen
+  // that asked for it then.
+  private readonly _tracksVisibility: boolean;
+  /**
+   * Counts the list's own drawings: a row is drawn again when its record, its position or this count changed, so a
+   * new drawing of the screen reaches every row while the platform list's scroll passes reach none that stayed.
+   */
+  private _pass = 0;
+  private _keyedRows: unknown = undefined;
+  private _sharedIds: ReadonlySet<string | number> = new Set();
+
+  constructor(props: ListViewProps<T>) {
+    super(props);
+    this._tracksVisibility = typeof props.onViewableItemsChanged === 'function';
+  }
 
   componentDidUpdate(prevProps: Readonly<ListViewProps<T>>, prevState: Readonly<object>): void {
     super.componentDidUpdate(prevProps, prevState);
@@ -194,8 +210,16 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
   private _renderItem = (info: ListRowInfo<T>): ReactElement | null => {
     const { renderItem } = this.props;
     if (!renderItem || info.item === null || info.item === undefined || info.item === MISSING_ROW) return null;
-    return <RowBoundary draw={() => renderItem(info)} />;
+    return <RowBoundary draw={() => renderItem(info)} inputs={[info.item, info.index, info.section, renderItem, this._pass]} />;
   };
+
+  private _rowKey = (item: unknown, index: number): string => rowKeyOf(item, index, this._sharedIds);
+
+  private _noteRows(rows: readonly unknown[]): void {
+    if (rows === this._keyedRows) return;
+    this._keyedRows = rows;
+    this._sharedIds = sharedIds(rows);
+  }
 
   // A swipe row needs a drawn front; an empty one stands for a missing row.
   private _renderSwipeItem = (info: ListRowInfo<T>): ReactElement => this._renderItem(info) ?? <View />;
@@ -249,8 +273,9 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
     } = this.props;
     const inner = innerListKind({ isSupportSwipe, mode: this.props.mode, isSupportAnimated });
     const kind = footerKind({ hasLoadingMore: !!onLoadingMore, isReady, hasMore });
+    this._pass += 1;
     const settings: Record<string, unknown> = {
-      keyExtractor: rowKey,
+      keyExtractor: this._rowKey,
       onEndReachedThreshold: 1,
       onEndReached: hasMore ? this._onEndReached : undefined,
       ListFooterComponent: onLoadingMore ? <ListFooter kind={kind} noMoreText={noMoreText} style={footerStyle} /> : undefined,
@@ -263,7 +288,7 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
       renderItem: this._renderItem,
       renderSectionHeader,
       onScroll: this._onScroll,
-      onViewableItemsChanged: this._onViewableItemsChanged,
+      onViewableItemsChanged: this._tracksVisibility ? this._onViewableItemsChanged : undefined,
       renderScrollComponent: this._renderScroll,
       style: styles.fill,
       ...rest,
@@ -271,10 +296,14 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
     if (inner.swipe) return this._renderSwipeList(settings, inner.sections, inner.animated);
     if (inner.sections) {
       const Sections = (isSupportAnimated ? AnimatedSectionList : SectionList) as unknown as ComponentType<Record<string, unknown>>;
-      return <Sections ref={this._list} {...settings} sections={sectionsOf(data)} />;
+      const sections = sectionsOf(data);
+      this._noteRows(sections.flatMap((section) => section.data));
+      return <Sections ref={this._list} {...settings} sections={sections} />;
     }
     const Rows = (isSupportAnimated ? AnimatedFlatList : FlatList) as unknown as ComponentType<Record<string, unknown>>;
-    return <Rows ref={this._list} {...settings} data={Array.isArray(data) ? data : []} />;
+    const rows = Array.isArray(data) ? data : [];
+    this._noteRows(rows);
+    return <Rows ref={this._list} {...settings} data={rows} />;
   }
 
   private _renderSwipeList(settings: Record<string, unknown>, sections: boolean, animated: boolean): ReactNode {
@@ -282,7 +311,9 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
       useNativeDriver: USE_NATIVE_DRIVER,
       // Rows are reused by position, so a row's height can change under it: the layer behind follows each layout.
       recalculateHiddenLayout: true,
+      // Open rows are named by their keys: swiped rows keep position keys.
       ...settings,
+      keyExtractor: this.props.keyExtractor ?? positionKey,
       ref: this._swipe,
       listViewRef: this._list,
       useAnimatedList: animated,
