@@ -246,7 +246,7 @@ describe('mall lists', () => {
     await app.close();
   });
 
-  it('signing in reloads the guide pages and shows the points', async () => {
+  it('signing in reloads the guide pages from page 1', async () => {
     const app = await openAppAs(null);
     await openMall(app.page);
     expect(await app.page.getByText('我的积分').count()).toBe(0);
