@@ -7,7 +7,7 @@ import {
   type ImageLoadEvent,
   type ImageProps,
 } from 'react-native';
-import { drawsPlainPicture, objectFitOf, pictureUri } from './pictureElementRules';
+import { drawsPlainPicture, objectFitOf, pictureUri, sizedByInsets } from './pictureElementRules';
 
 /**
  * The browser's picture element. react-native-web's Image watches its box and measures it through the parent chain
@@ -54,8 +54,8 @@ export class PictureElement extends Component<ImageProps> {
         onError: this._onError,
         style: imgStyle,
       });
-    // A test id names a box that holds the picture, as on the platform Image.
-    if (rest.testID !== undefined) return <View {...rest} style={[styles.box, style]}>{img({}, [styles.fill, fit])}</View>;
+    // A test id names a box that holds the picture, as on the platform Image; a box sized by its insets holds it too.
+    if (rest.testID !== undefined || sizedByInsets(flat as never)) return <View {...rest} style={[styles.box, style]}>{img({}, [styles.fill, fit])}</View>;
     return img(rest, [styles.picture, style, fit]);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawsPlainPicture, objectFitOf, pictureUri } from './pictureElementRules';
+import { drawsPlainPicture, objectFitOf, pictureUri, sizedByInsets } from './pictureElementRules';
 
 describe('the web picture element', () => {
   it.each([
@@ -33,5 +33,19 @@ describe('the web picture element', () => {
     [7, undefined],
   ])('source %j draws %s', (source, uri) => {
     expect(pictureUri(source)).toBe(uri);
+  });
+});
+
+describe('a picture sized by its insets', () => {
+  it.each([
+    ['absoluteFill', { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }, true],
+    ['left and right without a width', { left: 10, right: 10, height: 40 }, true],
+    ['top and bottom without a height', { top: 0, bottom: 0, width: 40 }, true],
+    ['start and end', { start: 0, end: 0, height: 20 }, true],
+    ['insets with a size', { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, width: 50, height: 50 }, false],
+    ['one inset a side', { position: 'absolute', left: 0, top: 0, width: 20, height: 20 }, false],
+    ['no style', undefined, false],
+  ])('%s: %s', (_name, style, expected) => {
+    expect(sizedByInsets(style)).toBe(expected);
   });
 });

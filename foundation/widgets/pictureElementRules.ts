@@ -36,3 +36,27 @@ export function pictureUri(source: unknown): string | undefined {
   }
   return undefined;
 }
+
+interface InsetStyle {
+  left?: unknown;
+  right?: unknown;
+  top?: unknown;
+  bottom?: unknown;
+  width?: unknown;
+  height?: unknown;
+  start?: unknown;
+  end?: unknown;
+}
+
+const given = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * A box whose width or height comes from opposite insets (`absoluteFill` and the like). A view stretches between
+ * them; an <img> keeps its own size, so such a picture needs a box around it.
+ */
+export function sizedByInsets(style: InsetStyle | undefined): boolean {
+  if (!style) return false;
+  const across = (given(style.left) || given(style.start)) && (given(style.right) || given(style.end)) && !given(style.width);
+  const down = given(style.top) && given(style.bottom) && !given(style.height);
+  return across || down;
+}
