@@ -276,6 +276,8 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
     this._pass += 1;
     const settings: Record<string, unknown> = {
       keyExtractor: this._rowKey,
+      // Rows mount a few at a time: a batch of whole cards stays a short task on a slow phone.
+      maxToRenderPerBatch: 4,
       onEndReachedThreshold: 1,
       onEndReached: hasMore ? this._onEndReached : undefined,
       ListFooterComponent: onLoadingMore ? <ListFooter kind={kind} noMoreText={noMoreText} style={footerStyle} /> : undefined,
