@@ -3,19 +3,13 @@
 // style marks of the winners roll.
 import { polygon, sparkle, star } from '../../picturekit/decorShapes';
 import { horizontal, linear, shapes, solid, vertical, type Paint, type Raster } from '../../picturekit/raster';
-import { grown, moved, textShape, type TextPlace, type TextStyle } from '../../picturekit/textShape';
 import { png, type Picture } from './pictures';
+import { words, type WordsLook } from './words';
 
 const DIR = 'src/images/box';
 
-function words(r: Raster, text: string, style: TextStyle, place: TextPlace, paint: Paint, outline?: [number, string]): void {
-  const shape = textShape(text, style, place, (outline?.[0] ?? 0) + 3);
-  if (outline) {
-    r.fill(moved(grown(shape, outline[0]), 0, 1), solid('#00000022'));
-    r.fill(grown(shape, outline[0]), solid(outline[1]));
-  }
-  r.fill(shape, paint);
-}
+/** Words with a coloured outline and a faint shadow, the look of the box screen's titles and badges. */
+const outlined = (paint: Paint, outline: [number, string]): WordsLook => ({ paint, outline, shadow: [1, '#00000022'] });
 
 /** A sealed gift box seen from the front, centred at (cx, cy), `w` wide. */
 function giftBox(r: Raster, cx: number, cy: number, w: number, body: [string, string], ribbon: string): void {
@@ -68,7 +62,7 @@ export const boxDetailPictures: Picture[] = [
   png(`${DIR}/img_title.png`, 290, 65, (r) => {
     r.fill(shapes.roundRect(20, 12, 250, 44, 22), horizontal(20, 270, '#FF7A45', '#FF3D6E'));
     r.fill(shapes.roundRect(28, 16, 234, 14, 7), solid('#FFFFFF'), 0.25);
-    words(r, '开盒有惊喜', { size: 26, weight: 'bold', spacing: 2, skew: 0.1 }, { x: 145, y: 34, align: 'center', maxWidth: 220 }, solid('#FFFFFF'), [2, '#C4153C']);
+    words(r, '开盒有惊喜', { size: 26, weight: 'bold', spacing: 2, skew: 0.1 }, { x: 145, y: 34, align: 'center', maxWidth: 220 }, outlined(solid('#FFFFFF'), [2, '#C4153C']));
     r.fill(star(14, 20, 8), solid('#FFE15A'));
     r.fill(star(278, 46, 7), solid('#FFE15A'));
   }),
@@ -110,7 +104,7 @@ export const boxDetailPictures: Picture[] = [
     redrawCard(r, 12, 12, 22, 30);
   }),
   png(`${DIR}/ic_chongchouka_text.png`, 38, 10, (r) => {
-    words(r, '重抽卡', { size: 9, weight: 'bold' }, { x: 19, y: 5, align: 'center', maxWidth: 36 }, solid('#FFFFFF'), [1.2, '#2F7BFF']);
+    words(r, '重抽卡', { size: 9, weight: 'bold' }, { x: 19, y: 5, align: 'center', maxWidth: 36 }, outlined(solid('#FFFFFF'), [1.2, '#2F7BFF']));
   }),
   png(`${DIR}/ic_try.png`, 50, 50, (r) => {
     r.fill(shapes.circle(25, 25, 24), solid('#FFFFFF'), 0.7);
@@ -118,7 +112,7 @@ export const boxDetailPictures: Picture[] = [
     words(r, '免费', { size: 8, weight: 'bold' }, { x: 25, y: 31, align: 'center' }, solid('#FFFFFF'));
   }),
   png(`${DIR}/ic_try_text.png`, 51, 10, (r) => {
-    words(r, '免费试玩', { size: 9, weight: 'bold' }, { x: 25.5, y: 5, align: 'center', maxWidth: 49 }, solid('#FFFFFF'), [1.2, '#FF6A3D']);
+    words(r, '免费试玩', { size: 9, weight: 'bold' }, { x: 25.5, y: 5, align: 'center', maxWidth: 49 }, outlined(solid('#FFFFFF'), [1.2, '#FF6A3D']));
   }),
   png(`${DIR}/ic_tip_2.png`, 12, 12, (r) => {
     r.fill(shapes.circle(6, 6, 5.5), solid('#B0B0B0'));

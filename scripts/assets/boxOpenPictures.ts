@@ -1,26 +1,21 @@
 // Pictures of the box-open screen (src/images/boxOpen): the night stage, the title art, the button captions, the
 // cabinet icon, the upgrade mark and the exchanged stamp.
 import { rays, sparkle, star } from '../../picturekit/decorShapes';
-import { linear, shapes, solid, vertical, type Paint, type Raster } from '../../picturekit/raster';
-import { grown, moved, textShape, type TextPlace, type TextStyle } from '../../picturekit/textShape';
+import { linear, shapes, solid, vertical, type Raster } from '../../picturekit/raster';
 import { png, type Picture } from './pictures';
+import { words } from './words';
 
 const DIR = 'src/images/boxOpen';
-
-function words(r: Raster, text: string, style: TextStyle, place: TextPlace, paint: Paint, outline?: [number, string]): void {
-  const shape = textShape(text, style, place, (outline?.[0] ?? 0) + 3);
-  if (outline) {
-    r.fill(moved(grown(shape, outline[0]), 0, 1.5), solid('#00000033'));
-    r.fill(grown(shape, outline[0]), solid(outline[1]));
-  }
-  r.fill(shape, paint);
-}
 
 /** A title in big gold letters with a dark outline, centred in `w` × `h`. */
 function titleArt(w: number, h: number, text: string, size: number): (r: Raster) => void {
   return (r) => {
     r.fill(rays(w / 2, h / 2, h * 0.9, 10), solid('#FFE08A'), 0.12);
-    words(r, text, { size, weight: 'bold', spacing: 3, skew: 0.12 }, { x: w / 2, y: h / 2, align: 'center', maxWidth: w - 40 }, vertical(h / 2 - size / 2, h / 2 + size / 2, '#FFF6C2', '#FFB52E'), [4, '#5A1FA8']);
+    words(r, text, { size, weight: 'bold', spacing: 3, skew: 0.12 }, { x: w / 2, y: h / 2, align: 'center', maxWidth: w - 40 }, {
+      paint: vertical(h / 2 - size / 2, h / 2 + size / 2, '#FFF6C2', '#FFB52E'),
+      outline: [4, '#5A1FA8'],
+      shadow: [1.5, '#00000033'],
+    });
     r.fill(star(22, h * 0.3, 9), solid('#FFE07A'));
     r.fill(sparkle(w - 24, h * 0.7, 8), solid('#FFFFFF'));
   };

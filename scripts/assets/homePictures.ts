@@ -2,32 +2,13 @@
 // The words of the activity cards (titles, badges, limits) live in the artwork; the cards only place them.
 import { polygon, rays, sparkle, star, type Point } from '../../picturekit/decorShapes';
 import { png, type Picture } from './pictures';
-import { horizontal, linear, shapes, solid, vertical, type Paint, type Raster, type Shape } from '../../picturekit/raster';
-import { grown, moved, textShape, type TextPlace, type TextStyle } from '../../picturekit/textShape';
+import { horizontal, linear, shapes, solid, vertical, type Raster, type Shape } from '../../picturekit/raster';
+import { moved } from '../../picturekit/textShape';
+import { words } from './words';
 
 const DIR = 'src/images';
 
 const intersect = (a: Shape, b: Shape): Shape => (x, y) => Math.max(a(x, y), b(x, y));
-
-interface WordsLook {
-  paint: Paint;
-  /** Outline under the words: width in points and colour. */
-  outline?: [number, string];
-  /** A second, wider outline under the first. */
-  outerOutline?: [number, string];
-  /** Drop shadow: offset down in points and colour. */
-  shadow?: [number, string];
-}
-
-function words(r: Raster, text: string, style: TextStyle, place: TextPlace, look: WordsLook): void {
-  const widest = Math.max(look.outline?.[0] ?? 0, look.outerOutline?.[0] ?? 0) + (look.shadow?.[0] ?? 0);
-  const shape = textShape(text, style, place, widest + 2);
-  const base = look.outerOutline ? grown(shape, look.outerOutline[0]) : look.outline ? grown(shape, look.outline[0]) : shape;
-  if (look.shadow) r.fill(moved(base, 0, look.shadow[0]), solid(look.shadow[1]));
-  if (look.outerOutline) r.fill(grown(shape, look.outerOutline[0]), solid(look.outerOutline[1]));
-  if (look.outline) r.fill(grown(shape, look.outline[0]), solid(look.outline[1]));
-  r.fill(shape, look.paint);
-}
 
 /** A card ground: a soft wash from the left, two glows and a scatter of confetti in the theme's tones. */
 function cardGround(r: Raster, wash: string, glow: string, confetti: string[]): void {

@@ -3,15 +3,11 @@
 import { sparkle } from '../../picturekit/decorShapes';
 import { png, type Picture } from './pictures';
 import { horizontal, shapes, solid, vertical, type Paint, type Raster, type Shape } from '../../picturekit/raster';
-import { textShape, type TextPlace, type TextStyle } from '../../picturekit/textShape';
+import { words } from './words';
 
 const BRAND_TOP = '#7AEAFF';
 const BRAND_BOTTOM = '#1F8BFF';
 const THEME = '#2FD2F8';
-
-function words(r: Raster, text: string, style: TextStyle, place: TextPlace, paint: Paint): void {
-  r.fill(textShape(text, style, place), paint);
-}
 
 /** The brand's box mark: a lidded box with a ribbon, `w` wide with its top-left corner at (x, y). */
 function boxMark(r: Raster, x: number, y: number, w: number, body: Paint, ribbon: string): void {

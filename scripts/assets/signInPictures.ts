@@ -3,21 +3,20 @@
 import { polygon, sparkle, star } from '../../picturekit/decorShapes';
 import type { Raster, Shape } from '../../picturekit/raster';
 import { horizontal, linear, shapes, solid, vertical } from '../../picturekit/raster';
-import { grown, textShape } from '../../picturekit/textShape';
+import { textShape } from '../../picturekit/textShape';
 import { png, type Picture } from './pictures';
+import { words } from './words';
 
 const SIGN = 'src/images/signIn';
 const INVITE = 'src/images/invite';
 const THEME = '#2FD2F8';
 
-type Place = Parameters<typeof textShape>[2];
-type Style = Parameters<typeof textShape>[1];
+type Place = Parameters<typeof words>[3];
+type Style = Parameters<typeof words>[2];
 
 /** Words with a coloured outline under them, the look of the title pictures. */
 function outlinedWords(r: Raster, text: string, style: Style, place: Place, fill: string, edge: string, edgeWidth = 1.6): void {
-  const words = textShape(text, style, place, edgeWidth + 2);
-  r.fill(grown(words, edgeWidth), solid(edge));
-  r.fill(words, solid(fill));
+  words(r, text, style, place, { paint: solid(fill), outline: [edgeWidth, edge] });
 }
 
 /** A present: box, lid and a bow. */
