@@ -1,36 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SoundHandle, SoundSource } from './soundTypes';
 
-class FakeSound implements SoundHandle {
-  events: string[] = [];
-  loaded?: (error?: unknown) => void;
-  played?: (finished: boolean) => void;
-  volume?: number;
-  constructor(readonly source: SoundSource) {}
-  load(volume: number, onLoaded: (error?: unknown) => void) {
-    this.volume = volume;
-    this.loaded = onLoaded;
-  }
-  play(onDone: (finished: boolean) => void) {
-    this.events.push('play');
-    this.played = onDone;
-  }
-  stop() {
-    this.events.push('stop');
-  }
-  release() {
-    this.events.push('release');
-  }
-}
-
-const made: FakeSound[] = [];
-vi.mock('./soundBackend', () => ({
-  createSound: (source: SoundSource) => {
-    const sound = new FakeSound(source);
-    made.push(sound);
-    return sound;
-  },
-}));
+vi.mock('./soundBackend', () => import('./testing/fakeSoundBackend'));
+const { madeSounds: made } = await import('./testing/fakeSoundBackend');
 
 const { SoloSoundPlayer } = await import('./SoloSoundPlayer');
 const { SoundPlayer } = await import('./SoundPlayer');
