@@ -8,7 +8,7 @@ import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown } from './support/settle';
-import { front, mainTab, pressBack, shoot, tabButton } from './support/walk';
+import { front, mainTab, pressBack, shoot, tabButton, watchNetwork } from './support/walk';
 import { waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -46,6 +46,7 @@ describe.each(['android', 'ios'] as const)('the points side on %s', (os: OS) => 
   it('cabinet exchange → income → mall goods exchange → expense → daily sign-in → record → its coupon → "立即使用"', async () => {
     const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
     const context = await privateContext(fx, os);
+    watchNetwork(context);
     const app = await openApp({ os, query: 'e2e=1', context, initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
     const { page } = app;
     await quietStart(page);

@@ -10,7 +10,7 @@ import { quietStart } from './quietStart';
 import { closeBrowser, openApp } from './support/app';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown } from './support/settle';
-import { front, mainTab, pressBack, shoot, tabButton } from './support/walk';
+import { front, mainTab, pressBack, shoot, tabButton, watchNetwork } from './support/walk';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -67,6 +67,7 @@ async function pullDown(page: Page, area: Locator): Promise<void> {
 describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
   it('home → one draw → login → pay → opening → cabinet pick-up → new address → freight → shipped → received → mine → sign-out', async () => {
     const context = await privateContext(fx, os);
+    watchNetwork(context);
     const app = await openApp({ os, query: 'e2e=1', context });
     const { page } = app;
     await quietStart(page);
@@ -78,6 +79,7 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     await card.click();
     await waitForTop(page, 'boxDetail');
     await front(page).getByTestId('box-info-card').getByText('¥').first().waitFor({ timeout: 20000 });
+    await front(page).getByTestId('box-buy-bar').waitFor();
     await shoot(page, os, 'road-02-box-detail');
     await front(page).getByTestId('box-buy-button-1').click();
     await waitForTop(page, 'login');
