@@ -65,4 +65,13 @@ describe('ListView rows', () => {
     view.rerender(<ListView data={data} renderItem={renderRow} extraData={1} />);
     expect(renderRow.mock.calls.length).toBeGreaterThan(first);
   });
+
+  it('asks the platform list for visibility only for a screen that asked for it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const renderRow = ({ item }: { item: { name: string } }) => <Text>{item.name}</Text>;
+    const pairs = [{ viewabilityConfig: { itemVisiblePercentThreshold: 50 }, onViewableItemsChanged: () => undefined }];
+    // The platform list refuses a visibility handler beside its own pairs.
+    render(<ListView data={[{ id: 1, name: '一' }]} renderItem={renderRow} viewabilityConfigCallbackPairs={pairs} />);
+    expect(screen.getByText('一')).toBeTruthy();
+  });
 });
