@@ -37,11 +37,7 @@ export class AppealPage extends PageComponent<PageProps> {
       Toast.show(check.problem);
       return;
     }
-    submitAccountForm(() => ApiUtil.reqFeedback(check.params), '提交成功', this._close);
-  };
-
-  private _close = (): void => {
-    if (!this.isPageWillUnmount) Router.pop();
+    submitAccountForm(this, () => ApiUtil.reqFeedback(check.params), '提交成功');
   };
 
   private _onBack = (): void => Router.pop();

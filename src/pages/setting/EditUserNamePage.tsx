@@ -34,13 +34,9 @@ export class EditUserNamePage extends PageComponent<EditUserNamePageProps> {
       return;
     }
     this.isRequesting = true;
-    submitAccountForm(() => ApiUtil.reqUpdateUserInfo({ userName }), '修改成功', this._close).finally(() => {
+    submitAccountForm(this, () => ApiUtil.reqUpdateUserInfo({ userName }), '修改成功').finally(() => {
       this.isRequesting = false;
     });
-  };
-
-  private _close = (): void => {
-    if (!this.isPageWillUnmount) Router.pop();
   };
 
   private _onBack = (): void => Router.pop();
