@@ -12,7 +12,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   currentTestHost().reset();
   toastGone = undefined;
-  vi.spyOn(Toast, 'show').mockImplementation((_text: string, onGone?: () => void) => void (toastGone = onGone));
+  vi.spyOn(Toast, 'show').mockImplementation((_text, onGone) => void (toastGone = onGone));
   vi.spyOn(LoadingDialog, 'show').mockImplementation(() => undefined);
   vi.spyOn(LoadingDialog, 'hide').mockImplementation(() => undefined);
   vi.spyOn(ApiUtil, 'showError').mockImplementation(() => undefined);
