@@ -1,6 +1,6 @@
 // The first page: every script and style sheet the phone page fetched from the build until its first home cards
-// were painted, gzipped as a server would send them, by file; the chunks loaded on demand (not reachable through
-// the page's static imports) listed apart.
+// were painted, gzipped as a server would send them, by file: the page's static imports, the layer entry's (loaded
+// by the host's import() and preloaded with the page), and apart the lazy chunks fetched on demand.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,8 +15,8 @@ interface ManifestChunk {
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
-/** The files the phone page's static import graph holds: what a browser fetches before any dynamic import. */
-function staticFiles(outDir: string): Set<string> {
+/** The files the static import graphs of the manifest entries `keys` hold. */
+function staticFiles(outDir: string, keys: string[]): Set<string> {
   const path = join(outDir, '.vite', 'manifest.json');
   if (!existsSync(path)) return new Set();
   const manifest = JSON.parse(readFileSync(path, 'utf8')) as Record<string, ManifestChunk>;
@@ -28,7 +28,7 @@ function staticFiles(outDir: string): Set<string> {
     for (const css of chunk.css ?? []) files.add(css);
     for (const next of chunk.imports ?? []) visit(next);
   };
-  visit('host/phone.html');
+  keys.forEach(visit);
   return files;
 }
 
@@ -45,19 +45,22 @@ export async function runFirstPageBench(): Promise<string[]> {
       await pageValue<number>(page, '__benchPainted');
       return [...files];
     });
-    const eager = staticFiles(site.outDir);
+    const page = staticFiles(site.outDir, ['host/phone.html']);
+    const layer = staticFiles(site.outDir, ['index.ts']);
+    const kindOf = (file: string) => (page.has(file) ? 'page' : layer.has(file) ? 'layer' : 'lazy');
     const rows = fetched
-      .map((file) => ({ file, gzip: gzipSync(readFileSync(join(site.outDir, file)), { level: 9 }).length, lazy: !eager.has(file) }))
+      .map((file) => ({ file, gzip: gzipSync(readFileSync(join(site.outDir, file)), { level: 9 }).length, kind: kindOf(file) }))
       .sort((a, b) => b.gzip - a.gzip);
-    const total = rows.reduce((sum, row) => sum + row.gzip, 0);
-    const list = (lazy: boolean) => rows.filter((row) => row.lazy === lazy).map((row) => `    ${row.file.padEnd(48)} ${kb(row.gzip)}`);
-    const lazyTotal = rows.filter((row) => row.lazy).reduce((sum, row) => sum + row.gzip, 0);
+    const sum = (kind?: string) => rows.filter((row) => !kind || row.kind === kind).reduce((total, row) => total + row.gzip, 0);
+    const list = (kind: string) => rows.filter((row) => row.kind === kind).map((row) => `    ${row.file.padEnd(48)} ${kb(row.gzip)}`);
     return [
-      `fetched before the first card   ${rows.length} files, ${kb(total)} gzip`,
-      `  static imports of the page    ${kb(total - lazyTotal)}`,
-      ...list(false),
-      `  loaded on demand              ${kb(lazyTotal)}`,
-      ...list(true),
+      `fetched before the first card   ${rows.length} files, ${kb(sum())} gzip`,
+      `  static imports of the page    ${kb(sum('page'))}`,
+      ...list('page'),
+      `  the layer entry's (preloaded) ${kb(sum('layer'))}`,
+      ...list('layer'),
+      `  lazy chunks, on demand        ${kb(sum('lazy'))}`,
+      ...list('lazy'),
     ];
   } finally {
     await site.close();
