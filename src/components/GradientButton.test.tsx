@@ -1,22 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { buttonOf, pressAt } from './testing/buttonTestKit';
 import { GradientButton } from './GradientButton';
-
-/** The touchable that carries the label. */
-function buttonOf(label: string): HTMLElement {
-  return screen.getByText(label).parentElement as HTMLElement;
-}
-
-function tapAt(label: string, times: number[]): void {
-  let now = 0;
-  for (const at of times) {
-    vi.advanceTimersByTime(at - now);
-    now = at;
-    act(() => {
-      fireEvent.click(buttonOf(label));
-    });
-  }
-}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -54,13 +39,13 @@ describe('GradientButton', () => {
     const view = render(<GradientButton text="确认" disabled onPress={onPress} />);
     const grey = buttonOf('确认').firstElementChild as HTMLElement;
     expect(getComputedStyle(grey).backgroundColor).toBe('rgb(191, 191, 191)');
-    tapAt('确认', [1000]);
+    pressAt('确认', [1000]);
     expect(onPress).not.toHaveBeenCalled();
 
     view.rerender(<GradientButton text="确认" disabled={false} onPress={onPress} />);
     const blue = buttonOf('确认').firstElementChild as HTMLElement;
     expect(blue.style.backgroundImage).toContain('linear-gradient');
-    tapAt('确认', [2000]);
+    pressAt('确认', [2000]);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -72,7 +57,7 @@ describe('GradientButton', () => {
   ])('%s', (_name, lockTime, times, calls) => {
     const onPress = vi.fn();
     render(<GradientButton text="确认使用" lockTime={lockTime} onPress={onPress} />);
-    tapAt('确认使用', times);
+    pressAt('确认使用', times);
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 });

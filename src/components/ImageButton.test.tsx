@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
+import { buttonOf, pressAt } from './testing/buttonTestKit';
 import { ImageButton } from './ImageButton';
-
-function buttonOf(label: string): HTMLElement {
-  return screen.getByText(label).parentElement as HTMLElement;
-}
 
 function sizeOf(element: HTMLElement): [number, number] {
   const style = getComputedStyle(element);
@@ -39,24 +36,14 @@ describe('ImageButton', () => {
   ])('%s, whatever lock time the caller gives', (_name, times, calls) => {
     const onPress = vi.fn();
     render(<ImageButton text="确定" lockTime={3000} onPress={onPress} />);
-    let now = 0;
-    for (const at of times) {
-      vi.advanceTimersByTime(at - now);
-      now = at;
-      act(() => {
-        fireEvent.click(buttonOf('确定'));
-      });
-    }
+    pressAt('确定', times);
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
   it('takes no presses while disabled', () => {
     const onPress = vi.fn();
     render(<ImageButton text="未解锁" disabled onPress={onPress} />);
-    vi.advanceTimersByTime(2000);
-    act(() => {
-      fireEvent.click(buttonOf('未解锁'));
-    });
+    pressAt('未解锁', [2000]);
     expect(onPress).not.toHaveBeenCalled();
   });
 

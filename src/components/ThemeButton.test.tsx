@@ -1,18 +1,8 @@
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { buttonOf, pressAt } from './testing/buttonTestKit';
 import { ThemeButton } from './ThemeButton';
-
-function buttonOf(label: string): HTMLElement {
-  return screen.getByText(label).parentElement as HTMLElement;
-}
-
-function pressAfter(label: string, ms: number): void {
-  vi.advanceTimersByTime(ms);
-  act(() => {
-    fireEvent.click(buttonOf(label));
-  });
-}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -33,10 +23,10 @@ describe('ThemeButton', () => {
   it('becomes pressable again when its caller enables it', () => {
     const onPress = vi.fn();
     const view = render(<ThemeButton text="再想想" disabled onPress={onPress} />);
-    pressAfter('再想想', 1000);
+    pressAt('再想想', [1000]);
     expect(onPress).not.toHaveBeenCalled();
     view.rerender(<ThemeButton text="再想想" disabled={false} onPress={onPress} />);
-    pressAfter('再想想', 1000);
+    pressAt('再想想', [1000]);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -45,10 +35,10 @@ describe('ThemeButton', () => {
     const button = createRef<ThemeButton>();
     render(<ThemeButton ref={button} text="确定" disabled onPress={onPress} />);
     act(() => button.current?.setDisabled());
-    pressAfter('确定', 1000);
+    pressAt('确定', [1000]);
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() => button.current?.setDisabled(true));
-    pressAfter('确定', 1000);
+    pressAt('确定', [1000]);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
