@@ -1,35 +1,31 @@
 import { refused } from '../api/ApiFailure';
 import type { FixtureState } from './FixtureState';
-import type { RedrawCardEntity, UserEntity } from './entities';
+import type { FlowEntity, RedrawCardEntity, UserEntity } from './entities';
 import { DAY_MS, formatDay } from './dates';
 
 // Every change of a balance is one ledger row, so that a balance is always its seed plus its rows. A spend beyond the
 // balance is refused, never cut short: callers check first, this only keeps a missed check from losing a row.
 
 export function addPoints(state: FixtureState, user: UserEntity, amount: number, businessDesc: string): void {
-  if (amount === 0) return;
-  if (user.points + amount < 0) throw refused('积分不足');
-  user.points += amount;
-  state.flows.push({
-    id: state.nextId('flow'),
-    userId: user.id,
-    ledger: 'points',
-    action: amount > 0 ? 1 : -1,
-    amount: Math.abs(amount),
-    businessDesc,
-    createDate: state.nowText(),
-  });
+  addToLedger(state, user, 'points', amount, businessDesc);
 }
 
 /** Coins are counted 100 to the yuan, so one coin is one cent. */
 export function addCoins(state: FixtureState, user: UserEntity, amount: number, businessDesc: string): void {
+  addToLedger(state, user, 'coins', amount, businessDesc);
+}
+
+const SHORT_OF: Record<FlowEntity['ledger'], string> = { points: '积分不足', coins: 'Tolvi余额不足' };
+
+/** The balance of `ledger` is the user's field of the same name. */
+function addToLedger(state: FixtureState, user: UserEntity, ledger: FlowEntity['ledger'], amount: number, businessDesc: string): void {
   if (amount === 0) return;
-  if (user.coins + amount < 0) throw refused('Tolvi余额不足');
-  user.coins += amount;
+  if (user[ledger] + amount < 0) throw refused(SHORT_OF[ledger]);
+  user[ledger] += amount;
   state.flows.push({
     id: state.nextId('flow'),
     userId: user.id,
-    ledger: 'coins',
+    ledger,
     action: amount > 0 ? 1 : -1,
     amount: Math.abs(amount),
     businessDesc,
