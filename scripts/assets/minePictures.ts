@@ -1,6 +1,7 @@
 // Pictures of the mine tab, the ledgers and the voucher lists (src/images); the filter icons come with the cabinet's.
 import { polygon, sparkle, star } from '../../picturekit/decorShapes';
 import { png, type Picture } from './pictures';
+import { redrawCardArt } from './redrawCardArt';
 import { linear, shapes, solid, vertical } from '../../picturekit/raster';
 
 const DIR = 'src/images';
@@ -9,17 +10,9 @@ const DEEP = '#0C91FF';
 
 /** The redraw card drawn in greys, for expired cards. */
 function grayRedrawCard(): Picture {
-  return png(`${DIR}/ic_redrawcard_gray.png`, 80, 96, (r) => {
-    r.fill(shapes.roundRect(3, 5, 74, 89, 9), solid('#00000014'));
-    r.fill(shapes.roundRect(2, 2, 74, 89, 9), linear(0, 2, 0, 91, [[0, '#E4E4E4'], [1, '#C4C4C4']]));
-    r.fill(shapes.roundRect(5, 5, 68, 83, 7), linear(0, 5, 76, 88, [[0, '#B9B9B9'], [1, '#8F8F8F']]));
-    r.fill(shapes.circle(39, 43, 24), solid('#FFFFFF'), 0.14);
-    r.fill(shapes.arc(39, 43, 15, 4, Math.PI * 1.1, Math.PI * 1.85), solid('#FFFFFF'));
-    r.fill(shapes.arc(39, 43, 15, 4, Math.PI * 0.1, Math.PI * 0.85), solid('#FFFFFF'));
-    r.fill(polygon([[52, 24], [56, 37], [43, 34]]), solid('#FFFFFF'));
-    r.fill(polygon([[26, 62], [22, 49], [35, 52]]), solid('#FFFFFF'));
-    r.fill(shapes.roundRect(16, 72, 46, 9, 4.5), solid('#E4E4E4'));
-  });
+  return png(`${DIR}/ic_redrawcard_gray.png`, 80, 96, (r) =>
+    redrawCardArt(r, { shadow: '#00000014', rim: ['#E4E4E4', '#C4C4C4'], face: ['#B9B9B9', '#8F8F8F'], band: '#E4E4E4' }),
+  );
 }
 
 /** The coupon's ground: a ticket with notches at the sides and a dashed tear line; the texts lie over its top. */

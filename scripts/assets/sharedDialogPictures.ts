@@ -2,6 +2,7 @@
 // button in the artwork; its place must match the touch area the dialog lays over it.
 import { polygon, rays, sparkle, star, type Point } from '../../picturekit/decorShapes';
 import { png, type Picture } from './pictures';
+import { redrawCardArt } from './redrawCardArt';
 import { linear, shapes, solid, type Raster, type Shape } from '../../picturekit/raster';
 
 const DIR = 'src/images';
@@ -130,15 +131,7 @@ export const sharedDialogPictures: Picture[] = [
 
   // The redraw card: a purple card with a golden rim and the turn-again arrows.
   png(`${DIR}/ic_redrawcard.png`, 80, 96, (r) => {
-    r.fill(shapes.roundRect(3, 5, 74, 89, 9), solid('#00000022'));
-    r.fill(shapes.roundRect(2, 2, 74, 89, 9), linear(0, 2, 0, 91, [[0, '#FFE58A'], [1, '#F5A623']]));
-    r.fill(shapes.roundRect(5, 5, 68, 83, 7), linear(0, 5, 76, 88, [[0, '#8C6CFF'], [1, '#4B2FD6']]));
-    r.fill(shapes.circle(39, 43, 24), solid('#FFFFFF'), 0.14);
-    r.fill(shapes.arc(39, 43, 15, 4, Math.PI * 1.1, Math.PI * 1.85), solid('#FFFFFF'));
-    r.fill(shapes.arc(39, 43, 15, 4, Math.PI * 0.1, Math.PI * 0.85), solid('#FFFFFF'));
-    r.fill(polygon([[52, 24], [56, 37], [43, 34]]), solid('#FFFFFF'));
-    r.fill(polygon([[26, 62], [22, 49], [35, 52]]), solid('#FFFFFF'));
-    r.fill(shapes.roundRect(16, 72, 46, 9, 4.5), solid('#FFE58A'));
+    redrawCardArt(r, { shadow: '#00000022', rim: ['#FFE58A', '#F5A623'], face: ['#8C6CFF', '#4B2FD6'], band: '#FFE58A' });
     r.fill(sparkle(14, 16, 4), solid('#FFF6B0'));
     r.fill(sparkle(64, 76, 3), solid('#FFFFFF'));
   }),
