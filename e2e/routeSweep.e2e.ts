@@ -1,0 +1,120 @@
+// Every page route of the app opened in turn, signed in and signed out, on both platforms at once: each shows a screen of its
+// own (never a stand-in, never the host's "no such page"), raises no page error, and the back key returns to where
+// the opening started. Every screen is kept as a 375-wide picture under test-results/.
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { RoutePath } from '../src/route/RoutePath';
+import { useFixtureServer } from '../server/testing/fixtureHarness';
+import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { privateContext } from './support/privateServer';
+import { settle, TIMER_PROBE } from './support/settle';
+import { shoot, watchNetwork } from './support/walk';
+import { stackModules, type TestWindow } from './support/webHost';
+
+afterAll(closeBrowser);
+
+const fx = useFixtureServer();
+
+
+const DIALOG_ROUTES: string[] = [RoutePath.guideVideDialog, RoutePath.activityDialog];
+const TABS: string[] = [RoutePath.home, RoutePath.goodsList, RoutePath.boxList, RoutePath.mine];
+const PAGE_ROUTES = Object.values(RoutePath).filter((route) => !DIALOG_ROUTES.includes(route) && route !== RoutePath.login);
+
+/** The parameters a screen is opened with from inside the app, where it needs some to show its content. */
+const PARAMS: Record<string, Record<string, unknown>> = {
+  [RoutePath.web]: { url: 'about:blank', title: '网页' },
+  [RoutePath.boxDetail]: { boxId: 1001 },
+  [RoutePath.goodsDetail]: { goodsId: 2001 },
+  [RoutePath.editUserName]: { userName: '盲盒玩家' },
+};
+
+type SweepWindow = TestWindow & { __e2e: TestWindow['__e2e'] & { Router: TestWindow['__e2e']['Router'] & { configure: { isNeedLogin(path: string): boolean } } } };
+
+async function open(os: OS, signedIn: boolean): Promise<AppSession> {
+  const context = await privateContext(fx, os);
+  watchNetwork(context);
+  await context.addInitScript(TIMER_PROBE);
+  if (signedIn) {
+    const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
+    await context.addInitScript(`localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});`);
+  }
+  const app = await openApp({ os, query: 'e2e=1&quiet=1', context });
+  await app.page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);
+  return app;
+}
+
+/** What the front of the phone shows: the host's page and, on the main page, its tab. */
+const frontOf = (page: Page) =>
+  page.evaluate(() => {
+    const top = (window as unknown as TestWindow).webHost.pages.describe().at(-1);
+    return { module: top?.module ?? '', tab: top?.tab, depth: (window as unknown as TestWindow).webHost.pages.describe().length };
+  });
+
+/** The host page in front, as the person sees it. */
+const frontPage = (page: Page) => page.locator('.host-page').last();
+
+/** Opens every page route in turn on one phone; what went wrong, named by route. */
+async function sweep(os: OS, signedIn: boolean): Promise<string[]> {
+  const app = await open(os, signedIn);
+  const { page } = app;
+  const problems: string[] = [];
+  for (const route of PAGE_ROUTES) {
+    const before = await stackModules(page);
+    const gated = await page.evaluate((r) => (window as unknown as SweepWindow).__e2e.Router.configure.isNeedLogin(r), route);
+    const expected = !signedIn && gated ? 'login' : TABS.includes(route) ? 'main' : route;
+    // The login flow ignores a second start within a second of the last, so a gated route is asked again.
+    const attempts = expected === 'login' ? 4 : 1;
+    for (let attempt = 1; ; attempt++) {
+      await page.evaluate(([r, p]) => (window as unknown as TestWindow).__e2e.Router.open(r as string, p as object), [route, PARAMS[route] ?? {}] as const);
+      const reached = await page
+        .waitForFunction((m) => (window as unknown as TestWindow).webHost.pages.describe().at(-1)?.module === m, expected, { timeout: attempt < attempts ? 1500 : 10000 })
+        .then(() => true, () => false);
+      if (reached) break;
+      if (attempt >= attempts) {
+        problems.push(`${route}: front is not ${expected}`);
+        break;
+      }
+    }
+    await settle(page);
+    const front = await frontOf(page);
+    if (TABS.includes(route) && front.tab !== route) problems.push(`${route}: the main page shows ${front.tab}`);
+    // On the main page, the tab shown; elsewhere the page in front.
+    const shown = TABS.includes(route) ? page.locator(`[data-tab="${route}"]`) : frontPage(page);
+    if (await shown.getByTestId('placeholder-page').count()) problems.push(`${route}: stand-in screen`);
+    if (await shown.getByText('没有这个页面').count()) problems.push(`${route}: the host has no such page`);
+    // Each screen as a person first sees it; a gated route signed out shows only the login again.
+    if (expected !== 'login') await shoot(page, os, `sweep-${signedIn ? 'in' : 'out'}-${route.replace('/', '-')}`);
+    if (!TABS.includes(route)) {
+      // A screen may first take the back key for a dialog of its own (a toast, a farewell offer): press again.
+      for (let press = 0; press < 3 && (await stackModules(page)).length > before.length; press++) {
+        await page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
+        await page
+          .waitForFunction((depth) => (window as unknown as TestWindow).webHost.pages.describe().length === depth, before.length, { timeout: 3000 })
+          .catch(() => undefined);
+        await settle(page);
+      }
+      const after = await stackModules(page);
+      if (after.join('/') !== before.join('/')) {
+        problems.push(`${route}: back left ${after.join('/')} instead of ${before.join('/')}`);
+        // Start the next route from where this one should have left off.
+        await page.evaluate((depth) => {
+          const host = (window as unknown as TestWindow).webHost;
+          for (const entry of host.pages.describe().slice(depth).reverse()) (window as unknown as TestWindow).__e2e.Router.close(entry.id);
+        }, before.length);
+        await settle(page);
+      }
+    }
+  }
+  return [...problems, ...app.errors.filter((e) => e.startsWith('pageerror'))].map((problem) => `${os}: ${problem}`);
+}
+
+// Both platforms sweep at once, each in a phone of its own, to keep the run short.
+describe('every page route on Android and iOS', () => {
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])('%s, each opens its own screen and the back key returns', async (_name, signedIn) => {
+    const problems = await Promise.all((['android', 'ios'] as const).map((os) => sweep(os, signedIn)));
+    expect(problems.flat()).toEqual([]);
+  }, 240_000);
+});
