@@ -37,6 +37,7 @@ export class PictureElement extends Component<ImageProps> {
       resizeMode: mode,
       hasLayoutListener: !!onLayout || !!onLoadStart,
       hasFilter: !!blurRadius || !!tintColor || !!flat?.tintColor,
+      sizedBySource: sourceHasSize(source),
     });
     if (!plain || !createElement) return <PlatformImage {...this.props} />;
     const {

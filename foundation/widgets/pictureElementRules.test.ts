@@ -20,6 +20,7 @@ describe('the web picture element', () => {
     ['a layout listener', { ...plain, hasLayoutListener: true }, false],
     ['a tint or blur', { ...plain, hasFilter: true }, false],
     ['no address', { ...plain, uri: undefined }, false],
+    ['a source that states its size', { ...plain, sizedBySource: true }, false],
   ])('%s: plain <img> %s', (_name, needs, expected) => {
     expect(drawsPlainPicture(needs)).toBe(expected);
   });
@@ -47,5 +48,14 @@ describe('a picture sized by its insets', () => {
     ['no style', undefined, false],
   ])('%s: %s', (_name, style, expected) => {
     expect(sizedByInsets(style)).toBe(expected);
+  });
+
+  it.each([
+    [{ uri: 'a.png', width: 20, height: 20 }, true],
+    [{ uri: 'a.png', height: 8 }, true],
+    [{ uri: 'a.png' }, false],
+    ['a.png', false],
+  ])('source %j states its size: %s', (source, sized) => {
+    expect(sourceHasSize(source)).toBe(sized);
   });
 });

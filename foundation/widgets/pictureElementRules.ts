@@ -5,6 +5,8 @@ export interface PictureNeeds {
   hasLayoutListener: boolean;
   /** blurRadius or a tint colour: drawn by the platform Image's filters. */
   hasFilter: boolean;
+  /** The source states its size (see `sourceHasSize`). */
+  sizedBySource?: boolean;
   uri: string | undefined;
 }
 
@@ -22,9 +24,19 @@ export function objectFitOf(resizeMode: string | undefined): 'cover' | 'contain'
   }
 }
 
-/** An <img> needs no layout measurement unless the resize mode or a layout listener asks for the box's size. */
+/**
+ * An <img> needs no layout measurement unless the resize mode or a layout listener asks for the box's size; a filter
+ * or a size stated by the source are the platform Image's too.
+ */
 export function drawsPlainPicture(needs: PictureNeeds): boolean {
-  return needs.uri !== undefined && !needs.hasLayoutListener && !needs.hasFilter && objectFitOf(needs.resizeMode) !== undefined;
+  return needs.uri !== undefined && !needs.sizedBySource && !needs.hasLayoutListener && !needs.hasFilter && objectFitOf(needs.resizeMode) !== undefined;
+}
+
+/** A source that states its own size: the platform Image sizes its box from it. */
+export function sourceHasSize(source: unknown): boolean {
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return false;
+  const { width, height } = source as { width?: unknown; height?: unknown };
+  return typeof width === 'number' || typeof height === 'number';
 }
 
 /** The address of a source as the web draws it: a bundled picture's URL, or a remote source's `uri`. */
