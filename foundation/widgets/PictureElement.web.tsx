@@ -7,7 +7,7 @@ import {
   type ImageLoadEvent,
   type ImageProps,
 } from 'react-native';
-import { drawsPlainPicture, objectFitOf, pictureUri, sizedByInsets } from './pictureElementRules';
+import { drawsPlainPicture, objectFitOf, pictureUri, sizedByInsets, sourceHasSize } from './pictureElementRules';
 
 /**
  * The browser's picture element. react-native-web's Image watches its box and measures it through the parent chain

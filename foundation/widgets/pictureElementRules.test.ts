@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawsPlainPicture, objectFitOf, pictureUri, sizedByInsets } from './pictureElementRules';
+import { drawsPlainPicture, objectFitOf, pictureUri, sizedByInsets, sourceHasSize } from './pictureElementRules';
 
 describe('the web picture element', () => {
   it.each([
@@ -49,7 +49,9 @@ describe('a picture sized by its insets', () => {
   ])('%s: %s', (_name, style, expected) => {
     expect(sizedByInsets(style)).toBe(expected);
   });
+});
 
+describe('a picture sized by its source', () => {
   it.each([
     [{ uri: 'a.png', width: 20, height: 20 }, true],
     [{ uri: 'a.png', height: 8 }, true],
