@@ -6,7 +6,10 @@ import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { insidePhoneWidth } from './support/layout';
+import { waitPastQuickReturn } from './support/payKit';
 import { privateContext } from './support/privateServer';
+import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -36,9 +39,6 @@ type PayWindow = TestWindow & {
     payKit: { pending(): { payOrderNo?: string; amount?: string } | undefined; answer(outcome: 'paid' | 'cancelled'): Promise<void> };
   };
 };
-
-// The whole sequence of an opening without upgrades lasts 6 s.
-const SEQUENCE_MS = 6500;
 
 beforeEach(async () => {
   await fx.control('/reset');
@@ -84,10 +84,23 @@ async function openBoxScreen(page: Page, params: Record<string, unknown>): Promi
 
 const cards = (page: Page) => page.getByTestId('open-goods-card');
 
-/** Waits for the sequence to end: the back button returns once back is allowed. */
-async function sequenceEnds(page: Page): Promise<void> {
-  await page.waitForTimeout(SEQUENCE_MS);
-  await page.getByLabel('返回').waitFor({ timeout: 10000 });
+/**
+ * Waits for the sequence to end: back, locked from the start of an opening, returns once it is allowed again.
+ * After a redraw, a retry or buy again, back is still there from the opening before until the new one locks it.
+ */
+async function sequenceEnds(page: Page, again = false): Promise<void> {
+  if (again) await page.getByLabel('返回').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByLabel('返回').waitFor({ timeout: 20000 });
+}
+
+/** Waits until the result cards have hopped out of the box: fully opaque on the stage. */
+async function resultsRevealed(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="open-goods-card"]');
+    let opacity = card ? 1 : 0;
+    for (let e: Element | null = card; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    return opacity > 0.99;
+  });
 }
 
 /** Lottie players that have drawn their SVG. */
@@ -102,18 +115,20 @@ describe('box opening', () => {
     // The box animation is played by lottie-web from the generated file; back is locked meanwhile.
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="box-open-page"] svg').length > 0);
     expect(await page.getByLabel('返回').count()).toBe(0);
-    await page.waitForTimeout(1500);
     // lottie-web draws the file's embedded pictures.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="box-open-page"] svg image')].some((e) => (e.getAttribute('href') ?? e.getAttribute('xlink:href') ?? '').startsWith('data:')),
+    );
     const pictures = await page.locator('[data-testid="box-open-page"] svg image').evaluateAll((list) => list.map((e) => e.getAttribute('href') ?? e.getAttribute('xlink:href') ?? ''));
     expect(pictures.some((href) => href.startsWith('data:image/png;base64,'))).toBe(true);
-    await page.screenshot({ path: '/tmp/box-open-box.png' });
-    await page.waitForTimeout(3000);
+    // The result is out, but back stays locked until the scan light over it has run.
+    await resultsRevealed(page);
     expect(await page.getByLabel('返回').count()).toBe(0);
     await sequenceEnds(page);
     expect(await cards(page).count()).toBe(1);
     // The box, and the scan light on the card.
     expect(await lottieSvgs(page)).toBeGreaterThanOrEqual(2);
-    await page.screenshot({ path: '/tmp/box-open-1.png' });
+    expect(await insidePhoneWidth(cards(page))).toBe(true);
     const order = (await rows()).boxOrders.find((o) => o.boxOrderNo === boxOrderNo);
     expect(order?.state).toBe('opened');
     await page.getByTestId('box-open-cabinet').click();
@@ -150,7 +165,7 @@ describe('box opening', () => {
     await page.getByTestId('redraw-card-button').click();
     await page.getByText('重抽卡 x 1').waitFor();
     await page.getByText('确认使用', { exact: true }).click();
-    await sequenceEnds(page);
+    await sequenceEnds(page, true);
     expect(await cards(page).count()).toBe(1);
     const order = (await rows()).boxOrders.find((o) => o.boxOrderNo === boxOrderNo);
     expect(order?.resultIds).not.toEqual(first);
@@ -177,11 +192,9 @@ describe('box opening', () => {
     await openBoxScreen(page, { boxId: 1001, boxOrderNo });
     await page.getByText('普通奖品').waitFor({ timeout: 10000 });
     await page.getByTestId('guarantee-trigger').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/box-open-guarantee.png' });
+    expect(await insidePhoneWidth(page.getByTestId('guarantee-trigger'))).toBe(true);
     await page.getByTestId('guarantee-trigger').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('升级大奖').waitFor({ timeout: 10000 });
-    await page.screenshot({ path: '/tmp/box-open-upgrade.png' });
     expect(await page.getByText('普通奖品').count()).toBe(0);
     await page.getByLabel('返回').waitFor({ timeout: 10000 });
     expect(app.errors).toEqual([]);
@@ -199,10 +212,10 @@ describe('box opening', () => {
     await page.getByTestId('box-buy-dialog').waitFor();
     await page.getByText('去支付').click();
     await page.waitForFunction(() => (window as unknown as PayWindow).webHost.payKit.pending()?.payOrderNo !== undefined);
-    await page.waitForTimeout(1200);
+    await waitPastQuickReturn(page);
     await page.evaluate(() => (window as unknown as PayWindow).webHost.payKit.answer('paid'));
     await page.getByTestId('box-buy-dialog').waitFor({ state: 'detached', timeout: 15000 });
-    await sequenceEnds(page);
+    await sequenceEnds(page, true);
     const mine = (await rows()).boxOrders.filter((o) => o.userId === 1 && o.state === 'opened' && o.boxId === 1001);
     const newOrder = mine.find((o) => o.boxOrderNo !== boxOrderNo && o.resultIds.length === 1);
     expect(newOrder).toBeDefined();
@@ -218,7 +231,7 @@ describe('box opening', () => {
     const { page } = app;
     await openBoxScreen(page, { boxId: 1001, boxOrderNo });
     await sequenceEnds(page);
-    await page.waitForTimeout(3000);
+    await settle(page);
     expect(await cards(page).count()).toBe(draws);
     const widths = await cards(page).evaluateAll((list) => list.map((e) => Math.round(e.getBoundingClientRect().width)));
     expect(new Set(widths).size).toBe(1);
@@ -226,7 +239,7 @@ describe('box opening', () => {
     // Rows of three (5 results) or four (10 results).
     const perRow = draws === 5 ? 3 : 4;
     expect(tops.filter((t) => t === tops[0])).toHaveLength(perRow);
-    await page.screenshot({ path: `/tmp/box-open-${draws}.png` });
+    expect(await insidePhoneWidth(cards(page))).toBe(true);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -241,7 +254,7 @@ describe('box opening', () => {
     await page.getByLabel('返回').waitFor();
     expect((await rows()).boxOrders.find((o) => o.boxOrderNo === boxOrderNo)?.state).toBe('paid');
     await page.getByText('点击屏幕重新加载').click();
-    await sequenceEnds(page);
+    await sequenceEnds(page, true);
     expect(await cards(page).count()).toBe(1);
     const opens = (await fx.control<{ requests: { params: { boxOrderNo?: string } }[] }>('/log?path=/zolk/openBox')).requests;
     expect(opens.map((r) => r.params.boxOrderNo)).toEqual([boxOrderNo, boxOrderNo]);
@@ -260,7 +273,7 @@ describe('box opening', () => {
     await sequenceEnds(page);
     expect(await cards(page).count()).toBe(12);
     await page.getByText('奖品1', { exact: true }).waitFor();
-    await page.screenshot({ path: '/tmp/box-open-12.png' });
+    expect(await insidePhoneWidth(cards(page))).toBe(true);
     expect(app.errors).toEqual([]);
     await app.close();
   });
