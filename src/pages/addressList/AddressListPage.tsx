@@ -5,7 +5,6 @@ import {
   BOTTOM_SAFE_HEIGHT,
   EmptyView,
   ListView,
-  NAVIGATION_BAR_ALL_HEIGHT,
   NavigationBar,
   PageComponent,
   Router,
@@ -18,6 +17,7 @@ import type { UserAddress } from '../../api/records';
 import { addressListRegistry } from '../../components/address/addressListRegistry';
 import { isPickMode } from '../../components/address/pickMode';
 import { ImageButton } from '../../components/ImageButton';
+import { pageCoverStyles } from '../../components/pageCoverStyles';
 import { applyPagedRows, PAGE_SIZE, pagedFooterReady } from '../../components/pagedRows';
 import { eventKey } from '../../constants/eventKey';
 import emptyPicture from '../../images/address/empty_no_address.png';
@@ -129,7 +129,7 @@ export class AddressListPage extends PageComponent<Props, State> {
         </View>
         {pageType === 'none' ? null : (
           <EmptyView
-            style={styles.cover}
+            style={pageCoverStyles.belowNavigationBar}
             pageType={pageType}
             onErrorClick={this._onReload}
             noDataImage={emptyPicture}
@@ -151,6 +151,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 10 },
   bottom: { paddingTop: 8, paddingBottom: BOTTOM_SAFE_HEIGHT > 0 ? BOTTOM_SAFE_HEIGHT : 10 },
   addText: { fontSize: 17, fontWeight: 'bold', color: '#FFFFFF' },
-  cover: { position: 'absolute', top: NAVIGATION_BAR_ALL_HEIGHT, left: 0, right: 0, bottom: 0, backgroundColor: UIConfigure.backgroundColor },
   emptyPicture: { width: 70, height: 55 },
 });

@@ -26,6 +26,7 @@ import type { BoxOrderResult } from '../../components/box/boxPricing';
 import { amountOf } from '../../components/box/boxPricing';
 import { BoxPromoDialog } from '../../components/dialogs/BoxPromoDialog';
 import { LoadingDialog } from '../../components/LoadingDialog';
+import { pageCoverStyles } from '../../components/pageCoverStyles';
 import backgroundPicture from '../../images/box/box_detail_bg.png';
 import { RoutePath } from '../../route/RoutePath';
 import { LogUtil } from '../../services/LogUtil';
@@ -376,7 +377,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
         {pageType === 'none' ? (
           <BoxBuyBar boxInfo={boxInfo} userInfo={userInfo} onBuy={this._onBuy} onShowMulti={this._onShowMulti} />
         ) : null}
-        {pageType === 'error' && !boxInfo.boxId ? <EmptyView pageType="error" style={styles.error} onErrorClick={this._onReload} /> : null}
+        {pageType === 'error' && !boxInfo.boxId ? <EmptyView pageType="error" style={pageCoverStyles.belowNavigationBar} onErrorClick={this._onReload} /> : null}
         <BoxDetailNavigationBar ref={this._nav} onBack={this._onBack} />
         <BoxGoodsListDialog ref={this._goodsList} dataInfo={boxInfo} />
       </View>
@@ -391,5 +392,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: NAVIGATION_BAR_ALL_HEIGHT, paddingBottom: 20 },
   background: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: s(667) },
-  error: { position: 'absolute', top: NAVIGATION_BAR_ALL_HEIGHT, left: 0, right: 0, bottom: 0, backgroundColor: UIConfigure.backgroundColor },
 });

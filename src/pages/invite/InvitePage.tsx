@@ -5,7 +5,6 @@ import {
   BOTTOM_SAFE_HEIGHT,
   EmptyView,
   ListView,
-  NAVIGATION_BAR_ALL_HEIGHT,
   PageComponent,
   Router,
   UIConfigure,
@@ -15,6 +14,7 @@ import {
 } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { BoxInfo, InviteUser, ShareInfo } from '../../api/records';
+import { pageCoverStyles } from '../../components/pageCoverStyles';
 import { pagedFooterReady, PAGE_SIZE } from '../../components/pagedRows';
 import { H5Path } from '../../constants/H5Path';
 import { InviteHeaderView } from './InviteHeaderView';
@@ -158,7 +158,7 @@ export class InvitePage extends PageComponent<PageProps, State> {
           onLoadingMore={this._onLoadingMore}
         />
         <InviteNavBar ref={this._navBar} onBack={this._onBack} onRules={this._onRules} />
-        {pageType === 'error' ? <EmptyView style={styles.error} pageType="error" onErrorClick={this._onErrorClick} /> : null}
+        {pageType === 'error' ? <EmptyView style={pageCoverStyles.belowNavigationBar} pageType="error" onErrorClick={this._onErrorClick} /> : null}
       </View>
     );
   }
@@ -169,12 +169,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: BOTTOM_SAFE_HEIGHT + 20 },
   panelFoot: { height: 16, marginHorizontal: 13, backgroundColor: '#FFFFFF', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  error: {
-    position: 'absolute',
-    top: NAVIGATION_BAR_ALL_HEIGHT,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: UIConfigure.backgroundColor,
-  },
 });

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import {
   EmptyView,
   Image,
-  NAVIGATION_BAR_ALL_HEIGHT,
   NavigationBar,
   PageComponent,
   Router,
@@ -19,6 +18,7 @@ import {
 import { ApiUtil } from '../../api/ApiUtil';
 import type { UserInfo } from '../../api/records';
 import { NumTabBar } from '../../components/NumTabBar';
+import { pageCoverStyles } from '../../components/pageCoverStyles';
 import balancePicture from '../../images/bg_points.png';
 import filterPicture from '../../images/icon_shaixuan.png';
 import filterChosenPicture from '../../images/icon_shaixuan_s.png';
@@ -108,7 +108,7 @@ export abstract class FlowRecordsPage extends PageComponent<PageProps, State> {
             <FlowTabView key={tab.tabId} ref={this._tabs[index]} kind={kind} tabId={tab.tabId} tabLabel={tab.label} refreshFilter={this._refreshFilter} />
           ))}
         </ScrollableTabView>
-        <EmptyView pageType={this.state.pageType} style={styles.cover} onErrorClick={this._reqUserInfo} />
+        <EmptyView pageType={this.state.pageType} style={pageCoverStyles.belowNavigationBar} onErrorClick={this._reqUserInfo} />
       </View>
     );
   }
@@ -126,5 +126,4 @@ const styles = StyleSheet.create({
   note: { marginLeft: 28, marginTop: 10, fontSize: 13, color: '#999' },
   pager: { flex: 1, marginTop: 7 },
   tabBar: { paddingHorizontal: 15, borderBottomWidth: 0 },
-  cover: { position: 'absolute', top: NAVIGATION_BAR_ALL_HEIGHT, left: 0, right: 0, bottom: 0, backgroundColor: UIConfigure.backgroundColor },
 });

@@ -4,7 +4,6 @@ import {
   BOTTOM_SAFE_HEIGHT,
   EmptyView,
   Image,
-  NAVIGATION_BAR_ALL_HEIGHT,
   PageComponent,
   Router,
   ScrollView,
@@ -21,6 +20,7 @@ import type { GuideItem, SignInInfo, SignInReward } from '../../api/records';
 import { ImageButton } from '../../components/ImageButton';
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { Toast } from '../../components/Toast';
+import { pageCoverStyles } from '../../components/pageCoverStyles';
 import headerPicture from '../../images/signIn/sign_bg.png';
 import titlePlatePicture from '../../images/signIn/sign_title_bg.png';
 import { RoutePath } from '../../route/RoutePath';
@@ -196,7 +196,7 @@ export class SignInPage extends PageComponent<PageProps, State> {
           <SignInProgressView signinDay={signinDay} totalDay={totalDay} />
           {pageType === 'none' ? <SignInRecommendView recommendList={recommendList} /> : null}
         </ScrollView>
-        {pageType === 'error' ? <EmptyView style={styles.error} pageType="error" onErrorClick={this._requestData} /> : null}
+        {pageType === 'error' ? <EmptyView style={pageCoverStyles.belowNavigationBar} pageType="error" onErrorClick={this._requestData} /> : null}
         <SignInNavBar ref={this._navBar} onBack={this._onBack} />
       </View>
     );
@@ -227,12 +227,4 @@ const styles = StyleSheet.create({
   titleCount: { fontSize: 22 },
   signButton: { marginTop: 15 },
   signButtonText: { fontSize: 21, fontWeight: 'bold', color: '#FFFFFF' },
-  error: {
-    position: 'absolute',
-    top: NAVIGATION_BAR_ALL_HEIGHT,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: UIConfigure.backgroundColor,
-  },
 });
