@@ -6,6 +6,7 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { boxInfoRecord } from '../server/views/boxViews';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
@@ -47,7 +48,7 @@ const sharesCalled = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).webHost.calls.filter((c) => c.module === 'sdkManager' && c.member === 'share').map((c) => c.args[0]));
 
 describe('invite screen', () => {
-  it('the strip of box 10001, counts 23 and 3, invitees paged 20/3 ending in "暂无更多数据"; a screenshot at 375 wide', async () => {
+  it('the strip of box 10001, counts 23 and 3, invitees paged 20/3 ending in "暂无更多数据"; all inside 375 wide', async () => {
     const { page, screen } = await openInvite();
     const gift = boxInfoRecord(fx.server.state, fx.server.state.box(10001), undefined) as BoxInfo;
     await screen.getByTestId('invite-prize').first().waitFor();
@@ -58,19 +59,20 @@ describe('invite screen', () => {
     const strip = (await screen.getByTestId('invite-prizes').boundingBox())!;
     const fifth = (await screen.getByTestId('invite-prize').nth(4).boundingBox())!;
     expect(Math.abs(fifth.x + fifth.width - (strip.x + strip.width - 10))).toBeLessThanOrEqual(6);
-    await settle(page);
-    await page.screenshot({ path: '/tmp/invite-375.png' });
+    await waitForStill(page);
+    expect(await insidePhoneWidth(screen.getByTestId('invite-header'))).toBe(true);
+    expect(await insidePhoneWidth(screen.getByTestId('invite-prizes'))).toBe(true);
 
     await screen.getByTestId('invite-user').first().waitFor();
     for (let i = 0; i < 12 && (await screen.getByText('暂无更多数据').count()) === 0; i++) {
       await page.mouse.move(187, 500);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
+      await settle(page);
     }
     await screen.getByText('暂无更多数据').waitFor();
     expect(await screen.getByTestId('invite-user').count()).toBe(23);
     await screen.getByTestId('invite-bar-theme').waitFor();
-    await page.screenshot({ path: '/tmp/invite-list-375.png' });
+    expect(await insidePhoneWidth(screen.getByTestId('invite-user'))).toBe(true);
     const pages = (await fx.control<{ requests: { params: { pageNum?: number } }[] }>('/log?path=/zolk/myInvite')).requests.map((r) => r.params.pageNum);
     expect(pages).toEqual([1, 2]);
   });
@@ -100,7 +102,8 @@ describe('invite screen', () => {
     const { page, screen } = await openInvite();
     await screen.getByTestId('invite-cabinet').click();
     await page.getByTestId('box-list-page').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
+    // The pager comes to rest on its page.
+    await settle(page);
     const shown = await page.evaluate(() =>
       ['toDeal', 'toOpen', 'exchanged'].filter((key) => {
         const element = document.querySelector(`[data-testid="cabinet-page-${key}"]`);
