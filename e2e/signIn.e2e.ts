@@ -5,6 +5,7 @@ import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
@@ -94,24 +95,25 @@ describe('daily sign-in', () => {
     const got = page.getByTestId('reward-got');
     await got.getByText('恭喜！您获得以下奖励：').waitFor();
     expect(await got.getByTestId('reward-item').allTextContents()).toEqual(['重抽卡x2', '50Tolvi']);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/signin-reward-375.png' });
+    await settle(page);
+    expect(await insidePhoneWidth(got)).toBe(true);
     await got.getByText('开心收下').click();
     await got.waitFor({ state: 'detached' });
     await screen.getByText('完成签到').waitFor();
     await screen.getByText('签到已完成', { exact: true }).waitFor();
     // Received now, the pack takes no presses.
     await screen.getByTestId('sign-in-gift-pack').click({ force: true });
-    await page.waitForTimeout(400);
+    await settle(page);
     expect(await page.getByTestId('reward-preview').count()).toBe(0);
   });
 
-  it('past 60 points of scrolling the bar turns white with "签到送大礼"; back at the top it clears; a screenshot at 375 wide', async () => {
+  it('past 60 points of scrolling the bar turns white with "签到送大礼"; back at the top it clears; both inside 375 wide', async () => {
     const page = await open(true);
     const screen = await openSignIn(page);
     await screen.getByText('更多惊喜盲盒').waitFor();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/signin-375.png' });
+    // The page has slid in: the wheel below lands on it.
+    await waitForStill(page);
+    expect(await insidePhoneWidth(screen.getByTestId('sign-in-days'))).toBe(true);
     await screen.getByTestId('sign-in-bar-clear').waitFor();
     expect(await screen.getByText('签到送大礼').count()).toBe(0);
     const box = (await screen.getByTestId('sign-in-progress').boundingBox())!;
@@ -120,7 +122,7 @@ describe('daily sign-in', () => {
     await page.mouse.wheel(0, 200);
     await screen.getByTestId('sign-in-bar-white').waitFor();
     await screen.getByText('签到送大礼').waitFor();
-    await page.screenshot({ path: '/tmp/signin-scrolled-375.png' });
+    expect(await insidePhoneWidth(screen.getByTestId('sign-in-bar-white'))).toBe(true);
     await page.mouse.wheel(0, -400);
     await screen.getByTestId('sign-in-bar-clear').waitFor();
   });
@@ -160,8 +162,8 @@ describe('daily sign-in', () => {
     await records.first().waitFor();
     expect(await records.count()).toBe(3);
     expect(await records.first().textContent()).toContain('满10减2');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/signin-records-375.png' });
+    await waitForStill(page);
+    expect(await insidePhoneWidth(records)).toBe(true);
 
     await openRoute(page, 'coupon');
     await waitForTop(page, 'coupon');
