@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
-import { App, AppEventEmitter, BaseDialog, BaseViewComponent, GradientView, Text, TouchableView, View, WINDOW_WIDTH, type ViewLayout } from '../../../foundation';
+import { Animated, StyleSheet } from 'react-native';
+import { App, BaseDialog, BaseViewComponent, GradientView, Text, TouchableView, View, WINDOW_WIDTH, type ViewLayout } from '../../../foundation';
 import type { DialogHostProps } from '../dialogs/dialogHost';
+import { DropPanelSlide } from '../dialogs/DropPanelSlide';
 import { filterEntries, isFilterChange, selectedFilterIndex, type PointsFilterEntry } from './pointsFilter';
 
 export interface PointsFilterOptions {
@@ -15,9 +16,6 @@ export interface PointsFilterOptions {
 
 type Props = PointsFilterOptions & DialogHostProps;
 
-const SLIDE_MS = 200;
-const SLIDE_FROM = -200;
-const OPEN_AFTER_MS = 50;
 const CELL_WIDTH = (WINDOW_WIDTH - 75) / 4;
 const CHOSEN = ['#7AEAFF', '#0C91FF'];
 
@@ -49,34 +47,18 @@ export class PointsFilterDialog extends BaseViewComponent<Props> {
     });
   }
 
-  private readonly _slide = new Animated.Value(SLIDE_FROM);
+  private readonly _slide = new DropPanelSlide(() => this.props.baseDialog?.hide());
   private readonly _entries = filterEntries(App.configure.pointsChooseList);
-  private _openTimer: ReturnType<typeof setTimeout> | undefined;
-  private _stopListening: (() => void) | undefined;
-  private _closing = false;
 
   componentDidMount(): void {
-    this._stopListening = AppEventEmitter.listen(BaseDialog.EVENT_modeOnRequestClose, this._close);
-    this._openTimer = setTimeout(() => this._slideTo(0), OPEN_AFTER_MS);
+    this._slide.mount();
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this._openTimer);
-    this._stopListening?.();
-    this._slide.stopAnimation();
+    this._slide.unmount();
   }
 
-  private _slideTo(toValue: number): void {
-    Animated.timing(this._slide, { toValue, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }).start();
-  }
-
-  private _close = (): void => {
-    if (this._closing) return;
-    this._closing = true;
-    clearTimeout(this._openTimer);
-    this._slideTo(SLIDE_FROM);
-    this.props.baseDialog?.hide();
-  };
+  private _close = (): void => this._slide.close();
 
   private _choose(entry: PointsFilterEntry, index: number): void {
     this.props.onItemSelected?.(entry, index);
@@ -89,7 +71,7 @@ export class PointsFilterDialog extends BaseViewComponent<Props> {
     return (
       <TouchableView activeOpacity={1} style={styles.screen} onPress={this._close} testID="points-filter-screen">
         <View style={[styles.dim, { marginTop: Math.max(0, marginTop) }]}>
-          <Animated.View style={[styles.panel, { backgroundColor: bgColor ?? '#FFFFFF', transform: [{ translateY: this._slide }] }]}>
+          <Animated.View style={[styles.panel, { backgroundColor: bgColor ?? '#FFFFFF', transform: [{ translateY: this._slide.offset }] }]}>
             <TouchableView activeOpacity={1} style={styles.cells} onPress={this._close}>
               {this._entries.map((entry, index) => {
                 const isChosen = index === chosen;

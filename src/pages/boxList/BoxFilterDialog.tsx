@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import {
-  AppEventEmitter,
   BaseDialog,
   BaseViewComponent,
   GradientView,
@@ -12,6 +11,7 @@ import {
   WINDOW_WIDTH,
 } from '../../../foundation';
 import type { DialogHostProps } from '../../components/dialogs/dialogHost';
+import { DropPanelSlide } from '../../components/dialogs/DropPanelSlide';
 import { BOX_FILTER_ENTRIES, chosenFilterIndex, type BoxFilterEntry } from './boxFilter';
 
 export interface BoxFilterOptions {
@@ -21,9 +21,6 @@ export interface BoxFilterOptions {
 
 type Props = BoxFilterOptions & DialogHostProps;
 
-const SLIDE_MS = 200;
-const SLIDE_FROM = -200;
-const SLIDE_DELAY_MS = 50;
 const ENTRY_WIDTH = (WINDOW_WIDTH - 75) / 4;
 const GRADIENT = ['#7AEAFF', '#0C91FF'];
 const TOP = { x: 0.5, y: 0 };
@@ -42,33 +39,17 @@ export class BoxFilterDialog extends BaseViewComponent<Props> {
     });
   }
 
-  private readonly _offset = new Animated.Value(SLIDE_FROM);
-  private _slideTimer: ReturnType<typeof setTimeout> | undefined;
-  private _unlisten: (() => void) | undefined;
-  private _hidden = false;
+  private readonly _slide = new DropPanelSlide(() => this.props.baseDialog?.hide());
 
   componentDidMount(): void {
-    this._unlisten = AppEventEmitter.listen(BaseDialog.EVENT_modeOnRequestClose, this._hide);
-    this._slideTimer = setTimeout(() => this._slide(0), SLIDE_DELAY_MS);
+    this._slide.mount();
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this._slideTimer);
-    this._unlisten?.();
-    this._offset.stopAnimation();
+    this._slide.unmount();
   }
 
-  private _slide(toValue: number): void {
-    Animated.timing(this._offset, { toValue, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }).start();
-  }
-
-  private _hide = (): void => {
-    if (this._hidden) return;
-    this._hidden = true;
-    clearTimeout(this._slideTimer);
-    this._slide(SLIDE_FROM);
-    this.props.baseDialog?.hide();
-  };
+  private _hide = (): void => this._slide.close();
 
   private _onEntry(entry: BoxFilterEntry, index: number): void {
     this.props.onItemSelected?.(entry, index);
@@ -97,7 +78,7 @@ export class BoxFilterDialog extends BaseViewComponent<Props> {
       <View style={styles.window}>
         <TouchableView activeOpacity={1} style={styles.navArea} onPress={this._hide} testID="box-filter-nav-area" />
         <TouchableView activeOpacity={1} style={styles.dim} onPress={this._hide} testID="box-filter-backdrop">
-          <Animated.View style={[styles.panel, { transform: [{ translateY: this._offset }] }]}>
+          <Animated.View style={[styles.panel, { transform: [{ translateY: this._slide.offset }] }]}>
             <View style={styles.entries}>{BOX_FILTER_ENTRIES.map((entry, index) => this._renderEntry(entry, index, chosen))}</View>
           </Animated.View>
         </TouchableView>
