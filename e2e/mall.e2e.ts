@@ -8,7 +8,8 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
-import { settle } from './support/settle';
+import { insidePhoneWidth, waitForStill, waitForSteady } from './support/layout';
+import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -75,12 +76,10 @@ const waitForMallOnTop = (page: Page) =>
 
 const tab = (page: Page, label: string) => page.getByTestId('scroll-tab').filter({ hasText: label });
 
+/** The bar's scroll once `done` holds: the bar glides to a chosen tab. */
 async function waitForScroll(page: Page, done: (s: { left: number; max: number }) => boolean): Promise<{ left: number; max: number }> {
   let last = await barScroll(page);
-  for (let i = 0; i < 40 && !(last && done(last)); i++) {
-    await page.waitForTimeout(100);
-    last = await barScroll(page);
-  }
+  await expect.poll(async () => (last = await barScroll(page)), { timeout: 4000 }).toSatisfy((s) => !!s && done(s));
   return last!;
 }
 
@@ -178,23 +177,28 @@ describe('mall lists', () => {
     await fx.control('/log/clear', {});
     const button = app.page.getByTestId('points-filter-button').first();
     await button.click();
-    await app.page.waitForTimeout(400);
+    // The panel starts sliding down a moment after its dialog is up.
+    const entries = app.page.getByTestId('points-filter-entry');
+    await entries.first().waitFor();
+    await settle(app.page);
+    await waitForSteady(entries.first());
     // The panel hangs from the header's bottom edge.
     const header = (await app.page.getByTestId('points-filter-header').first().boundingBox())!;
-    const firstCell = (await app.page.getByTestId('points-filter-entry').first().boundingBox())!;
+    const firstCell = (await entries.first().boundingBox())!;
     expect(Math.abs(firstCell.y - 15 - (header.y + header.height - 1))).toBeLessThanOrEqual(1);
-    await app.page.screenshot({ path: '/tmp/mall-filter-open-375.png' });
+    expect(await insidePhoneWidth(entries)).toBe(true);
     await app.page.getByTestId('points-filter-entry').filter({ hasText: '0-500' }).click();
     await app.page.getByTestId('points-filter-entry').first().waitFor({ state: 'detached' });
     await expect.poll(async () => (await mallPages()).length).toBe(1);
     const [first] = await mallPages();
     expect(first).toMatchObject({ pageNum: 1, data: { guideId: 11, minPrice: 0, maxPrice: 500 } });
     expect(await button.textContent()).toContain('0-500');
-    await app.page.screenshot({ path: '/tmp/mall-filtered-375.png' });
+    expect(await insidePhoneWidth(button)).toBe(true);
 
     await button.click();
     await app.page.getByTestId('points-filter-entry').filter({ hasText: '0-500' }).click();
-    await app.page.waitForTimeout(500);
+    await app.page.getByTestId('points-filter-entry').first().waitFor({ state: 'detached' });
+    await settle(app.page);
     expect(await mallPages()).toHaveLength(1);
 
     await button.click();
@@ -212,7 +216,7 @@ describe('mall lists', () => {
     const input = app.page.getByTestId('goods-search-input');
     await input.fill('   ');
     await input.press('Enter');
-    await app.page.waitForTimeout(300);
+    await settle(app.page);
     expect(await app.page.getByTestId('goods-search-list-page').count()).toBe(0);
     expect(await input.inputValue()).toBe('   ');
 
@@ -266,8 +270,9 @@ describe('mall lists', () => {
     await openMall(app.page);
     await tab(app.page, '盲盒好物').click();
     await app.page.getByTestId('guide-page-14').getByTestId('goods-item').first().waitFor({ timeout: 20000 });
-    await app.page.waitForTimeout(300);
-    await app.page.screenshot({ path: '/tmp/mall-boxes-375.png' });
+    // The pager has slid the box guide in: its cards lie inside the window.
+    await waitForSteady(app.page.getByTestId('guide-page-14'));
+    expect(await insidePhoneWidth(app.page.getByTestId('guide-page-14').getByTestId('goods-item'))).toBe(true);
     const { list } = await fx.client.data<{ list: { bindId: number; type: number }[] }>('POST', '/zolk/pageGuideBindForApp', { pageNum: 1, pageSize: 20, data: { guideId: 14, location: 'shopmall' } });
     const twice = list.find((item, i) => item.type === 1 && list.findIndex((o) => o.bindId === item.bindId) !== i)!.bindId;
     await fx.control('/log/clear', {});
@@ -275,7 +280,7 @@ describe('mall lists', () => {
     await expect.poll(async () => (await requests('/zolk/getBoxForIndex')).length).toBe(1);
     expect((await requests('/zolk/getBoxForIndex'))[0]).toMatchObject({ boxId: String(twice) });
     await app.page.evaluate(() => (window as unknown as MallWindow).__e2e.AppEventEmitter.emit('boxChangedEvent', { boxId: 999999 }));
-    await app.page.waitForTimeout(500);
+    await settle(app.page);
     expect(await requests('/zolk/getBoxForIndex')).toHaveLength(1);
     expect(await app.page.getByTestId('guide-page-14').getByTestId('goods-item').count()).toBe(list.length);
     expect(app.errors).toEqual([]);
@@ -287,27 +292,29 @@ describe('goods detail', () => {
   it('mall → goods → detail → "积分兑换" × 3 → success → "继续逛逛" back to the mall; four were too many', async () => {
     const app = await openAppAs(fx.otherToken);
     await openMall(app.page);
-    await app.page.screenshot({ path: '/tmp/mall-375.png' });
+    expect(await insidePhoneWidth(app.page.getByTestId('guide-page-11').getByTestId('goods-item'))).toBe(true);
     await tab(app.page, '低积分').click();
     const card = app.page.getByTestId('guide-page-12').getByTestId('goods-item').filter({ hasText: '亚克力立牌' });
     await wheelUntil(app.page, async () => (await card.count()) > 0 && (await card.isVisible()), 300);
     await card.click();
     await app.page.getByTestId('goods-detail-page').waitFor({ timeout: 20000 });
     await app.page.getByTestId('goods-detail-page').getByText('参考价：¥10').waitFor({ timeout: 20000 });
-    await app.page.screenshot({ path: '/tmp/goods-detail-375.png' });
+    await waitForStill(app.page);
+    expect(await insidePhoneWidth(app.page.getByTestId('goods-detail-exchange'))).toBe(true);
     await app.page.getByTestId('goods-detail-exchange').click();
     const sheet = app.page.getByTestId('goods-buy-dialog');
     await sheet.waitFor();
     for (let i = 0; i < 3; i++) await sheet.getByTestId('stepper-plus').click();
     expect(await sheet.getByTestId('stepper-count').textContent()).toBe('4');
-    await app.page.screenshot({ path: '/tmp/goods-buy-375.png' });
+    await settle(app.page);
+    expect(await insidePhoneWidth(sheet)).toBe(true);
     await fx.control('/log/clear', {});
     await sheet.getByText('确认兑换').last().click();
     await app.page.getByText('积分不足').waitFor();
     expect(await requests('/zolk/exchangeGoods')).toHaveLength(0);
     await sheet.getByTestId('stepper-minus').click();
-    await app.page.waitForTimeout(1100);
-    await sheet.getByText('确认兑换').last().click();
+    // The button keeps a one-second lock after the refused press: press until the sheet leaves for the exchange.
+    await pressUntilShown(() => sheet.getByText('确认兑换').last().click(), sheet, 'detached');
     await app.page.getByText('兑换成功').waitFor({ timeout: 20000 });
     expect((await requests('/zolk/exchangeGoods'))[0]).toMatchObject({ goodsId: 2037, goodsPrice: 100, goodsNum: 3 });
     const { users, cabinet } = await fx.control<{ users: { id: number; points: number }[]; cabinet: { userId: number; goodsId: number; goodsNum: number }[] }>('/state');
@@ -333,8 +340,8 @@ describe('goods detail', () => {
     await app.page.getByText('请选择尺码').waitFor();
     await sheet.getByText('M码').click();
     await sheet.getByTestId('stepper-plus').click();
-    await app.page.waitForTimeout(1100);
-    await sheet.getByText('确认购买').last().click();
+    // The button keeps a one-second lock after the press that asked for a size.
+    await pressUntilShown(() => sheet.getByText('确认购买').last().click(), sheet, 'detached');
     await waitForTop(app.page, 'orderConfirm');
     const opened = await app.page.evaluate(() =>
       (window as unknown as TestWindow).webHost.calls.filter((c) => c.module === 'router').map((c) => String(c.args[0])).filter((a) => a.includes('orderConfirm')),
