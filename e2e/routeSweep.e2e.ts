@@ -22,11 +22,20 @@ const PAGE_ROUTES = Object.values(RoutePath).filter((route) => !DIALOG_ROUTES.in
 
 /** The parameters a screen is opened with from inside the app, where it needs some to show its content. */
 const PARAMS: Record<string, Record<string, unknown>> = {
-  [RoutePath.web]: { url: 'about:blank', title: '网页' },
   [RoutePath.boxDetail]: { boxId: 1001 },
   [RoutePath.goodsDetail]: { goodsId: 2001 },
   [RoutePath.editUserName]: { userName: '盲盒玩家' },
+  [RoutePath.goodsAreaList]: { id: 2, name: '潮玩' },
+  [RoutePath.goodsSearchList]: { searchInput: '杯' },
 };
+
+/** The parameters of `route`: the web screen a page of the fixture's web origin, the parcel screens a seeded shipped order. */
+function paramsOf(route: string): Record<string, unknown> {
+  if (route === RoutePath.web) return { url: `${fx.server.webOrigin}/h5/bridge`, title: '网页' };
+  if (route !== RoutePath.orderPackage && route !== RoutePath.orderExpress) return PARAMS[route] ?? {};
+  const shipped = fx.server.state.userOrders.find((o) => o.userId === 1 && o.packages.length > 1)!;
+  return { orderNo: shipped.orderNo, transportNo: shipped.packages[0].transportNo };
+}
 
 type SweepWindow = TestWindow & { __e2e: TestWindow['__e2e'] & { Router: TestWindow['__e2e']['Router'] & { configure: { isNeedLogin(path: string): boolean } } } };
 
@@ -65,7 +74,7 @@ async function sweep(os: OS, signedIn: boolean): Promise<string[]> {
     // The login flow ignores a second start within a second of the last, so a gated route is asked again.
     const attempts = expected === 'login' ? 4 : 1;
     for (let attempt = 1; ; attempt++) {
-      await page.evaluate(([r, p]) => (window as unknown as TestWindow).__e2e.Router.open(r as string, p as object), [route, PARAMS[route] ?? {}] as const);
+      await page.evaluate(([r, p]) => (window as unknown as TestWindow).__e2e.Router.open(r as string, p as object), [route, paramsOf(route)] as const);
       const reached = await page
         .waitForFunction((m) => (window as unknown as TestWindow).webHost.pages.describe().at(-1)?.module === m, expected, { timeout: attempt < attempts ? 1500 : 10000 })
         .then(() => true, () => false);
