@@ -128,41 +128,27 @@ export class FixtureState {
   }
 
   ownedCabinet(user: UserEntity, ids: number[]): CabinetEntity[] {
-    return ids.map((id) => {
-      const item = this.cabinet.find((c) => c.id === id);
-      if (!item || item.userId !== user.id) throw notOwned();
-      return item;
-    });
+    return ids.map((id) => owned(user, this.cabinet, (c) => c.id === id));
   }
 
   ownedOrderByNo(user: UserEntity, orderNo: string): UserOrderEntity {
-    const order = this.userOrders.find((o) => o.orderNo === orderNo);
-    if (!order || order.userId !== user.id) throw notOwned();
-    return order;
+    return owned(user, this.userOrders, (o) => o.orderNo === orderNo);
   }
 
   ownedOrderById(user: UserEntity, id: number): UserOrderEntity {
-    const order = this.userOrders.find((o) => o.id === id);
-    if (!order || order.userId !== user.id) throw notOwned();
-    return order;
+    return owned(user, this.userOrders, (o) => o.id === id);
   }
 
   ownedAddress(user: UserEntity, id: number): AddressEntity {
-    const address = this.addresses.find((a) => a.id === id);
-    if (!address || address.userId !== user.id) throw notOwned();
-    return address;
+    return owned(user, this.addresses, (a) => a.id === id);
   }
 
   ownedPayOrder(user: UserEntity, payOrderNo: string): PayOrderEntity {
-    const pay = this.payOrders.find((p) => p.payOrderNo === payOrderNo);
-    if (!pay || pay.userId !== user.id) throw notOwned();
-    return pay;
+    return owned(user, this.payOrders, (p) => p.payOrderNo === payOrderNo);
   }
 
   ownedCoupon(user: UserEntity, id: number): CouponEntity {
-    const coupon = this.coupons.find((c) => c.id === id);
-    if (!coupon || coupon.userId !== user.id) throw notOwned();
-    return coupon;
+    return owned(user, this.coupons, (c) => c.id === id);
   }
 
   box(boxId: number): BoxEntity {
@@ -176,4 +162,11 @@ export class FixtureState {
     if (!goods) throw notOwned();
     return goods;
   }
+}
+
+/** The row `matches` picks, if it is the user's; another user's row is refused like a missing one. */
+function owned<T extends { userId: number }>(user: UserEntity, rows: readonly T[], matches: (row: T) => boolean): T {
+  const row = rows.find(matches);
+  if (!row || row.userId !== user.id) throw notOwned();
+  return row;
 }
