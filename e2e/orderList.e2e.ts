@@ -2,13 +2,15 @@
 // paging, reminders, parcels and their waybills, the copied number, carrier texts that carry markup, and the whole
 // road from the cabinet through payment to a received order.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import type { CabinetGoods, PageReply } from '../src/api/records';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
+import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -34,11 +36,29 @@ interface StateOrder {
 
 const TAB_KEYS = ['waitPay', 'waitDelivery', 'waitReceived', 'received'] as const;
 
+// The requests each page has on their way, so that a look at the fixture's log sees all that the page sent.
+const unanswered = new WeakMap<Page, Set<Request>>();
+
+function watchRequests(page: Page): void {
+  const pending = new Set<Request>();
+  unanswered.set(page, pending);
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+}
+
+/** Waits until the page is quiet and every request it sent has had its reply. */
+async function answered(page: Page): Promise<void> {
+  await settle(page);
+  await expect.poll(() => unanswered.get(page)?.size ?? 0).toBe(0);
+}
+
 async function openSignedIn(): Promise<AppSession> {
   const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
   const context = await privateContext(fx);
   const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
   await quietStart(app.page);
+  watchRequests(app.page);
   const close = app.close;
   return { ...app, close: async () => { await close(); await context.close(); } };
 }
@@ -55,7 +75,7 @@ const orderCard = (page: Page, tabKey: string, orderNo: string) => page.getByTes
 
 /** The order tab the pager shows: the one not hidden from assistive technology. */
 async function tabInView(page: Page): Promise<string> {
-  await page.waitForTimeout(300);
+  await settle(page);
   return page.evaluate((keys) => {
     const shown = keys.filter((key) => {
       const element = document.querySelector(`[data-testid="order-tab-${key}"]`);
@@ -65,14 +85,22 @@ async function tabInView(page: Page): Promise<string> {
   }, TAB_KEYS as unknown as string[]);
 }
 
+/** Whether the tab's list is scrolled to the end of what it holds. */
+const atEnd = (page: Page, tabKey: string) =>
+  page.getByTestId(`order-tab-${tabKey}`).evaluate((tab) => {
+    const scroller = [tab, ...tab.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY));
+    return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  });
+
+/** Wheels the tab's list to its end; a next page it asks for on the way has come in when this returns. */
 async function scrollToEnd(page: Page, tabKey: string): Promise<void> {
   const box = await page.getByTestId(`order-tab-${tabKey}`).boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  for (let i = 0; i < 12; i++) {
+  for (let i = 0; i < 12 && !(await atEnd(page, tabKey)); i++) {
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(100);
+    await settle(page);
   }
-  await page.waitForTimeout(500);
+  await answered(page);
 }
 
 async function pullDown(page: Page, tabKey: string): Promise<void> {
@@ -152,8 +180,8 @@ describe('order list', () => {
     await waitForTop(page, 'orderPackage');
     await page.getByText('当前订单已拆分成2个包裹').waitFor();
     await page.getByTestId('package-item').nth(1).waitFor();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/order-package.png' });
+    await waitForStill(page);
+    expect(await insidePhoneWidth(page.getByTestId('package-item'))).toBe(true);
     for (const [index, pack] of split.packages.entries()) {
       await page.getByTestId('package-detail').nth(index).click();
       await waitForTop(page, 'orderExpress');
@@ -210,7 +238,7 @@ describe('order list', () => {
     await openRoute(page, 'orderExpress', { orderNo: theirs.orderNo });
     await page.getByText('点击屏幕重新加载').waitFor({ timeout: 20000 });
     await page.getByText('点击屏幕重新加载').click();
-    await page.waitForTimeout(800);
+    await answered(page);
     expect((await requests('/zolk/getUserOrder')).length).toBe(2);
     expect((await requests('/zolk/queryKdByNo')).length).toBe(2);
     await app.close();
@@ -241,8 +269,8 @@ describe('the whole road', () => {
     await card.getByText('提醒发货').click({ timeout: 20000 });
     await page.getByText('已提醒').waitFor();
     await card.getByTestId('order-button-greyed').waitFor();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/order-list.png' });
+    await waitForStill(page);
+    expect(await insidePhoneWidth(card)).toBe(true);
     await fx.control('/order/advance', { orderNo: placed.orderNo });
     await page.getByText('待收货', { exact: true }).click();
     await page.getByTestId('order-tab-waitReceived').getByTestId('order-item').first().waitFor();
@@ -257,8 +285,8 @@ describe('the whole road', () => {
     await rows.first().getByText(/^【收货地址】/).waitFor();
     expect(await rows.count()).toBeGreaterThanOrEqual(3);
     expect(await rows.nth(1).getAttribute('data-testid')).toBe('express-row-newest');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/order-express.png' });
+    await waitForStill(page);
+    expect(await insidePhoneWidth(rows)).toBe(true);
     await pressBack(page);
     await waitForTop(page, 'orderList');
 
