@@ -13,11 +13,9 @@ import {
   View,
   type PageProps,
 } from '../../../foundation';
-import { ApiUtil } from '../../api/ApiUtil';
 import { ImageButton } from '../../components/ImageButton';
-import { Toast } from '../../components/Toast';
-import { submitAccountForm } from '../../services/accountForm';
 import { checkAppeal, FORM_TEXT_MAX } from '../feedback/feedbackRules';
+import { sendFeedback } from '../feedback/sendFeedback';
 
 const HINT = '1）未成年人使用家长手机进行消费的情况说明\n2）未成年人如何知道家长付款密码的情况说明';
 
@@ -32,12 +30,7 @@ export class AppealPage extends PageComponent<PageProps> {
   }
 
   private _onSubmit = (): void => {
-    const check = checkAppeal(this._content.current?.getText() ?? '', this._phone.current?.getText() ?? '');
-    if ('problem' in check) {
-      Toast.show(check.problem);
-      return;
-    }
-    submitAccountForm(this, () => ApiUtil.reqFeedback(check.params), '提交成功');
+    sendFeedback(this, checkAppeal(this._content.current?.getText() ?? '', this._phone.current?.getText() ?? ''));
   };
 
   private _onBack = (): void => Router.pop();

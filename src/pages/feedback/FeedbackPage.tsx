@@ -1,12 +1,10 @@
 import { createRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { BOTTOM_SAFE_HEIGHT, NavigationBar, PageComponent, Router, Text, TextInput, UIConfigure, View, type PageProps } from '../../../foundation';
-import { ApiUtil } from '../../api/ApiUtil';
 import { ClearableTextInput } from '../../components/ClearableTextInput';
 import { ImageButton } from '../../components/ImageButton';
-import { Toast } from '../../components/Toast';
-import { submitAccountForm } from '../../services/accountForm';
 import { checkFeedback, FORM_TEXT_MAX } from './feedbackRules';
+import { sendFeedback } from './sendFeedback';
 import { TextNumView } from './TextNumView';
 
 /** Feedback: a free text of up to 200 characters and a phone to answer on. */
@@ -23,12 +21,7 @@ export class FeedbackPage extends PageComponent<PageProps> {
   private _onContentChange = (text: string): void => this._count.current?.setLength(text.length);
 
   private _onSubmit = (): void => {
-    const check = checkFeedback(this._content.current?.getText() ?? '', this._phone.current?.getText() ?? '');
-    if ('problem' in check) {
-      Toast.show(check.problem);
-      return;
-    }
-    submitAccountForm(this, () => ApiUtil.reqFeedback(check.params), '提交成功');
+    sendFeedback(this, checkFeedback(this._content.current?.getText() ?? '', this._phone.current?.getText() ?? ''));
   };
 
   private _onBack = (): void => Router.pop();
