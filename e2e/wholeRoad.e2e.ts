@@ -26,15 +26,7 @@ type RoadWindow = TestWindow & {
   };
 };
 
-interface StateOrder {
-  id: number;
-  userId: number;
-  orderNo: string;
-  state: number;
-  goodsName: string;
-}
-
-const orders = async (): Promise<StateOrder[]> => (await fx.control<{ userOrders: StateOrder[] }>('/state')).userOrders.filter((o) => o.userId === 1);
+const orders = () => fx.server.state.userOrders.filter((o) => o.userId === 1);
 
 /** The host's pay sheet is up for a payment; the person pays. */
 async function payInKit(page: Page): Promise<void> {
@@ -170,7 +162,7 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     await front(page).getByText(/^去支付 ¥/).click();
     await payInKit(page);
     await waitForTop(page, 'orderList');
-    const placed = (await orders()).sort((a, b) => b.id - a.id)[0];
+    const placed = [...orders()].sort((a, b) => b.id - a.id)[0];
     expect(placed).toMatchObject({ state: 1, goodsName });
     const orderCard = (tabKey: string) => front(page).getByTestId(`order-tab-${tabKey}`).getByTestId('order-item').filter({ hasText: placed.orderNo });
     await orderCard('waitDelivery').waitFor({ timeout: 20000 });
@@ -198,7 +190,7 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     await page.getByText('是否确认已经收到货？').waitFor();
     await page.getByText('确认', { exact: true }).click();
     await orderCard('received').waitFor({ timeout: 20000 });
-    expect((await orders()).find((o) => o.orderNo === placed.orderNo)?.state).toBe(3);
+    expect(orders().find((o) => o.orderNo === placed.orderNo)?.state).toBe(3);
     await shoot(page, os, 'road-14-received');
 
     // The mine tab counts the orders as the fixture does, and its points lead to the ledger.
