@@ -7,6 +7,7 @@ import type { PaymentLog } from './screens/PaymentPage';
 import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { insidePhoneWidth, waitForStill } from './support/layout';
+import { waitPastQuickReturn } from './support/payKit';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 
@@ -42,13 +43,6 @@ async function buyAndWaitForSheet(page: Page): Promise<string> {
   await page.getByTestId('pay-buy').click();
   await page.waitForFunction(() => (window as unknown as PayWindow).webHost.payKit.pending()?.amount !== undefined);
   return page.evaluate(() => (window as unknown as PayWindow).webHost.payKit.pending()?.payOrderNo ?? '');
-}
-
-/** Waits until the pay sheet has been up longer than the pay helper's guard against the kit's own quick return. */
-async function waitPastQuickReturn(page: Page): Promise<void> {
-  // Written as text: the app's own module instance from the dev server.
-  const started = await page.evaluate<number>(`(async () => (await import('/src/services/PayHelper.ts')).PayHelper.startDoPayTime)()`);
-  await page.waitForFunction((since) => Date.now() - since > 1000, started);
 }
 
 async function paymentLog(page: Page): Promise<PaymentLog> {
