@@ -7,7 +7,9 @@ import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
+import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 
 afterAll(closeBrowser);
@@ -124,14 +126,12 @@ describe('guide video', () => {
     await overlay(page, 'video-pause').click();
     await expect.poll(async () => (await videoState(page)).paused).toBe(true);
     await overlay(page, 'video-play').waitFor();
-    // The centre button keeps its press lock across pause and play: a person's second tap comes later than 500 ms.
-    await page.waitForTimeout(600);
-    await overlay(page, 'video-play').click();
+    // The centre button keeps its press lock across pause and play: press until it gives way to the playing video.
+    await pressUntilShown(() => overlay(page, 'video-play').click(), overlay(page, 'video-play'), 'detached');
     await expect.poll(async () => (await videoState(page)).paused).toBe(false);
 
     // Drag the handle to the far right: the video seeks to its end and shows the replay button.
-    await page.waitForTimeout(600);
-    await overlay(page, 'video-overlay').click({ position: { x: 40, y: 40 } });
+    await pressUntilShown(() => overlay(page, 'video-overlay').click({ position: { x: 40, y: 40 } }), overlay(page, 'video-controls'));
     const handle = overlay(page, 'video-seek-handle');
     const box = (await handle.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -152,8 +152,8 @@ describe('guide video', () => {
     await overlay(page, 'video-play').waitFor();
     expect((await videoState(page)).paused).toBe(true);
 
-    await page.waitForTimeout(600);
-    await overlay(page, 'video-play').click();
+    // The centre button is the replay button's successor and keeps its press lock.
+    await pressUntilShown(() => overlay(page, 'video-play').click(), overlay(page, 'video-play'), 'detached');
     await expect.poll(async () => (await videoState(page)).paused).toBe(false);
     await page.evaluate(() => (window as unknown as E2eWindow).webHost.events.unplugHeadphones());
     await expect.poll(async () => (await videoState(page)).paused).toBe(true);
@@ -179,9 +179,14 @@ describe('guide video', () => {
     app = await openSignedIn();
     const { page } = app;
     const setLink = (link: string) => page.evaluate((l) => ((window as unknown as TestWindow).__e2e.App.configure.newGuideVideoLink = l), link);
+    // The app configuration's reply sets the link too: wait for it, so that it cannot undo the test's own.
+    await page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);
     await setLink('');
     await open(page, 'guideVideDialog');
-    await page.waitForTimeout(800);
+    // The dialog's code loads when first asked for; once the page holds it, the open has run its course.
+    // Written as text: the page imports the app's own module instance from the dev server.
+    await page.evaluate(`import('/src/components/video/GuideVideoDialog.tsx')`);
+    await settle(page);
     expect(await overlay(page, 'guide-video-dialog').count()).toBe(0);
 
     await setLink('javascript:alert(1)');
@@ -215,8 +220,9 @@ describe('weekday limited-box screen', () => {
     expect(Math.round(card.height)).toBe(Math.floor(0.75 * (375 - 16)));
     expect(await page.getByTestId('weekday-today').count()).toBe(1);
     expect(await page.getByTestId('daily-detail-images').last().locator('img').count()).toBeLessThanOrEqual(5);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/daily-activity-375.png' });
+    await waitForStill(page);
+    expect(await insidePhoneWidth(page.getByTestId('daily-box-card').last())).toBe(true);
+    expect(await insidePhoneWidth(page.getByTestId('daily-detail-images').last().locator('img'))).toBe(true);
 
     await fx.control('/log/clear', {});
     await page.getByTestId('daily-buy').last().click();
@@ -249,7 +255,9 @@ describe('weekday limited-box screen', () => {
     await expect.poll(async () => page.getByTestId('daily-countdown').last().textContent(), { timeout: 6000 }).toBe('00:00:00');
     expect((await requestsOf('/zolk/getDayBox')).length).toBe(0);
     await expect.poll(async () => (await requestsOf('/zolk/getDayBox')).length, { timeout: 9000 }).toBe(1);
-    await page.waitForTimeout(1500);
+    // Its reply restarts the count-down; once that is drawn and the page is quiet, no further ask follows.
+    await expect.poll(async () => page.getByTestId('daily-countdown').last().textContent()).not.toBe('00:00:00');
+    await settle(page);
     expect((await requestsOf('/zolk/getDayBox')).length).toBe(1);
   });
 });
