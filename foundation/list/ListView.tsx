@@ -1,5 +1,4 @@
 import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { SwipeListView } from 'react-native-swipe-list-view';
 import {
   Animated,
   FlatList,
@@ -26,6 +25,8 @@ import { RowBoundary } from './RowBoundary';
 import { runHandler } from './runHandler';
 import { innerListKind } from './innerListKind';
 import { rowKeyOf, sharedIds } from './rowKeys';
+import { loadedSwipeList, loadSwipeList } from './swipeListLoader';
+import { swallowFailure } from '../util/failureReport';
 import { swallowClickAfterDrag } from '../util/dragClickGuard';
 import { USE_NATIVE_DRIVER } from '../widgets/nativeDriver';
 
@@ -93,9 +94,6 @@ function positionKey(_item: unknown, index: number): string {
   return String(index);
 }
 
-/** Draws the swipe list with the settings `ListView` gives every inner list. */
-const Swipe = SwipeListView as unknown as ComponentType<Record<string, unknown>>;
-
 // The swipe list reads every row as a record: a missing row stands in as this one, drawn as nothing.
 const MISSING_ROW = Object.freeze({});
 
@@ -129,15 +127,35 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
   private _keyedRows: unknown = undefined;
   private _sharedIds: ReadonlySet<string | number> = new Set();
 
+  private _mounted = false;
+
   constructor(props: ListViewProps<T>) {
     super(props);
     this._tracksVisibility = typeof props.onViewableItemsChanged === 'function';
+  }
+
+  componentDidMount(): void {
+    this._mounted = true;
+    this._awaitSwipeList();
+  }
+
+  componentWillUnmount(): void {
+    this._mounted = false;
+  }
+
+  // Until the swipe list has arrived its rows are drawn plain; then the list draws again with them swiping.
+  private _awaitSwipeList(): void {
+    if (!this.props.isSupportSwipe || loadedSwipeList()) return;
+    loadSwipeList().then(() => {
+      if (this._mounted) this.forceUpdate();
+    }, (error: unknown) => swallowFailure('ListView', error));
   }
 
   componentDidUpdate(prevProps: Readonly<ListViewProps<T>>, prevState: Readonly<object>): void {
     super.componentDidUpdate(prevProps, prevState);
     // Rows are keyed by position: a row left open would uncover another row's actions once the rows change.
     if (prevProps.data !== this.props.data) this.closeOpenRows();
+    if (this.props.isSupportSwipe && !prevProps.isSupportSwipe) this._awaitSwipeList();
   }
 
   /** Closes any row swiped open. */
@@ -295,7 +313,8 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
       style: styles.fill,
       ...rest,
     };
-    if (inner.swipe) return this._renderSwipeList(settings, inner.sections, inner.animated);
+    const Swipe = inner.swipe ? loadedSwipeList() : undefined;
+    if (Swipe) return this._renderSwipeList(Swipe, settings, inner.sections, inner.animated);
     if (inner.sections) {
       const Sections = (isSupportAnimated ? AnimatedSectionList : SectionList) as unknown as ComponentType<Record<string, unknown>>;
       const sections = sectionsOf(data);
@@ -308,7 +327,7 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
     return <Rows ref={this._list} {...settings} data={rows} />;
   }
 
-  private _renderSwipeList(settings: Record<string, unknown>, sections: boolean, animated: boolean): ReactNode {
+  private _renderSwipeList(Swipe: ComponentType<Record<string, unknown>>, settings: Record<string, unknown>, sections: boolean, animated: boolean): ReactNode {
     const swipe: Record<string, unknown> = {
       useNativeDriver: USE_NATIVE_DRIVER,
       // Rows are reused by position, so a row's height can change under it: the layer behind follows each layout.

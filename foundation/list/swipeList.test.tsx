@@ -1,9 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { innerListKind } from './innerListKind';
 import { ListView, type ListRowInfo } from './ListView';
+import { loadSwipeList } from './swipeListLoader';
+
+// The swipe list library arrives with the first list that swipes; these rows are drawn once it is here.
+beforeAll(async () => {
+  await loadSwipeList();
+});
 
 interface Row {
   name: string;
