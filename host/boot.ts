@@ -15,11 +15,11 @@ import { createNativeUtilModule } from './modules/nativeUtilModule';
 import { createPermissionsModule } from './modules/permissionsModule';
 import { createRouterModule } from './modules/routerModule';
 import { createSdkManagerModule } from './modules/sdkManagerModule';
-import { createPayKit } from './payKit/payKitMembers';
+import { createLazyPayKit } from './payKit/lazyPayKit';
 import { createSecondTickerModule } from './modules/secondTickerModule';
 import { createViewCaptureModule } from './modules/viewCaptureModule';
 import { PageHost } from './PageHost';
-import { AndroidWebView } from './views/AndroidWebView';
+import { lazyHostView } from './views/lazyHostView';
 import { widgetViews } from './views/widgetViews';
 
 const options = readHostOptions(window.location.search);
@@ -34,7 +34,7 @@ const pages = new PageHost(document.getElementById('root') as HTMLElement, { os:
 const backHandlers = createBackKeyRegistry((error) => reportError(error));
 
 // The wallet apps: a host sheet whose paid outcome settles the payment through the fixture server's control API.
-const payKit = createPayKit({ pages, controlUrl: `${new URL(settings.apiBaseUrl).origin}/__control` });
+const payKit = createLazyPayKit({ pages, controlUrl: `${new URL(settings.apiBaseUrl).origin}/__control` });
 
 const registry: HostRegistry = {
   platform: options.os,
@@ -54,7 +54,11 @@ const registry: HostRegistry = {
   },
   appEventEmitter: appEvents,
   pageEventEmitter: pageEvents,
-  views: { AndroidWebView, ...widgetViews },
+  views: {
+    // The web view's code comes with the first page that shows one.
+    AndroidWebView: lazyHostView(() => import('./views/AndroidWebView').then((m) => m.AndroidWebView as never)),
+    ...widgetViews,
+  },
 };
 (globalThis as Record<string, unknown>)[HOST_REGISTRY_GLOBAL] = registry;
 

@@ -1,0 +1,59 @@
+// The panel of host events beside the phone, in the device frame's side column.
+import { HostResultCode } from '../../foundation/host/hostContract';
+import type { AppEventTools } from './appEventTools';
+
+function button(doc: Document, label: string, onClick: () => void): HTMLButtonElement {
+  const b = doc.createElement('button');
+  b.type = 'button';
+  b.textContent = label;
+  b.onclick = onClick;
+  return b;
+}
+
+/** Puts the panel into the frame page's side column `side`. */
+export function mountPanel(side: Element, tools: AppEventTools): void {
+  const doc = side.ownerDocument;
+  // a reloaded phone page brings its own panel
+  doc.querySelector('[data-host="app-event-panel"]')?.remove();
+  const panel = doc.createElement('div');
+  panel.setAttribute('data-host', 'app-event-panel');
+  panel.style.cssText = 'display:flex;flex-direction:column;gap:6px;margin-top:12px;';
+  const title = doc.createElement('div');
+  title.textContent = '宿主事件';
+  const route = doc.createElement('input');
+  route.placeholder = 'boxDetail?boxId=1';
+  route.style.cssText = 'padding:4px;';
+  let recording = false;
+  const record = button(doc, '开始录屏', () => {
+    recording = !recording;
+    tools.setRecording(recording);
+    record.textContent = recording ? '结束录屏' : '开始录屏';
+  });
+  const token = doc.createElement('input');
+  token.placeholder = '一键登录 token';
+  token.style.cssText = 'padding:4px;';
+  let photoDenied = false;
+  const photo = button(doc, '相册权限: 允许', () => {
+    photoDenied = !photoDenied;
+    tools.setPermission('photoLibrary', photoDenied ? 'denied' : 'authorized');
+    photo.textContent = photoDenied ? '相册权限: 拒绝' : '相册权限: 允许';
+  });
+  panel.append(
+    title,
+    route,
+    button(doc, '打开路由', () => route.value && tools.openRoute(route.value)),
+    button(doc, '截屏', () => tools.takeScreenshot()),
+    record,
+    button(doc, '同意开屏协议', () => tools.agreeSplash()),
+    button(doc, '推送 ID 变更', () => tools.changePushClientId()),
+    button(doc, '一键登录页已打开', () => tools.oneKeyLoginOpened()),
+    token,
+    button(doc, '一键登录确认', () => tools.oneKeyLoginConfirm(HostResultCode.success, token.value)),
+    button(doc, '一键登录关闭', () => tools.oneKeyLoginConfirm(HostResultCode.cancelled)),
+    button(doc, '其他方式登录', () => tools.oneKeyLoginOpenOther()),
+    photo,
+    button(doc, '拔出耳机', () => tools.unplugHeadphones()),
+    button(doc, '音频焦点丢失', () => tools.loseAudioFocus()),
+  );
+  side.appendChild(panel);
+}
