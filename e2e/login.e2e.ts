@@ -24,7 +24,8 @@ let context: BrowserContext | undefined;
 /** A fresh phone whose API requests go to this file's fixture server. */
 async function open(): Promise<Page> {
   context = await privateContext(fx);
-  app = await openApp({ query: 'e2e=1', context });
+  // Greeted already: the home's start popup must not cover the login pages on a slow run.
+  app = await openApp({ query: 'e2e=1&quiet=1', context });
   // The server's first configuration reply has been applied.
   await app.page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);
   return app.page;
