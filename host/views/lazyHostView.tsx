@@ -2,33 +2,23 @@
 import { Component, createRef, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native-web';
+import { firstUse } from '../firstUse';
 
 type HostView = ComponentType<Record<string, unknown>>;
 type CommandTarget = { dispatchViewCommand?: (command: string, args: unknown[]) => void };
 
 export function lazyHostView(load: () => Promise<HostView>): HostView {
-  let loaded: HostView | undefined;
-  let loading: Promise<HostView> | undefined;
-  const fetchView = (): Promise<HostView> => {
-    loading ??= load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = firstUse(load);
 
   class LazyHostView extends Component<Record<string, unknown>, { view?: HostView; failure?: unknown }> {
-    state: { view?: HostView; failure?: unknown } = { view: loaded };
+    state: { view?: HostView; failure?: unknown } = { view: code.ready() };
     private readonly inner = createRef<CommandTarget>();
     private queued: [string, unknown[]][] = [];
     private unmounted = false;
 
     componentDidMount(): void {
       if (this.state.view) return;
-      fetchView().then(
+      code.get().then(
         (view) => {
           if (!this.unmounted) this.setState({ view });
         },
