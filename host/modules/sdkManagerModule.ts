@@ -1,5 +1,6 @@
 // The host's `sdkManager` module: the third-party kits of the native app, simulated in the browser.
-import { oneKeyLoginMembers, type OneKeyLoginHost } from '../oneKeyLogin/oneKeyLoginMembers';
+import { firstUse, raiseUncaught } from '../firstUse';
+import type { OneKeyLoginHost } from '../oneKeyLogin/oneKeyLoginMembers';
 import type { PayKitName } from '../payKit/payKitAnswers';
 import { createShareKit } from '../share/shareKit';
 
@@ -8,10 +9,30 @@ export interface SdkManagerHost extends OneKeyLoginHost {
   payKits: Record<PayKitName, (data: unknown, callback?: (...answer: unknown[]) => void) => void>;
 }
 
+/** The one-key login page is fetched when first opened; calls keep their order, as the carrier kit takes them. */
+function lazyOneKeyLogin(host: OneKeyLoginHost) {
+  const kit = firstUse(() => import('../oneKeyLogin/oneKeyLoginMembers').then(({ oneKeyLoginMembers }) => oneKeyLoginMembers(host)));
+  let asked = false;
+  return {
+    openOneKeyLoginPage(options?: unknown) {
+      asked = true;
+      kit.get().then((members) => members.openOneKeyLoginPage(options), raiseUncaught);
+    },
+    /** Closes the page without a result: the layer finished (or gave up) the login itself. */
+    quitOneKeyLoginPage() {
+      if (asked) kit.get().then((members) => members.quitOneKeyLoginPage(), raiseUncaught);
+    },
+    /** The page on screen, for browser tests. */
+    currentOneKeyLoginPage() {
+      return kit.ready()?.currentOneKeyLoginPage();
+    },
+  };
+}
+
 export function createSdkManagerModule(host: SdkManagerHost) {
   const shareKit = createShareKit();
   return {
-    ...oneKeyLoginMembers(host),
+    ...lazyOneKeyLogin(host),
     ...host.payKits,
     share: shareKit.share,
     /** Not a host member: how tests pick the share outcome and read the shares. */
