@@ -1,36 +1,29 @@
 // The account screens in Chromium against a fixture server of this file's own: settings, nickname, sign-out,
 // customer service, feedback, the QR page, about and account cancellation.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 
 let app: AppSession | undefined;
-let context: BrowserContext | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  await context?.close();
-  app = undefined;
-  context = undefined;
-});
 
 type Capture = { album: { uri: string }[] };
 
 /** A phone signed in as the seeded test user, on this file's fixture server. */
 async function open(options: { os?: OS; query?: string; signedIn?: boolean } = {}): Promise<Page> {
-  context = await privateContext(fx, options.os);
+  const context = await privateContext(fx, options.os);
   if (options.signedIn !== false) {
-    const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
-    await context.addInitScript(`localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});`);
+    await context.addInitScript(storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }));
   }
   app = await openApp({ os: options.os, query: `e2e=1&quiet=1${options.query ? `&${options.query}` : ''}`, context });
   await app.page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);

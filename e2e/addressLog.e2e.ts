@@ -4,6 +4,7 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { closeBrowser, openApp } from './support/app';
 import { privateContext } from './support/privateServer';
 import { waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -17,9 +18,8 @@ interface Inbox {
 describe('address book with the bug log on', () => {
   it('logs the edit screen and the save with the address id, never the receiver, phone or detail', async () => {
     await fx.control('/appConfig', { buglogButton: 1 });
-    const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
     const context = await privateContext(fx);
-    const { page, errors } = await openApp({ context, query: 'e2e=1&quiet=1', initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+    const { page, errors } = await openApp({ context, query: 'e2e=1&quiet=1', initScript: storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }) });
     await page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.buglogButton === true);
     const { addresses } = await fx.control<{ addresses: { id: number; receiver: string }[] }>('/state');
     const { id } = addresses.find((a) => a.receiver === '王芳')!;

@@ -11,6 +11,7 @@ import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown, settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -30,9 +31,8 @@ interface BoxOrderRow {
 }
 
 async function openSignedIn(): Promise<AppSession> {
-  const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
   const context = await privateContext(fx);
-  const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+  const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }) });
   await quietStart(app.page);
   const close = app.close;
   return { ...app, close: async () => { await close(); await context.close(); } };

@@ -10,6 +10,7 @@ import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -25,9 +26,8 @@ interface CabinetRow {
 
 /** Opens the app signed in as `token` (the test user unless named) with the home's greeting marked as done. */
 async function openSignedIn(token = fx.token): Promise<AppSession> {
-  const stored = JSON.stringify({ value: { token }, expires: 0 });
   const context = await privateContext(fx);
-  const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+  const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: storedUserScript({ token }) });
   await quietStart(app.page);
   const close = app.close;
   return { ...app, close: async () => { await close(); await context.close(); } };

@@ -11,6 +11,7 @@ import { waitPastQuickReturn } from './support/payKit';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -45,9 +46,8 @@ beforeEach(async () => {
 });
 
 async function openSignedIn(): Promise<AppSession> {
-  const stored = JSON.stringify({ value: { token: fx.token }, expires: 0 });
   const context = await privateContext(fx);
-  const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+  const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: storedUserScript({ token: fx.token }) });
   await quietStart(app.page);
   const close = app.close;
   return { ...app, close: async () => { await close(); await context.close(); } };

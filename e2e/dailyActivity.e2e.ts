@@ -11,6 +11,7 @@ import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -29,9 +30,8 @@ type E2eWindow = TestWindow & {
 };
 
 async function openSignedIn(initScript = ''): Promise<AppSession> {
-  const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
   const context = await privateContext(fx);
-  const session = await openApp({ context, query: 'e2e=1&quiet=1', initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});${initScript}` });
+  const session = await openApp({ context, query: 'e2e=1&quiet=1', initScript: storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }) + initScript });
   await quietStart(session.page);
   const close = session.close;
   return { ...session, close: async () => { await close(); await context.close(); } };

@@ -1,27 +1,21 @@
 // The developer test and demo screens in Chromium against a fixture server of this file's own: reachable in a debug
 // run, from nowhere in a release run.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { closeBrowser, openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown, settle, TIMER_PROBE } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 
 let app: AppSession | undefined;
-let context: BrowserContext | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  await context?.close();
-  app = undefined;
-  context = undefined;
-});
 
 type DevWindow = TestWindow & {
   webHost: TestWindow['webHost'] & {
@@ -30,9 +24,8 @@ type DevWindow = TestWindow & {
 };
 
 async function open(query = ''): Promise<Page> {
-  context = await privateContext(fx);
-  const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
-  await context.addInitScript(`localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});`);
+  const context = await privateContext(fx);
+  await context.addInitScript(storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }));
   await context.addInitScript(TIMER_PROBE);
   app = await openApp({ query: `e2e=1&quiet=1${query ? `&${query}` : ''}`, context });
   await app.page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);

@@ -8,6 +8,7 @@ import { closeBrowser, openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -139,8 +140,7 @@ describe('home feed', () => {
 
   it('a signed-in user with unopened boxes gets the start popup', async () => {
     const token = fx.settings.testUser.token;
-    const stored = JSON.stringify({ value: { token, userPhone: fx.settings.testUser.phone }, expires: 0 });
-    const signIn = `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});`;
+    const signIn = storedUserScript({ token, userPhone: fx.settings.testUser.phone });
     const context = await privateContext(fx);
     const app = await openHome(context, signIn);
     await app.page.getByText('您的盒柜有待开的盲盒').waitFor({ timeout: 20000 });

@@ -1,6 +1,6 @@
 // The invite screen and its share sheet in Chromium, against a fixture server of this file's own.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import type { BoxInfo } from '../src/api/records';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { boxInfoRecord } from '../server/views/boxViews';
@@ -10,6 +10,7 @@ import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -20,19 +21,11 @@ type ShareWindow = TestWindow & {
 };
 
 let app: AppSession | undefined;
-let context: BrowserContext | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  await context?.close();
-  app = undefined;
-  context = undefined;
-});
 
 async function openInvite(os: OS = 'android'): Promise<{ page: Page; screen: Locator }> {
-  context = await privateContext(fx, os);
-  const stored = JSON.stringify({ value: { token: fx.token }, expires: 0 });
-  app = await openApp({ os, query: 'e2e=1&quiet=1', context, initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+  const context = await privateContext(fx, os);
+  app = await openApp({ os, query: 'e2e=1&quiet=1', context, initScript: storedUserScript({ token: fx.token }) });
   await quietStart(app.page);
   const page = app.page;
   await page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('invite'));

@@ -7,6 +7,7 @@ import { closeBrowser, openApp } from './support/app';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -48,8 +49,7 @@ async function signInBySms(page: Page): Promise<void> {
 describe('one login screen under repeated "-99"', () => {
   it.each([0, 3000, 6000, 9000])('a second "-99" %i ms after the first', async (gap) => {
     const context = await privateContext(fx);
-    const stored = JSON.stringify({ value: { token: 'expired-token' }, expires: 0 });
-    const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+    const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: storedUserScript({ token: 'expired-token' }) });
     const page = app.page;
     await page.evaluate(WATCH_LOGIN_SCREENS);
 

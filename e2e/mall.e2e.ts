@@ -11,6 +11,7 @@ import { privateContext } from './support/privateServer';
 import { insidePhoneWidth, waitForStill, waitForSteady } from './support/layout';
 import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -20,8 +21,7 @@ type MallWindow = TestWindow & { __e2e: { AppEventEmitter: { emit(name: string, 
 
 /** Opens the app, signed in as `token` unless it is null. */
 async function openAppAs(token: string | null = fx.token): Promise<AppSession> {
-  const stored = JSON.stringify({ value: { token }, expires: 0 });
-  const initScript = token ? `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` : undefined;
+  const initScript = token ? storedUserScript({ token }) : undefined;
   const context = await privateContext(fx);
   const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript });
   await quietStart(app.page);

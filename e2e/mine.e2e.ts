@@ -1,7 +1,7 @@
 // The mine tab, the ledgers and the voucher lists in Chromium, against a fixture server of this file's own (the
 // page's API requests are routed to it), so that its delays and reply overrides never reach the other files' apps.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { personCenterRecord } from '../server/views/userViews';
@@ -21,17 +21,10 @@ const SMS_CODE = '123456';
 type MineWindow = TestWindow & { __e2e: { AppEventEmitter: { emit(name: string, payload?: unknown): void } } };
 
 let app: AppSession | undefined;
-let context: BrowserContext | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  await context?.close();
-  app = undefined;
-  context = undefined;
-});
 
 async function open(): Promise<Page> {
-  context = await privateContext(fx);
+  const context = await privateContext(fx);
   app = await openApp({ query: 'e2e=1&quiet=1', context });
   return app.page;
 }

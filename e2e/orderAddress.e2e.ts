@@ -13,6 +13,7 @@ import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -42,9 +43,8 @@ const as = () => ({ token: fx.token });
 const page1 = (data: Body): Body => ({ pageNum: 1, pageSize: 20, data });
 
 async function openSignedIn(): Promise<AppSession> {
-  const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
   const context = await privateContext(fx);
-  const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+  const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }) });
   const close = app.close;
   return { ...app, close: async () => { await close(); await context.close(); } };
 }

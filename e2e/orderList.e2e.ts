@@ -12,6 +12,7 @@ import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -54,9 +55,8 @@ async function answered(page: Page): Promise<void> {
 }
 
 async function openSignedIn(): Promise<AppSession> {
-  const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
   const context = await privateContext(fx);
-  const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+  const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }) });
   await quietStart(app.page);
   watchRequests(app.page);
   const close = app.close;

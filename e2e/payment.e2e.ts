@@ -10,6 +10,7 @@ import { insidePhoneWidth, waitForStill } from './support/layout';
 import { waitPastQuickReturn } from './support/payKit';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -29,9 +30,8 @@ type PayWindow = TestWindow & {
 const CHECK_TEXT = '平台未收到您的支付订单，请确认您 是否支付成功？';
 
 async function openPaymentPage(os: OS): Promise<AppSession> {
-  const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
   const context = await privateContext(fx, os);
-  const app = await openApp({ os, context, query: 'e2e=1&quiet=1', initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+  const app = await openApp({ os, context, query: 'e2e=1&quiet=1', initScript: storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }) });
   await app.page.evaluate(() => (window as unknown as PayWindow).webHost.openURL('tem://template/e2e/payment'));
   await app.page.getByTestId('pay-buy').waitFor();
   const close = app.close;

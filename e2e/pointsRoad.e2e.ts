@@ -10,6 +10,7 @@ import { privateContext } from './support/privateServer';
 import { pressUntilShown } from './support/settle';
 import { front, mainTab, pressBack, shoot, tabButton, watchNetwork } from './support/walk';
 import { waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -44,10 +45,9 @@ async function ledgerRow(page: Page, label: '收入' | '支出', key: string): P
 
 describe.each(['android', 'ios'] as const)('the points side on %s', (os: OS) => {
   it('cabinet exchange → income → mall goods exchange → expense → daily sign-in → record → its coupon → "立即使用"', async () => {
-    const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
     const context = await privateContext(fx, os);
     watchNetwork(context);
-    const app = await openApp({ os, query: 'e2e=1', context, initScript: `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` });
+    const app = await openApp({ os, query: 'e2e=1', context, initScript: storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }) });
     const { page } = app;
     await quietStart(page);
     await page.getByTestId('box-item').first().waitFor({ timeout: 20000 });

@@ -10,6 +10,7 @@ import { privateContext } from './support/privateServer';
 import { settle, TIMER_PROBE } from './support/settle';
 import { shoot, watchNetwork } from './support/walk';
 import { stackModules, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -44,8 +45,7 @@ async function open(os: OS, signedIn: boolean): Promise<AppSession> {
   watchNetwork(context);
   await context.addInitScript(TIMER_PROBE);
   if (signedIn) {
-    const stored = JSON.stringify({ value: { token: fx.token, userPhone: fx.settings.testUser.phone }, expires: 0 });
-    await context.addInitScript(`localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});`);
+    await context.addInitScript(storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }));
   }
   const app = await openApp({ os, query: 'e2e=1&quiet=1', context });
   await app.page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);

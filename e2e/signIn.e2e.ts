@@ -1,6 +1,6 @@
 // The daily sign-in, its dialogs and records in Chromium, against a fixture server of this file's own.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
@@ -9,6 +9,7 @@ import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
+import { storedUserScript } from './support/storedUser';
 
 afterAll(closeBrowser);
 
@@ -17,19 +18,11 @@ const PHONE = '13800138000';
 const SMS_CODE = '123456';
 
 let app: AppSession | undefined;
-let context: BrowserContext | undefined;
 
-afterEach(async () => {
-  await app?.close();
-  await context?.close();
-  app = undefined;
-  context = undefined;
-});
 
 async function open(signedIn: boolean): Promise<Page> {
-  context = await privateContext(fx);
-  const stored = JSON.stringify({ value: { token: fx.token }, expires: 0 });
-  const initScript = signedIn ? `localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});` : undefined;
+  const context = await privateContext(fx);
+  const initScript = signedIn ? storedUserScript({ token: fx.token }) : undefined;
   app = await openApp({ query: 'e2e=1&quiet=1', context, initScript });
   await quietStart(app.page);
   return app.page;
