@@ -38,7 +38,7 @@ export class QrCodePage extends PageComponent<PageProps> {
   componentWillUnmount(): void {
     super.componentWillUnmount();
     // The router lifted the capture block for this page; the server's setting comes back with its removal.
-    AppUtil.setCanScreenshot(App.configure.recordVideo ?? true);
+    AppUtil.setCanScreenshot(App.configure.recordVideo === true);
   }
 
   private _onSave = (): void => {
