@@ -13,6 +13,7 @@ import {
   type PageProps,
 } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
+import { pageCoverStyles } from '../../components/pageCoverStyles';
 import type { RankItem } from '../../api/records';
 import headerPicture from '../../images/top_bg.png';
 import titlePicture from '../../images/top_text.png';
@@ -101,7 +102,7 @@ export class TopListPage extends PageComponent<PageProps, State> {
           onScroll={this._onScroll}
         />
         <TopListNavigationBar ref={this._navRef} />
-        <EmptyView pageType={pageType === 'error' ? 'error' : 'none'} style={styles.error} onErrorClick={this._onReload} />
+        <EmptyView pageType={pageType === 'error' ? 'error' : 'none'} style={pageCoverStyles.belowNavigationBar} onErrorClick={this._onReload} />
       </View>
     );
   }
@@ -118,12 +119,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { marginTop: NAVIGATION_BAR_ALL_HEIGHT, width: s(251), height: s(86) },
-  error: {
-    position: 'absolute',
-    top: NAVIGATION_BAR_ALL_HEIGHT,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: UIConfigure.backgroundColor,
-  },
 });

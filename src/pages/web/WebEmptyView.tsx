@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { BaseViewComponent, EmptyView, NAVIGATION_BAR_ALL_HEIGHT, UIConfigure, View } from '../../../foundation';
+import { BaseViewComponent, EmptyView, View } from '../../../foundation';
+import { pageCoverStyles } from '../../components/pageCoverStyles';
 
 export type WebPageType = 'error' | 'none';
 
@@ -25,20 +25,9 @@ export class WebEmptyView extends BaseViewComponent<Props, State> {
   render(): ReactNode {
     if (this.state.pageType !== 'error') return null;
     return (
-      <View style={styles.cover}>
+      <View style={pageCoverStyles.belowNavigationBar}>
         <EmptyView pageType="error" onErrorClick={this._onReload} />
       </View>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: NAVIGATION_BAR_ALL_HEIGHT,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: UIConfigure.backgroundColor,
-  },
-});
