@@ -1,16 +1,17 @@
-import { md5 as md5Hash, sha1 as sha1Hash } from '@noble/hashes/legacy.js';
 import { sha256 as sha256Hash } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-import { cbc } from '@noble/ciphers/aes.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { isEmpty, plainText, secretBytes, type Empty } from './cipherText';
+import { isEmpty, plainText, secretText, type Empty } from './cipherText';
+import { aesCbcDecryptHex, aesCbcEncryptHex, md5Hex, sha1Hex } from './fastCrypto';
 import { bytesToUtf8Strict, utf8ToBytes } from './utf8';
 
-function digest(hash: (bytes: Uint8Array) => Uint8Array) {
+function digest(hash: (text: string) => string) {
   function run(text: string): string;
   function run<T extends Empty>(text: T): T;
   function run(text: string | Empty): string | Empty {
-    return isEmpty(text) ? text : bytesToHex(hash(utf8ToBytes(text)));
+    if (isEmpty(text)) return text;
+    if (typeof text !== 'string') throw new TypeError(`text expected, got ${typeof text}`);
+    return hash(text);
   }
   return run;
 }
@@ -30,16 +31,14 @@ function base64ToStr(text: string | Empty): string | Empty {
 function aesEncrypt<T>(data: T, key?: string): T extends Empty ? T : string;
 function aesEncrypt(data: unknown, key?: string): unknown {
   if (isEmpty(data)) return data;
-  const cipher = cbc(secretBytes(key, 'aesKey', 'AES key'), secretBytes(undefined, 'aesIv', 'AES IV'));
-  return bytesToHex(cipher.encrypt(utf8ToBytes(plainText(data)))).toUpperCase();
+  return aesCbcEncryptHex(secretText(key, 'aesKey', 'AES key'), secretText(undefined, 'aesIv', 'AES IV'), plainText(data));
 }
 
 function aesDecrypt(text: string, key?: string): string;
 function aesDecrypt<T extends Empty>(text: T, key?: string): T;
 function aesDecrypt(text: string | Empty, key?: string): string | Empty {
   if (isEmpty(text)) return text;
-  const cipher = cbc(secretBytes(key, 'aesKey', 'AES key'), secretBytes(undefined, 'aesIv', 'AES IV'));
-  return bytesToUtf8Strict(cipher.decrypt(hexToBytes(text)));
+  return bytesToUtf8Strict(aesCbcDecryptHex(secretText(key, 'aesKey', 'AES key'), secretText(undefined, 'aesIv', 'AES IV'), text));
 }
 
 /**
@@ -48,9 +47,9 @@ function aesDecrypt(text: string | Empty, key?: string): string | Empty {
  * decrypt to padded UTF-8, throw.
  */
 export const CryptoUtil = {
-  md5: digest(md5Hash),
-  sha1: digest(sha1Hash),
-  sha256: digest(sha256Hash),
+  md5: digest(md5Hex),
+  sha1: digest(sha1Hex),
+  sha256: digest((text) => bytesToHex(sha256Hash(utf8ToBytes(text)))),
   strToBase64,
   base64ToStr,
   aesEncrypt,

@@ -16,8 +16,12 @@ export function plainText(data: unknown): string {
 }
 
 // Keys are read at every call: the app's configuration sets them after the foundation has loaded.
-export function secretBytes(given: string | undefined, member: 'aesKey' | 'aesIv' | 'desKey', what: string): Uint8Array {
+export function secretText(given: string | undefined, member: 'aesKey' | 'aesIv' | 'desKey', what: string): string {
   const text = given || App.configure[member];
   if (typeof text !== 'string' || text === '') throw new Error(`${what} is not configured`);
-  return utf8ToBytes(text);
+  return text;
+}
+
+export function secretBytes(given: string | undefined, member: 'aesKey' | 'aesIv' | 'desKey', what: string): Uint8Array {
+  return utf8ToBytes(secretText(given, member, what));
 }

@@ -14,9 +14,9 @@ export function signingText(params: ApiParams, salt: string): string {
   return `${text}key=${salt}`.toLowerCase();
 }
 
-/** MD5 of the SHA-1 hex digest of the signing text. */
+/** MD5 of the SHA-1 hex digest of the signing text (digests come in lower-case hex). */
 export function signature(params: ApiParams, salt: string): string {
-  return CryptoUtil.md5(CryptoUtil.sha1(signingText(params, salt)).toLowerCase());
+  return CryptoUtil.md5(CryptoUtil.sha1(signingText(params, salt)));
 }
 
 /**
