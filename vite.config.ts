@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { hostBuildSettings, loadSettings } from './config/settings.ts';
 import { jsxInPackages } from './scripts/build/jsxInPackages.ts';
+import { firstPageChunks } from './scripts/build/firstPageChunks.ts';
 import { preloadDynamicEntry } from './scripts/build/preloadDynamicEntry.ts';
 
 // The layer is written against `react-native`; in the browser and in jsdom it runs on react-native-web.
@@ -31,7 +32,10 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // Pictures are files fetched by the pictures that show them, not text in the scripts.
     assetsInlineLimit: 0,
-    rollupOptions: { input: { index: 'host/index.html', phone: 'host/phone.html' } },
+    rollupOptions: {
+      input: { index: 'host/index.html', phone: 'host/phone.html' },
+      output: { codeSplitting: firstPageChunks(import.meta.dirname, 'host/boot.ts', 'index.ts', ['host/frame.ts']) },
+    },
   },
   server: { host: '127.0.0.1', strictPort: false },
   test: {

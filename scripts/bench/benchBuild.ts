@@ -7,7 +7,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { findChromium } from '../../e2e/support/chromium';
 
 export interface BenchBuild {
@@ -56,6 +56,18 @@ function assertProductionReact(outDir: string): void {
 
 let built: Promise<BenchBuild> | undefined;
 
+const BENCH_PAGES = { bare: 'scripts/bench/bare/index.html', sign: 'scripts/bench/sign/index.html', list: 'scripts/bench/list/index.html' };
+
+/** Inline build options are merged into the config file's, inputs included; this one replaces the inputs. */
+function onlyInputs(input: Record<string, string>): Plugin {
+  return {
+    name: 'bench-only-inputs',
+    configResolved(config) {
+      config.build.rollupOptions.input = input;
+    },
+  };
+}
+
 async function makeBuild(): Promise<BenchBuild> {
   const apiPort = await freePort();
   const webPort = await freePort();
@@ -65,23 +77,25 @@ async function makeBuild(): Promise<BenchBuild> {
   process.env.NODE_ENV = 'production';
   const outDir = mkdtempSync(join(tmpdir(), 'bench-build-'));
   process.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
+  // The app as `npm run build` makes it, then the bench pages in a build of their own beside it, so that neither
+  // changes how the other is cut into chunks (the bare page must fetch only what it uses).
+  await build({
+    configFile: 'vite.config.ts',
+    mode: 'production',
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
   await build({
     configFile: 'vite.config.ts',
     mode: 'production',
     logLevel: 'error',
     build: {
       outDir,
-      emptyOutDir: true,
-      manifest: true,
-      rollupOptions: {
-        input: {
-          phone: 'host/phone.html',
-          bare: 'scripts/bench/bare/index.html',
-          sign: 'scripts/bench/sign/index.html',
-          list: 'scripts/bench/list/index.html',
-        },
-      },
+      emptyOutDir: false,
+      assetsDir: 'bench-assets',
+      manifest: 'bench-manifest.json',
     },
+    plugins: [onlyInputs(BENCH_PAGES)],
   });
   assertProductionReact(outDir);
   return { outDir, apiPort, webPort };
@@ -133,7 +147,8 @@ export async function openBenchSite(): Promise<BenchSite> {
   const fixture = startChild('tsx', ['server/main.ts'], ports);
   const preview = startChild(
     'vite',
-    ['preview', '--config', 'vite.config.ts', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(webPreviewPort), '--strictPort'],
+    // Each bench serves its own build on its own port, so one running beside another is no conflict.
+    ['preview', '--config', 'vite.config.ts', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(webPreviewPort), '--strictPort', '--bypass-lock'],
     ports,
   );
   const origin = `http://127.0.0.1:${webPreviewPort}`;

@@ -1,0 +1,77 @@
+// The production build in Chromium: the app as `npm run build` cuts it into chunks, served from the built files.
+// The browser tests of the other files run on the dev server, which never chunks, so this is where the build's
+// module order and lazy screens meet a browser: the home draws its cards, a lazily loaded screen opens over it and
+// closes again, and another main tab draws, all without a page error.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build, preview, type PreviewServer } from 'vite';
+import { useFixtureServer } from '../server/testing/fixtureHarness';
+import { closeBrowser, getBrowser, ownContext, PHONE } from './support/app';
+
+afterAll(closeBrowser);
+
+const fx = useFixtureServer();
+let outDir = '';
+let server: PreviewServer | undefined;
+let origin = '';
+
+/** Builds for production with this file's fixture server as the API, the way the bench and a release build do. */
+async function productionBuild(): Promise<void> {
+  const saved = { api: process.env.APP_API_PORT, web: process.env.APP_WEB_PORT, env: process.env.NODE_ENV };
+  process.env.APP_API_PORT = new URL(fx.server.apiOrigin).port;
+  process.env.APP_WEB_PORT = new URL(fx.server.webOrigin).port;
+  process.env.NODE_ENV = 'production';
+  try {
+    outDir = mkdtempSync(join(tmpdir(), 'production-build-'));
+    await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  } finally {
+    const restore = (key: string, value: string | undefined) => (value === undefined ? delete process.env[key] : (process.env[key] = value));
+    restore('APP_API_PORT', saved.api);
+    restore('APP_WEB_PORT', saved.web);
+    restore('NODE_ENV', saved.env);
+  }
+}
+
+beforeAll(async () => {
+  await productionBuild();
+  server = await preview({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server did not start');
+  origin = `http://127.0.0.1:${address.port}`;
+}, 120000);
+
+afterAll(async () => {
+  await server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+describe('production build', () => {
+  it('draws the home, opens and closes a lazily loaded screen, and switches main tabs', async () => {
+    // No new-box ad over the home: the promoted box is one the user has bought.
+    await fx.control('/replyData', { path: '/zolk/getUserPayBox', data: { newBox: { boxId: 1001, hasPay: 1 } } });
+    const context = ownContext(await (await getBrowser()).newContext({ viewport: PHONE.android, deviceScaleFactor: 1, locale: 'zh-CN' }));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const scripts: string[] = [];
+    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
+    await page.goto(`${origin}/host/phone.html?os=android&quiet=1`);
+
+    const card = page.locator('[data-testid="box-item"]').first();
+    await card.waitFor({ timeout: 30000 });
+    const firstPageScripts = scripts.length;
+    expect(scripts.some((path) => /BoxDetailPage/.test(path))).toBe(false);
+
+    await card.click();
+    await page.locator('[data-testid="box-detail-page"]').waitFor({ timeout: 30000 });
+    expect(scripts.length).toBeGreaterThan(firstPageScripts);
+    await page.evaluate(() => (window as unknown as { webHost: { pressBack(): void } }).webHost.pressBack());
+    await page.locator('[data-testid="box-detail-page"]').waitFor({ state: 'detached', timeout: 30000 });
+
+    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('登录/注册', { exact: true }).first().waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
+  }, 90000);
+});
