@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { hostBuildSettings, loadSettings } from './config/settings.ts';
 import { jsxInPackages } from './scripts/build/jsxInPackages.ts';
 import { firstPageChunks } from './scripts/build/firstPageChunks.ts';
+import { keepsImportEffects } from './scripts/build/foundationEffects.ts';
 import { preloadDynamicEntry } from './scripts/build/preloadDynamicEntry.ts';
 
 // The layer is written against `react-native`; in the browser and in jsdom it runs on react-native-web.
@@ -34,7 +35,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     rollupOptions: {
       input: { index: 'host/index.html', phone: 'host/phone.html' },
-      output: { codeSplitting: firstPageChunks(import.meta.dirname, 'host/boot.ts', 'index.ts', ['host/frame.ts']) },
+      // A foundation module whose exports go unused is left out, unless it acts on import.
+      treeshake: { moduleSideEffects: (id: string) => keepsImportEffects(import.meta.dirname, id) },
+      output: { codeSplitting: firstPageChunks(import.meta.dirname, 'host/boot.ts', 'index.ts', ['host/frame.ts'], 'foundation/index.ts') },
     },
   },
   server: { host: '127.0.0.1', strictPort: false },

@@ -67,6 +67,13 @@ describe('first page of the production build', () => {
     const lazyScreen = chunks.find((chunk) => chunk.isDynamicEntry && /pages\/boxDetail\/BoxDetailPage\.tsx$/.test(chunk.facadeModuleId ?? ''));
     expect(lazyScreen).toBeDefined();
 
+    // Widgets that only lazily loaded screens draw stay off the first page, though the foundation's index names them.
+    const firstPageModules = [...phone, ...layer].flatMap((file) => byFile.get(file)?.moduleIds ?? []);
+    for (const widget of ['foundation/webview/WebView.tsx', 'foundation/widgets/VideoView.web.tsx', 'foundation/widgets/AnimatedLottieView.web.tsx']) {
+      expect(chunks.some((chunk) => chunk.moduleIds.includes(`${root}/${widget}`)), widget).toBe(true);
+      expect(firstPageModules, widget).not.toContain(`${root}/${widget}`);
+    }
+
     const frame = staticGraph(byFile, entryOf('host/index.html'));
     const frameModules = [...frame].flatMap((file) => byFile.get(file)?.moduleIds ?? []);
     expect(frameModules.filter((id) => /node_modules\/(react-dom|react-native-web)\//.test(id))).toEqual([]);
