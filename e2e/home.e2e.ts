@@ -57,10 +57,25 @@ describe('home feed', () => {
   it('a new user sees the skeleton, then the feed', async () => {
     await fx.control('/delay', { path: '/zolk/index', ms: 1500 });
     const context = await privateContext(fx);
+    // How many cards the feed held when its first card was added to the page.
+    await context.addInitScript(() => {
+      const watch = new MutationObserver(() => {
+        const cards = document.querySelectorAll('[data-testid="box-item"]').length;
+        if (!cards) return;
+        watch.disconnect();
+        (window as unknown as { __firstCards: number }).__firstCards = cards;
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
     const app = await openHome(context);
     await app.page.getByTestId('home-skeleton').waitFor();
     await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
     expect(await app.page.getByTestId('home-skeleton').count()).toBe(0);
+    // The first cards are a screenful (the guide's page holds 20); the rest follow after the first paint.
+    const firstCards = await app.page.evaluate(() => (window as unknown as { __firstCards: number }).__firstCards);
+    expect(firstCards).toBeGreaterThanOrEqual(4);
+    expect(firstCards).toBeLessThanOrEqual(6);
+    await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="box-item"]').length > 6);
     expect(await app.page.getByTestId('home-banner').count()).toBe(1);
     expect(await app.page.getByText('推荐').count()).toBeGreaterThan(0);
     expect(app.errors).toEqual([]);

@@ -35,7 +35,7 @@ import { TrackUtil } from '../../services/TrackUtil';
 import { UserInfoHelper } from '../../services/UserInfoHelper';
 import { boxBackPromo } from './boxBackPromo';
 import { BoxItemView } from './boxItem/BoxItemView';
-import { feedFillerHeight } from './feedFiller';
+import { feedFillerHeight, firstDrawnRows } from './feedFiller';
 import {
   applyGuidePage,
   beginGuidePage,
@@ -85,6 +85,7 @@ const FEED_METRICS = {
   mainTabBarHeight: MAIN_TAB_BAR_HEIGHT,
   bottomSafeHeight: BOTTOM_SAFE_HEIGHT,
 };
+const FIRST_DRAWN_ROWS = firstDrawnRows(FEED_METRICS);
 const HEADER_GROUND = [UIConfigure.backgroundColor, '#FFFFFF', UIConfigure.backgroundColor];
 
 /** The home tab: the box feed with its header, guide tabs and paged cards, and the home's start-up work. */
@@ -446,6 +447,7 @@ export class HomePage extends PageComponent<PageProps, State> {
         data={this._rows()}
         renderItem={this._renderRow}
         stickyHeaderIndices={hasGuides ? [1] : undefined}
+        initialNumToRender={FIRST_DRAWN_ROWS}
         showsVerticalScrollIndicator={false}
         isReady={footer.isReady}
         hasMore={footer.hasMore}

@@ -10,13 +10,25 @@ export interface FeedMetrics {
 const TAB_ROW_HEIGHT = 35;
 const STATUS_ROW_HEIGHT = 150;
 
+const cardRowHeight = (m: FeedMetrics) => 10 + Math.round(((m.windowWidth - 32) / 343) * 148);
+
+/**
+ * How many feed rows the list draws before it first shows: the header, the tab row and the cards that fill the feed
+ * once the header has scrolled away. The rest follow a batch at a time after the first paint, instead of all
+ * delaying it.
+ */
+export function firstDrawnRows(m: FeedMetrics): number {
+  const feedHeight = m.windowHeight - m.navigationBarAllHeight - m.mainTabBarHeight - m.bottomSafeHeight - TAB_ROW_HEIGHT;
+  return 2 + Math.max(1, Math.ceil(feedHeight / cardRowHeight(m)));
+}
+
 /**
  * Height of the blank row under a short guide (fewer than 5 cards), so that the tab row can still be scrolled to
  * the top of the screen; 0 when no filler is needed.
  */
 export function feedFillerHeight(cardCount: number, m: FeedMetrics): number {
   if (cardCount >= 5) return 0;
-  const card = 10 + Math.round(((m.windowWidth - 32) / 343) * 148);
+  const card = cardRowHeight(m);
   const height =
     m.windowHeight + 5 - m.navigationBarAllHeight - m.mainTabBarHeight - m.bottomSafeHeight - TAB_ROW_HEIGHT -
     cardCount * card - (cardCount === 0 ? STATUS_ROW_HEIGHT : 0);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GuideItem, HomeReply, UserPayBox } from '../../api/records';
 import { boxBackPromo } from './boxBackPromo';
-import { feedFillerHeight } from './feedFiller';
+import { feedFillerHeight, firstDrawnRows } from './feedFiller';
 import { activeTabIndex, guidesOf, selectedGuideAfterReply } from './guideSelection';
 import { homeCacheOf, storedHomeData } from './homeCache';
 import { jumpTargetOf } from './jumpItem';
@@ -106,6 +106,22 @@ describe('filler under a short guide', () => {
     [20, 0],
   ])('%i cards', (count, height) => {
     expect(feedFillerHeight(count, metrics)).toBe(Math.max(0, height));
+  });
+});
+
+describe('rows drawn before the feed first shows', () => {
+  // Enough cards to fill the feed under the tab row once the header has scrolled away, and not one more.
+  it.each([
+    ['small Android', { windowWidth: 320, windowHeight: 568, navigationBarAllHeight: 68, mainTabBarHeight: 50, bottomSafeHeight: 0 }],
+    ['Android', { windowWidth: 375, windowHeight: 780, navigationBarAllHeight: 68, mainTabBarHeight: 50, bottomSafeHeight: 0 }],
+    ['iPhone X', { windowWidth: 375, windowHeight: 812, navigationBarAllHeight: 88, mainTabBarHeight: 50, bottomSafeHeight: 34 }],
+    ['large', { windowWidth: 428, windowHeight: 926, navigationBarAllHeight: 91, mainTabBarHeight: 50, bottomSafeHeight: 34 }],
+  ])('%s', (_name, m) => {
+    const card = 10 + Math.round(((m.windowWidth - 32) / 343) * 148);
+    const feed = m.windowHeight - m.navigationBarAllHeight - m.mainTabBarHeight - m.bottomSafeHeight - 35;
+    const cards = firstDrawnRows(m) - 2;
+    expect(cards * card).toBeGreaterThanOrEqual(feed);
+    expect((cards - 1) * card).toBeLessThan(feed);
   });
 });
 
