@@ -67,6 +67,18 @@ describe('settings', () => {
     expect((await fixtureState()).users.find((u) => u.phone === fx.settings.testUser.phone)?.userName).toBe('盒子新主人');
   });
 
+  it('on iOS offers the update in the layer\'s own dialog, its notes drawn from HTML', async () => {
+    const page = await open({ os: 'ios' });
+    await fx.control('/appConfig', { lastNewAppVersion: '9.9.9', updateAppDesc: '<p>新的版本</p>', downUrl: '' });
+    await openRoute(page, 'setting');
+    const settings = front(page);
+    await settings.getByText('ID号').waitFor();
+    await pressUntilShown(() => settings.getByText('版本号').click(), page.getByText('发现新版本'));
+    await page.getByText('v9.9.9').waitFor();
+    await page.getByText('新的版本').waitFor();
+    expect(await page.locator('[data-host="app-update"]').count()).toBe(0);
+  });
+
   it('signing out sends the sign-out with the session token, closes the session and the page', async () => {
     const page = await open();
     await openRoute(page, 'setting');

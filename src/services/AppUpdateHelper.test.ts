@@ -45,7 +45,7 @@ describe('AppUpdateHelper.checkUpdate', () => {
     platform.isIOS = true;
     vi.spyOn(ApiUtil, 'reqAppConfig').mockResolvedValue({ ...newer, downUrl: '' });
     expect(await check(false)).toBe(true);
-    expect(AppUpdateDialog.show).toHaveBeenCalledWith({ dataInfo: { ...newer, downUrl: '' } });
+    await vi.waitFor(() => expect(AppUpdateDialog.show).toHaveBeenCalledWith({ dataInfo: { ...newer, downUrl: '' } }));
   });
 
   it('answers true but shows no prompt on Android without a package address', async () => {
@@ -81,8 +81,15 @@ describe('AppUpdateHelper.showAppUpdateDialog', () => {
   it.each([
     ['no version', { ...newer, lastNewAppVersion: '' }],
     ['no description', { ...newer, updateAppDesc: undefined }],
-  ])('shows nothing without %s', (_name, config) => {
+  ])('shows nothing without %s', async (_name, config) => {
     AppUpdateHelper.showAppUpdateDialog(config);
+    platform.isAndroid = false;
+    platform.isIOS = true;
+    AppUpdateHelper.showAppUpdateDialog(config);
+    // Long enough for the dialog's module to have loaded, had it been asked for.
+    await import('../components/dialogs/AppUpdateDialog');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(host.callsOf('nativeUtil', 'showAppUpdate')).toEqual([]);
+    expect(AppUpdateDialog.show).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
-import { App, NativeHost } from '../../foundation';
+import { App, NativeHost, swallowFailure } from '../../foundation';
 import { ApiUtil } from '../api/ApiUtil';
 import type { AppConfigReply } from '../api/records';
-import { AppUpdateDialog } from '../components/dialogs/AppUpdateDialog';
 import { LoadingDialog } from '../components/LoadingDialog';
 import { Toast } from '../components/Toast';
 import { hasNewerVersion } from './updateVersion';
@@ -43,6 +42,10 @@ export const AppUpdateHelper = {
       });
       return;
     }
-    AppUpdateDialog.show({ dataInfo: config });
+    // The dialog and its HTML view load with the first update offered, not with the app.
+    void import('../components/dialogs/AppUpdateDialog').then(
+      ({ AppUpdateDialog }) => AppUpdateDialog.show({ dataInfo: config }),
+      (error: unknown) => swallowFailure('AppUpdateDialog', error),
+    );
   },
 };
