@@ -1,6 +1,6 @@
 // The account screens in Chromium against a fixture server of this file's own: settings, nickname, sign-out,
 // customer service, feedback, the QR page, about and account cancellation.
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
@@ -69,10 +69,15 @@ describe('settings', () => {
 
   it('on iOS offers the update in the layer\'s own dialog, its notes drawn from HTML', async () => {
     const page = await open({ os: 'ios' });
-    await fx.control('/appConfig', { lastNewAppVersion: '9.9.9', updateAppDesc: '<p>新的版本</p>', downUrl: '' });
+    // The newer version comes after the home's own start-up check (the third app configuration request), which would
+    // otherwise offer it over the home.
+    await vi.waitFor(async () => expect((await requests('/zolk/getAppConfig')).length).toBeGreaterThanOrEqual(3), { timeout: 20000 });
     await openRoute(page, 'setting');
     const settings = front(page);
     await settings.getByText('ID号').waitFor();
+    await settings.getByText('版本号').click();
+    await page.getByText('当前已是最新版本').waitFor();
+    await fx.control('/appConfig', { lastNewAppVersion: '9.9.9', updateAppDesc: '<p>新的版本</p>', downUrl: '' });
     await pressUntilShown(() => settings.getByText('版本号').click(), page.getByText('发现新版本'));
     await page.getByText('v9.9.9').waitFor();
     await page.getByText('新的版本').waitFor();
