@@ -1,3 +1,4 @@
+import { isApiCode } from '../api/ApiCode';
 import type { PayOrderReply } from '../api/records';
 
 /** How a payment is made: a host pay kit, or a web payment page. */
@@ -54,19 +55,14 @@ export function aliPayCode(resultStatus: unknown): KitCode {
   return -9;
 }
 
-function sameNumber(value: unknown, expected: number): boolean {
-  if (typeof value === 'number') return value === expected;
-  return typeof value === 'string' && value.trim() !== '' && Number(value) === expected;
-}
-
 /** WeChat Pay's answer code turned into a kit code. */
 export function wxPayCode(code: unknown): KitCode {
-  if (sameNumber(code, 1)) return 1;
-  if (sameNumber(code, -2)) return -2;
+  if (isApiCode(code, 1)) return 1;
+  if (isApiCode(code, -2)) return -2;
   return -9;
 }
 
 /** Fused payment: a success waits for the screen to show again (undefined); anything else is a cancel. */
 export function fusedPayCode(code: unknown, result: unknown): -2 | undefined {
-  return sameNumber(code, 1) && result !== 'cancel' ? undefined : -2;
+  return isApiCode(code, 1) && result !== 'cancel' ? undefined : -2;
 }
