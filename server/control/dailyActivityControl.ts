@@ -2,6 +2,7 @@ import { ApiFailure } from '../api/ApiFailure';
 import type { FixtureState } from '../state/FixtureState';
 import type { DailyClaim } from '../state/entities';
 import { formatDay } from '../state/dates';
+import { bodyUser } from './controlBody';
 
 const CLAIMS: readonly DailyClaim[] = ['firstCard', 'firstQk', 'secondCard', 'secondCoupon', 'thirdCard', 'thirdBox'];
 
@@ -10,9 +11,7 @@ const CLAIMS: readonly DailyClaim[] = ['firstCard', 'firstQk', 'secondCard', 'se
  * their value.
  */
 export function setDailyActivity(state: FixtureState, body: Record<string, unknown>): { payAmount: number; claimed: DailyClaim[] } {
-  const userId = body.userId ?? 1;
-  const user = state.users.find((u) => u.id === userId);
-  if (!user) throw new ApiFailure('404', 'no such user', 404);
+  const user = bodyUser(state, body);
   const { payAmount, claimed } = body;
   if (payAmount !== undefined && (typeof payAmount !== 'number' || !Number.isFinite(payAmount) || payAmount < 0)) {
     throw new ApiFailure('400', 'payAmount must be a number of yuan, 0 or more', 400);

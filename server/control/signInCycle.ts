@@ -1,6 +1,6 @@
-import { ApiFailure } from '../api/ApiFailure';
 import { DAY_MS, formatDay } from '../state/dates';
 import type { FixtureState } from '../state/FixtureState';
+import { bodyUser, wholeIn } from './controlBody';
 
 /** The longest cycle the sign-in runs. */
 const CYCLE_DAYS = 7;
@@ -10,13 +10,8 @@ const CYCLE_DAYS = 7;
  * cycle goes on with the next press); the records stay as they are.
  */
 export function setSignInCycle(state: FixtureState, body: Record<string, unknown>): { signinDay: number; lastSignDate: string } {
-  const userId = body.userId ?? 1;
-  const user = state.users.find((u) => u.id === userId);
-  if (!user) throw new ApiFailure('404', 'no such user', 404);
-  const signinDay = body.signinDay;
-  if (typeof signinDay !== 'number' || !Number.isInteger(signinDay) || signinDay < 0 || signinDay > CYCLE_DAYS) {
-    throw new ApiFailure('400', `signinDay must be 0 to ${CYCLE_DAYS}`, 400);
-  }
+  const user = bodyUser(state, body);
+  const signinDay = wholeIn(body.signinDay, 0, CYCLE_DAYS, 'signinDay');
   const signedToday = body.signedToday === true;
   const lastSignDate = signedToday ? formatDay(Date.now()) : signinDay > 0 ? formatDay(Date.now() - DAY_MS) : '';
   const records = state.signIns.get(user.id)?.records ?? [];
