@@ -1,28 +1,5 @@
-// A part of the web host whose code is fetched when it is first used, once; a failed fetch may be tried again.
-export interface FirstUse<T> {
-  /** The part, fetched on the first call. */
-  get(): Promise<T>;
-  /** The part if it has been fetched, else `undefined`; fetches nothing. */
-  ready(): T | undefined;
-}
-
-export function firstUse<T>(load: () => Promise<T>): FirstUse<T> {
-  let value: T | undefined;
-  let loading: Promise<T> | undefined;
-  return {
-    get() {
-      loading ??= load().then(
-        (part) => (value = part),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-    ready: () => value,
-  };
-}
+// Parts of the web host whose code is fetched when first used, with the foundation's once-loader.
+export { firstUse, type FirstUse } from '../foundation/host/hostKit.web';
 
 /** A failure of the host's own making, raised as an uncaught error the way a page shows one. */
 export function raiseUncaught(error: unknown): void {
