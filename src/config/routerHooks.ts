@@ -1,6 +1,6 @@
 import type { RouteParams, RouterSettings } from '../../foundation';
 import { MAIN_TAB_ROUTES, RoutePath } from '../route/RoutePath';
-import { debugScreensOn, isDebugRoute } from '../route/debugScreens';
+import { debugScreensOn } from '../route/debugScreens';
 import { routeEntry } from '../route/routeTable';
 import { LoginUtil } from '../services/LoginUtil';
 import { PendingServices } from './pendingServices';
@@ -21,7 +21,7 @@ export function installRouterHooks(configure: RouterSettings): void {
   };
   configure.routerInterceptor = (path: string) => {
     // Taken and dropped: outside debug runs the developer screens open from nowhere.
-    if (isDebugRoute(path) && !debugScreensOn()) return true;
+    if (routeEntry(path)?.debugOnly && !debugScreensOn()) return true;
     if (path === RoutePath.guideVideDialog) {
       PendingServices.showGuideVideoDialog();
       return true;

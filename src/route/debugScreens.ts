@@ -1,16 +1,9 @@
 // The developer screens exist only in debug runs of a development build: a release build carries neither, and no
 // opening (page address, host route request, web page bridge, server jump address) reaches them there.
 import { App, type ScreenSource } from '../../foundation';
-import { RoutePath } from './RoutePath';
-
-export const DEBUG_ROUTES: readonly string[] = [RoutePath.test, RoutePath.demo];
 
 export function debugScreensOn(): boolean {
   return __DEV__ && App.configure.debug === true;
-}
-
-export function isDebugRoute(route: string): boolean {
-  return DEBUG_ROUTES.includes(route);
 }
 
 // A production build drops these loaders, and with them the screens' chunks.
