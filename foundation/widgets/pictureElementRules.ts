@@ -1,4 +1,5 @@
 // When the web's picture element can be a plain <img>, and how it fits its box.
+import { isRecord } from '../util/plainRecord';
 
 export interface PictureNeeds {
   resizeMode?: string;
@@ -34,16 +35,16 @@ export function drawsPlainPicture(needs: PictureNeeds): boolean {
 
 /** A source that states its own size: the platform Image sizes its box from it. */
 export function sourceHasSize(source: unknown): boolean {
-  if (!source || typeof source !== 'object' || Array.isArray(source)) return false;
-  const { width, height } = source as { width?: unknown; height?: unknown };
+  if (!isRecord(source)) return false;
+  const { width, height } = source;
   return typeof width === 'number' || typeof height === 'number';
 }
 
 /** The address of a source as the web draws it: a bundled picture's URL, or a remote source's `uri`. */
 export function pictureUri(source: unknown): string | undefined {
   if (typeof source === 'string') return source !== '' ? source : undefined;
-  if (source && typeof source === 'object' && !Array.isArray(source)) {
-    const uri = (source as { uri?: unknown }).uri;
+  if (isRecord(source)) {
+    const uri = source.uri;
     return typeof uri === 'string' && uri !== '' ? uri : undefined;
   }
   return undefined;
