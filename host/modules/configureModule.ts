@@ -6,13 +6,13 @@ export interface ConfigureHooks {
   changeStatusBarStyle(moduleId: string, style: string): void;
 }
 
-/** The host's `configure` module: device facts, build settings and the first-page hook. */
 /** What the simulated phone's build is: its store channel, and a release build (no debug, no developer samples). */
 export interface BuildFacts {
   channel?: string;
   release?: boolean;
 }
 
+/** The host's `configure` module: device facts, build settings and the first-page hook. */
 export function createConfigureModule(os: HostOS, settings: HostBuildSettings, hooks: ConfigureHooks, build: BuildFacts = {}) {
   const { channel = 'web', release = false } = build;
   return {
