@@ -34,17 +34,11 @@ export class OrderExpressPage extends PageComponent<Props, State> {
   // Both at once: the page stands on the order; the tracking part only adds to it.
   private _requestData = (): void => {
     ApiUtil.reqUserOrder(this._orderNo).then(
-      (order) => {
-        if (!this.isPageWillUnmount) this.setState({ pageType: 'none', order: order && typeof order === 'object' ? order : {} });
-      },
-      () => {
-        if (!this.isPageWillUnmount) this.setState({ pageType: 'error' });
-      },
+      (order) => this.setState({ pageType: 'none', order: order && typeof order === 'object' ? order : {} }),
+      () => this.setState({ pageType: 'error' }),
     );
     ApiUtil.reqOrderExpress(this._orderNo, this._transportNo).then(
-      (express) => {
-        if (!this.isPageWillUnmount) this.setState({ express: express && typeof express === 'object' ? express : {} });
-      },
+      (express) => this.setState({ express: express && typeof express === 'object' ? express : {} }),
       (error) => {
         if (!this.isPageWillUnmount) ApiUtil.showError(error);
       },

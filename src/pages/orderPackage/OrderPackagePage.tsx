@@ -32,9 +32,7 @@ export class OrderPackagePage extends PageComponent<Props, State> {
 
   private _requestData = (): void => {
     ApiUtil.reqOrderPackage(this._orderNo).then(
-      (info) => {
-        if (!this.isPageWillUnmount) this.setState({ pageType: 'none', info: info && typeof info === 'object' ? info : {} });
-      },
+      (info) => this.setState({ pageType: 'none', info: info && typeof info === 'object' ? info : {} }),
       (error) => {
         if (this.isPageWillUnmount) return;
         ApiUtil.showError(error);
