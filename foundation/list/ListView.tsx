@@ -97,6 +97,8 @@ function positionKey(_item: unknown, index: number): string {
 // The swipe list reads every row as a record: a missing row stands in as this one, drawn as nothing.
 const MISSING_ROW = Object.freeze({});
 
+const isMissingRow = (item: unknown) => item === null || item === undefined || item === MISSING_ROW;
+
 function swipeRows<R>(rows: readonly R[]): R[] {
   return rows.map((row) => (row === null || row === undefined ? (MISSING_ROW as R) : row));
 }
@@ -227,7 +229,7 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
 
   private _renderItem = (info: ListRowInfo<T>): ReactElement | null => {
     const { renderItem } = this.props;
-    if (!renderItem || info.item === null || info.item === undefined || info.item === MISSING_ROW) return null;
+    if (!renderItem || isMissingRow(info.item)) return null;
     return <RowBoundary draw={() => renderItem(info)} inputs={[info.item, info.index, info.section, renderItem, this._pass]} />;
   };
 
@@ -244,7 +246,7 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
 
   private _renderHiddenItem = (info: ListRowInfo<T>, rowMap: Record<string, SwipeRowHandle>): ReactElement | null => {
     const { renderHiddenItem } = this.props;
-    if (!renderHiddenItem || info.item === null || info.item === undefined || info.item === MISSING_ROW) return null;
+    if (!renderHiddenItem || isMissingRow(info.item)) return null;
     return <RowBoundary draw={() => renderHiddenItem(info, rowMap)} />;
   };
 
