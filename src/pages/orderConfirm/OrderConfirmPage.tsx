@@ -16,6 +16,7 @@ import {
   View,
   type PageProps,
 } from '../../../foundation';
+import { ApiCode } from '../../api/ApiCode';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { CreateUserOrderParams, OrderAddress, PayOrderReply, PayType, PickUpGoodsParams, ShowOrderReply, UserInfo } from '../../api/records';
 import { ImageButton } from '../../components/ImageButton';
@@ -66,7 +67,7 @@ function feeOf(reply: ShowOrderReply | null | undefined): number {
 }
 
 function isReloadCode(error: unknown): boolean {
-  return String(asRecord(error).code) === '1001';
+  return String(asRecord(error).code) === ApiCode.reloadRequired;
 }
 
 /** Confirms a pick-up of cabinet goods or a purchase of mall goods: address, rows, freight, pay type, remark. */
