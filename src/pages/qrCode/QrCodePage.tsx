@@ -8,24 +8,21 @@ import {
   NavigationBar,
   PageComponent,
   Router,
-  swallowed,
   Text,
   TOP_STATUS_BAR_HEIGHT,
   TouchableView,
   UIConfigure,
   View,
-  ViewCapture,
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
   type PageProps,
 } from '../../../foundation';
-import { Toast } from '../../components/Toast';
 import qrBackground from '../../images/qr/qr_bg.png';
 import qrCard from '../../images/qr/qr_img_bg.png';
 import qrHeading from '../../images/qr/qr_tianjiafuliguan.png';
 import qrTitle from '../../images/qr/qr_title.png';
 import { AppUtil } from '../../services/AppUtil';
-import { PermissionHelper } from '../../services/PermissionHelper';
+import { saveViewPicture } from '../../services/saveViewPicture';
 import { qrPictureSource, qrSquareSide } from './qrCodeRules';
 
 const s = UIConfigure.scale;
@@ -42,14 +39,7 @@ export class QrCodePage extends PageComponent<PageProps> {
   }
 
   private _onSave = (): void => {
-    PermissionHelper.checkPhotoLibrary(true, (answer) => {
-      if (answer === PermissionHelper.RESULT.denied || this.isPageWillUnmount) return;
-      ViewCapture.takeSnapshot(this._capture.current?.getRef(), {}).then(
-        (picture) =>
-          ViewCapture.saveImage(picture, undefined, (saved) => Toast.show(saved ? '保存成功' : '保存失败')).catch(() => Toast.show('保存失败')),
-        swallowed('qrSnapshot'), // no picture: nothing to say to the user
-      );
-    });
+    saveViewPicture(() => this._capture.current?.getRef(), 'qrSnapshot', () => this.isPageWillUnmount);
   };
 
   private _onBack = (): void => Router.pop();

@@ -8,10 +8,8 @@ import {
   PageComponent,
   Router,
   ScrollView,
-  swallowed,
   TouchableView,
   View,
-  ViewCapture,
   WINDOW_WIDTH,
   type PageProps,
 } from '../../../foundation';
@@ -23,7 +21,7 @@ import { Toast } from '../../components/Toast';
 import { Constants } from '../../constants/Constants';
 import { RoutePath } from '../../route/RoutePath';
 import { PayHelper } from '../../services/PayHelper';
-import { PermissionHelper } from '../../services/PermissionHelper';
+import { saveViewPicture } from '../../services/saveViewPicture';
 import { createSound } from '../../services/soundBackend';
 import { SoundTest } from './SoundTest';
 import { CHANNELS, channelIndex } from './testPageRules';
@@ -74,15 +72,7 @@ export class TestPage extends PageComponent<PageProps, State> {
     NativeHost.call('http', 'checkNetworkAvailable', (answer: unknown) => Toast.show(`网络：${String(answer)}`));
   };
 
-  private _onSnapshot = (): void => {
-    PermissionHelper.checkPhotoLibrary(true, (answer) => {
-      if (answer === PermissionHelper.RESULT.denied) return;
-      ViewCapture.takeSnapshot(this._checkbox.current?.getRef(), {}).then(
-        (picture) => ViewCapture.saveImage(picture, undefined, (saved) => Toast.show(saved ? '保存成功' : '保存失败')).catch(() => Toast.show('保存失败')),
-        swallowed('testSnapshot'), // no picture: nothing to say to the user
-      );
-    });
-  };
+  private _onSnapshot = (): void => saveViewPicture(() => this._checkbox.current?.getRef(), 'testSnapshot');
 
   private readonly _buttons: [string | (() => string), () => void][] = [
     [() => `测试按钮${WINDOW_WIDTH}`, () => ExchangeSuccessDialog.show({})],
