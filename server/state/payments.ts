@@ -6,10 +6,11 @@ import { releaseBoxOrder } from './boxHoldings';
 import { formatDay } from './dates';
 
 const targetKey = (t: PayTarget) => (t.kind === 'box' ? `box:${t.boxOrderNo}` : `order:${t.orderNo}`);
+const pendingFor = (p: PayOrderEntity, target: PayTarget) => p.state === 'pending' && targetKey(p.target) === targetKey(target);
 
 /** An order priced again or settled without paying: its older payments can no longer be paid. */
 export function closePendingPayments(state: FixtureState, target: PayTarget): void {
-  for (const p of state.payOrders) if (p.state === 'pending' && targetKey(p.target) === targetKey(target)) p.state = 'cancelled';
+  for (const p of state.payOrders) if (pendingFor(p, target)) p.state = 'cancelled';
 }
 
 /** A new payment for an order; an older pending payment of the same order can no longer be paid. */
@@ -85,7 +86,7 @@ export function cancelPayment(state: FixtureState, pay: PayOrderEntity): void {
   if (pay.state === 'paid' || pay.state === 'cancelled') return;
   pay.state = 'cancelled';
   const target = pay.target;
-  if (state.payOrders.some((p) => p.state === 'pending' && targetKey(p.target) === targetKey(target))) return;
+  if (state.payOrders.some((p) => pendingFor(p, target))) return;
   if (target.kind === 'box') {
     const order = state.boxOrders.find((o) => o.boxOrderNo === target.boxOrderNo);
     if (order) releaseBoxOrder(state, order);
