@@ -86,8 +86,9 @@ export const LoginUtil = {
   /** Opens the login screen straight through the host: no router hook or login gate, so a parked opening stays. */
   gotoLoginPage(params: RouteParams = {}): void {
     const route = UrlUtil.addUrlParams(RoutePath.login, params);
-    LogUtil.logTrack({ a: 'gotoLoginPage', router: route, open: loginScreenOpen() });
-    if (loginScreenOpen()) return;
+    const open = loginScreenOpen();
+    LogUtil.logTrack({ a: 'gotoLoginPage', router: route, open });
+    if (open) return;
     loginScreenAskedAt = Date.now();
     Router.routerByNative(Router.getPath(route));
   },
