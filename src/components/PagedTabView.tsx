@@ -1,13 +1,10 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseViewComponent, EmptyView, ListView, View, type EmptyViewProps, type PageType } from '../../foundation';
-import { applyPagedRows, PAGE_SIZE, pagedFooterReady } from './pagedRows';
+import { BaseViewComponent, EmptyView, ListView, View, type EmptyViewProps } from '../../foundation';
+import { PageLoader, type PagedListRows } from './PageLoader';
+import { pagedFooterReady } from './pagedRows';
 
-export interface PagedTabState<T> {
-  pageType: PageType;
-  dataList: T[];
-  hasMore: boolean;
-}
+export type PagedTabState<T> = PagedListRows<T>;
 
 export interface PagedTabLook {
   testID: string;
@@ -26,11 +23,18 @@ export interface PagedTabLook {
 export abstract class PagedTabView<T, P, R> extends BaseViewComponent<P, PagedTabState<T>> {
   state: PagedTabState<T> = { pageType: 'loading', dataList: [], hasMore: this.initialHasMore() };
 
-  /** The next page to ask for. */
-  page = 1;
-  isRequesting = false;
   protected isUnmount = false;
   protected readonly list = createRef<ListView<T>>();
+  private readonly _loader = new PageLoader<T, R>({
+    request: (pageNum, pageSize) => this.requestPage(pageNum, pageSize),
+    rowsOf: (reply) => this.rowsOf(reply),
+    rows: () => this.state.dataList,
+    onFirstPage: (reply) => this.onFirstPage(reply),
+    apply: (next, ok) => {
+      this.setState(next as PagedTabState<T>);
+      this.endRefreshing(ok);
+    },
+  });
 
   protected abstract requestPage(pageNum: number, pageSize: number): Promise<R>;
   protected abstract rowsOf(reply: R | null | undefined): unknown;
@@ -50,33 +54,20 @@ export abstract class PagedTabView<T, P, R> extends BaseViewComponent<P, PagedTa
 
   componentWillUnmount(): void {
     this.isUnmount = true;
+    this._loader.dispose();
   }
 
   endRefreshing(ok: boolean): void {
     this.list.current?.endRefreshing(ok);
   }
 
+  /** A page is on its way. */
+  get isRequesting(): boolean {
+    return this._loader.isRequesting;
+  }
+
   _requestData = (reset = true): void => {
-    if (this.isRequesting) return;
-    this.isRequesting = true;
-    if (reset) this.page = 1;
-    this.requestPage(this.page, PAGE_SIZE).then(
-      (reply) => {
-        this.isRequesting = false;
-        if (this.isUnmount) return;
-        if (reset) this.onFirstPage(reply);
-        const next = applyPagedRows<T>({ page: this.page, dataList: this.state.dataList }, reset, this.rowsOf(reply));
-        this.page = next.page;
-        this.setState({ pageType: next.pageType, dataList: next.dataList, hasMore: next.hasMore });
-        this.endRefreshing(true);
-      },
-      () => {
-        this.isRequesting = false;
-        if (this.isUnmount) return;
-        this.setState({ pageType: 'error' });
-        this.endRefreshing(false);
-      },
-    );
+    this._loader.load(reset);
   };
 
   protected reload = (): void => this._requestData(true);
