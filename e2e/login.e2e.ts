@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
@@ -65,17 +66,6 @@ async function reachOneKeyPage(page: Page): Promise<void> {
   await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'login'));
 }
 
-/** The SMS login on the login screen in front, as a person does it. */
-async function signInBySms(page: Page, smsCode = SMS_CODE): Promise<void> {
-  const screen = page.locator('.host-page').last();
-  await screen.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
-  await screen.getByRole('checkbox').click();
-  await screen.getByText('获取验证码').click();
-  await screen.getByText('59s后重发').waitFor();
-  await screen.getByPlaceholder('请输入短信验证码').pressSequentially(smsCode);
-  await screen.getByLabel('登录', { exact: true }).click();
-}
-
 describe('login', () => {
   it('a login-gated route opens the login screen; after the SMS login the parked route opens and the token is sent', async () => {
     const page = await open();
@@ -83,7 +73,7 @@ describe('login', () => {
     await waitForSettledTop(page, 'login');
     expect(await stackModules(page)).toEqual(['main', 'login']);
 
-    await signInBySms(page);
+    await signInBySms(page, PHONE, SMS_CODE);
     await waitForSettledTop(page, 'orderList');
     expect(await stackModules(page)).toEqual(['main', 'orderList']);
     expect(await isLogin(page)).toBe(true);
@@ -105,7 +95,7 @@ describe('login', () => {
     await page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.buglogButton === true);
     await openGatedRoute(page, 'orderList');
     await waitForSettledTop(page, 'login');
-    await signInBySms(page);
+    await signInBySms(page, PHONE, SMS_CODE);
     await waitForSettledTop(page, 'orderList');
 
     const readLoginLogs = async () => {
@@ -126,7 +116,7 @@ describe('login', () => {
     const page = await open();
     await openGatedRoute(page, 'coupon');
     await waitForSettledTop(page, 'login');
-    await signInBySms(page, '000000');
+    await signInBySms(page, PHONE, '000000');
     await page.getByText('验证码错误').first().waitFor();
     expect(await isLogin(page)).toBe(false);
     expect(await stackModules(page)).toEqual(['main', 'login']);
@@ -137,7 +127,7 @@ describe('login', () => {
     const page = await open();
     await openGatedRoute(page, 'orderList');
     await waitForSettledTop(page, 'login');
-    await signInBySms(page);
+    await signInBySms(page, PHONE, SMS_CODE);
     await page.getByText('请求失败，请重试').first().waitFor();
     expect(await isLogin(page)).toBe(false);
     expect(await storedUser(page)).not.toContain('token');
@@ -149,7 +139,7 @@ describe('login', () => {
     await openGatedRoute(page, 'orderList');
     await waitForSettledTop(page, 'login');
     await control('/drop', { path: '/zolk/user/login' });
-    await signInBySms(page);
+    await signInBySms(page, PHONE, SMS_CODE);
     await page.getByText('网络请求超时').first().waitFor();
     expect(await isLogin(page)).toBe(false);
     expect(await stackModules(page)).toEqual(['main', 'login']);
@@ -203,7 +193,7 @@ describe('login', () => {
     await waitForSettledTop(page, 'login');
     expect(await stackModules(page)).toEqual(['main', 'oneKeyLogin', 'login']);
 
-    await signInBySms(page);
+    await signInBySms(page, PHONE, SMS_CODE);
     await waitForSettledTop(page, 'invite');
     expect(await stackModules(page)).toEqual(['main', 'invite']);
   });

@@ -4,6 +4,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { closeBrowser, openApp } from './support/app';
+import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
@@ -36,16 +37,6 @@ const callNeedingSession = (page: Page) =>
 /** Real time between the two "-99" answers: the gap is what each case is about, so it is waited for, not modelled. */
 const answerGap = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function signInBySms(page: Page): Promise<void> {
-  const screen = page.locator('.host-page').last();
-  await screen.getByPlaceholder('请输入手机号码').pressSequentially(fx.settings.testUser.phone);
-  await screen.getByRole('checkbox').click();
-  await screen.getByText('获取验证码').click();
-  await screen.getByText('59s后重发').waitFor();
-  await screen.getByPlaceholder('请输入短信验证码').pressSequentially(fx.settings.smsCode);
-  await screen.getByLabel('登录', { exact: true }).click();
-}
-
 describe('one login screen under repeated "-99"', () => {
   it.each([0, 3000, 6000, 9000])('a second "-99" %i ms after the first', async (gap) => {
     const context = await privateContext(fx);
@@ -62,7 +53,7 @@ describe('one login screen under repeated "-99"', () => {
     expect(await loginScreens(page)).toBe(1);
     expect(await mostLoginScreens(page)).toBe(1);
 
-    await signInBySms(page);
+    await signInBySms(page, fx.settings.testUser.phone, fx.settings.smsCode);
     await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'login'));
     await settle(page);
     expect(await loginScreens(page)).toBe(0);

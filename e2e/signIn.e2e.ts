@@ -6,6 +6,7 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type AppSession } from './support/app';
 import { insidePhoneWidth, waitForStill } from './support/layout';
+import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
@@ -45,13 +46,7 @@ async function openSignIn(page: Page): Promise<Locator> {
 
 async function smsLogin(page: Page): Promise<void> {
   await waitForTop(page, 'login');
-  const login = front(page);
-  await login.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
-  await login.getByRole('checkbox').click();
-  await login.getByText('获取验证码').click();
-  await login.getByText('59s后重发').waitFor();
-  await login.getByPlaceholder('请输入短信验证码').pressSequentially(SMS_CODE);
-  await login.getByLabel('登录', { exact: true }).click();
+  await signInBySms(page, PHONE, SMS_CODE);
 }
 
 describe('daily sign-in', () => {

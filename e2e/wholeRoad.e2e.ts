@@ -8,6 +8,7 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { personCenterRecord } from '../server/views/userViews';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp } from './support/app';
+import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown } from './support/settle';
 import { front, mainTab, pressBack, shoot, tabButton, watchNetwork } from './support/walk';
@@ -32,17 +33,6 @@ const orders = () => fx.server.state.userOrders.filter((o) => o.userId === 1);
 async function payInKit(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as RoadWindow).webHost.payKit.pending()?.amount !== undefined, null, { timeout: 20000 });
   await page.evaluate(() => (window as unknown as RoadWindow).webHost.payKit.answer('paid'));
-}
-
-/** The SMS login on the login screen in front, as a person does it. */
-async function signInBySms(page: Page): Promise<void> {
-  const screen = front(page);
-  await screen.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
-  await screen.getByRole('checkbox').click();
-  await screen.getByText('获取验证码').click();
-  await screen.getByText('59s后重发').waitFor();
-  await screen.getByPlaceholder('请输入短信验证码').pressSequentially(fx.settings.smsCode);
-  await screen.getByLabel('登录', { exact: true }).click();
 }
 
 /** Pulls the list in `area` down and lets go, which loads it again. */
@@ -76,7 +66,7 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     await front(page).getByTestId('box-buy-button-1').click();
     await waitForTop(page, 'login');
     await shoot(page, os, 'road-03-login');
-    await signInBySms(page);
+    await signInBySms(page, PHONE, fx.settings.smsCode);
 
     // Back on the detail signed in, the order sheet opens again for the same draw, unless the welcome redraw cards
     // drop first: then the person taps the draw again. The kit pays it.
