@@ -38,7 +38,7 @@ import { BoxDetailHeader } from './BoxDetailHeader';
 import { BoxDetailNavigationBar } from './BoxDetailNavigationBar';
 import { BoxGoodsListDialog } from './BoxGoodsListDialog';
 import { BoxPageStack } from './BoxPageStack';
-import { createOrderBody, type PayRequest } from './createOrderBody';
+import { clickPayTrack, createOrderBody, payRequestOf, type PayRequest } from './createOrderBody';
 import { RecommendBoxList } from './RecommendBoxList';
 import { promotedBoxOf } from './promotedBox';
 
@@ -238,23 +238,8 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
   };
 
   private _onPay(draws: number, result: BoxOrderResult): void {
-    TrackUtil.track('clickPay', {
-      type: draws,
-      curPayType: result.curPayType,
-      activityType: result.activityType,
-      payAmount: result.totalPrice,
-      needPay: result.needPay,
-      couponInfo: result.couponInfo,
-      qk: result.qk,
-    });
-    this._reqPay({
-      type: draws,
-      curPayType: result.curPayType,
-      activityType: result.activityType,
-      totalPrice: result.totalPrice,
-      couponId: result.couponInfo?.id,
-      qk: result.qk,
-    });
+    TrackUtil.track('clickPay', clickPayTrack(draws, result));
+    this._reqPay(payRequestOf(draws, result));
   }
 
   _reqPay = (request: PayRequest): void => {

@@ -1,4 +1,5 @@
 import type { CreateBoxOrderParams, Id, PayType } from '../../api/records';
+import type { BoxOrderResult } from '../../components/box/boxPricing';
 
 /** What the order sheet handed back, with the draw count of the buy tap. */
 export interface PayRequest {
@@ -11,6 +12,31 @@ export interface PayRequest {
   couponId: Id | undefined;
   /** Coins used. */
   qk: number;
+}
+
+/** What the order sheet handed back for `draws` draws, as the order request needs it. */
+export function payRequestOf(draws: number, result: BoxOrderResult): PayRequest {
+  return {
+    type: draws,
+    curPayType: result.curPayType,
+    activityType: result.activityType,
+    totalPrice: result.totalPrice,
+    couponId: result.couponInfo?.id,
+    qk: result.qk,
+  };
+}
+
+/** The "clickPay" track record of a pay tap in the order sheet. */
+export function clickPayTrack(draws: number, result: BoxOrderResult): Record<string, unknown> {
+  return {
+    type: draws,
+    curPayType: result.curPayType,
+    activityType: result.activityType,
+    payAmount: result.totalPrice,
+    needPay: result.needPay,
+    couponInfo: result.couponInfo,
+    qk: result.qk,
+  };
 }
 
 const isPayType = (value: unknown): value is PayType => value === 2 || value === 3;

@@ -35,7 +35,7 @@ import { SoloSoundPlayer } from '../../services/SoloSoundPlayer';
 import { SoundPlayer } from '../../services/SoundPlayer';
 import { TrackUtil } from '../../services/TrackUtil';
 import { UserInfoHelper } from '../../services/UserInfoHelper';
-import { createOrderBody } from '../boxDetail/createOrderBody';
+import { clickPayTrack, createOrderBody, payRequestOf } from '../boxDetail/createOrderBody';
 import { BoxOpenAnimView } from './BoxOpenAnimView';
 import { BoxOpenBottomBtnView } from './BoxOpenBottomBtnView';
 import { BoxOpenHeaderView } from './BoxOpenHeaderView';
@@ -451,15 +451,7 @@ export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {
         this.isGotoPay = false;
       },
       onPay: (result) => {
-        TrackUtil.track('clickPay', {
-          type,
-          curPayType: result.curPayType,
-          activityType: result.activityType,
-          payAmount: result.totalPrice,
-          needPay: result.needPay,
-          couponInfo: result.couponInfo,
-          qk: result.qk,
-        });
+        TrackUtil.track('clickPay', clickPayTrack(type, result));
         this._reqPay(type, result);
       },
     });
@@ -467,14 +459,7 @@ export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {
 
   private _reqPay(type: number, result: BoxOrderResult): void {
     LoadingDialog.show({ noBackground: true });
-    const body = createOrderBody(this.boxId, this.boxOrderNo ?? '', {
-      type,
-      curPayType: result.curPayType,
-      activityType: result.activityType,
-      totalPrice: result.totalPrice,
-      couponId: result.couponInfo?.id,
-      qk: result.qk,
-    });
+    const body = createOrderBody(this.boxId, this.boxOrderNo ?? '', payRequestOf(type, result));
     ApiUtil.reqCreateBoxOrder(body).then(
       (reply) => {
         if (this.isPageWillUnmount) return;
