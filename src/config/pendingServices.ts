@@ -1,3 +1,4 @@
+import { swallowed } from '../../foundation';
 import { AppListener } from '../services/AppListener';
 import { AppUtil } from '../services/AppUtil';
 import { LogUtil } from '../services/LogUtil';
@@ -20,12 +21,18 @@ export const PendingServices = {
   /** GuideVideoDialog.show. */
   showGuideVideoDialog(): void {
     // Loaded when first shown: the player stays out of the first page.
-    void import('../components/video/GuideVideoDialog').then(({ GuideVideoDialog }) => GuideVideoDialog.show());
+    void import('../components/video/GuideVideoDialog').then(
+      ({ GuideVideoDialog }) => GuideVideoDialog.show(),
+      swallowed('GuideVideoDialog'),
+    );
   },
 
   /** DailyActivityDialog.show. */
   showDailyActivityDialog(): void {
-    void import('../components/dailyActivity/DailyActivityDialog').then(({ DailyActivityDialog }) => DailyActivityDialog.show());
+    void import('../components/dailyActivity/DailyActivityDialog').then(
+      ({ DailyActivityDialog }) => DailyActivityDialog.show(),
+      swallowed('DailyActivityDialog'),
+    );
   },
 
   /** Loads the host-listener unit (AppListener and its screenshot dialog): done by the import above. */

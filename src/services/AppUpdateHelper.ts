@@ -1,4 +1,4 @@
-import { App, NativeHost, swallowFailure } from '../../foundation';
+import { App, NativeHost, swallowed } from '../../foundation';
 import { ApiUtil } from '../api/ApiUtil';
 import type { AppConfigReply } from '../api/records';
 import { LoadingDialog } from '../components/LoadingDialog';
@@ -45,7 +45,7 @@ export const AppUpdateHelper = {
     // The dialog and its HTML view load with the first update offered, not with the app.
     void import('../components/dialogs/AppUpdateDialog').then(
       ({ AppUpdateDialog }) => AppUpdateDialog.show({ dataInfo: config }),
-      (error: unknown) => swallowFailure('AppUpdateDialog', error),
+      swallowed('AppUpdateDialog'),
     );
   },
 };
