@@ -2,19 +2,13 @@
 // (src/images/video_*), the grade badges of the legend box's prizes, and the weekday limited-box screen's art sets
 // (src/images/daily): one set of six pictures a weekday, the strip ground and the limit badges.
 import { sparkle, star } from '../../picturekit/decorShapes';
-import { horizontal, linear, shapes, solid, vertical, type Paint, type Raster } from '../../picturekit/raster';
-import { grown, textShape, type TextPlace, type TextStyle } from '../../picturekit/textShape';
+import { horizontal, linear, shapes, solid, vertical, type Raster } from '../../picturekit/raster';
 import { png, type Picture } from './pictures';
+import { words } from './words';
 
 const IMG = 'src/images';
 const AC = `${IMG}/activity`;
 const DAILY = `${IMG}/daily`;
-
-function words(r: Raster, text: string, style: TextStyle, place: TextPlace, paint: Paint, outline?: [number, string]): void {
-  const shape = textShape(text, style, place, (outline?.[0] ?? 0) + 3);
-  if (outline) r.fill(grown(shape, outline[0]), solid(outline[1]));
-  r.fill(shape, paint);
-}
 
 function giftBox(r: Raster, cx: number, cy: number, w: number, body: [string, string], ribbon: string): void {
   const h = w * 0.72;
@@ -91,7 +85,7 @@ const sheetPictures: Picture[] = [
     r.fill(sparkle(320, 170, 7), solid('#FFFFFF'), 0.6);
   }, 1),
   png(`${AC}/ac_box_title.png`, 213, 30, (r) => {
-    words(r, '传说盲盒 · 奖品预览', { size: 21, weight: 'bold', skew: 0.1 }, { x: 106.5, y: 15, align: 'center', maxWidth: 205 }, vertical(4, 26, '#FFF6C2', '#FFC93C'), [2, '#5B1DB8']);
+    words(r, '传说盲盒 · 奖品预览', { size: 21, weight: 'bold', skew: 0.1 }, { x: 106.5, y: 15, align: 'center', maxWidth: 205 }, { paint: vertical(4, 26, '#FFF6C2', '#FFC93C'), outline: [2, '#5B1DB8'] });
   }),
   png(`${AC}/ac_box_goods_floor.png`, 284, 88, (r) => {
     r.fill(shapes.roundRect(20, 34, 244, 46, 23), vertical(34, 80, '#8E55F5', '#4B1FA6'));
@@ -175,7 +169,7 @@ function dayPictures(day: DayArt, i: number): Picture[] {
       r.fill(shapes.rect(0, 0, 375, 166), linear(0, 0, 375, 166, [[0, light], [1, dark]]));
       r.fill(shapes.circle(300, 70, 90), solid('#FFFFFF'), 0.12);
       r.fill(shapes.circle(60, 150, 70), solid('#FFFFFF'), 0.08);
-      words(r, `周${'一二三四五六日'[i]}限定`, { size: 26, weight: 'bold', skew: 0.12 }, { x: 24, y: 40, align: 'left' }, solid('#FFFFFF'), [2, dark]);
+      words(r, `周${'一二三四五六日'[i]}限定`, { size: 26, weight: 'bold', skew: 0.12 }, { x: 24, y: 40, align: 'left' }, { paint: solid('#FFFFFF'), outline: [2, dark] });
       r.fill(sparkle(200, 30, 6), solid('#FFFFFF'), 0.7);
       r.fill(star(180, 100, 5), solid(pale), 0.7);
     }, 2),
@@ -190,7 +184,7 @@ function dayPictures(day: DayArt, i: number): Picture[] {
       words(r, '今日', { size: 9 }, { x: 37.25, y: 30, align: 'center' }, solid(pale));
     }),
     png(`${DAILY}/day${n}_title.png`, tw, th, (r) => {
-      words(r, day.title, { size: th * 0.58, weight: 'bold', skew: 0.1 }, { x: tw / 2, y: th / 2, align: 'center', maxWidth: tw - 4 }, vertical(0, th, '#FFFFFF', pale), [1.5, dark]);
+      words(r, day.title, { size: th * 0.58, weight: 'bold', skew: 0.1 }, { x: tw / 2, y: th / 2, align: 'center', maxWidth: tw - 4 }, { paint: vertical(0, th, '#FFFFFF', pale), outline: [1.5, dark] });
     }),
     png(`${DAILY}/day${n}_buy_btn.png`, 146, 43, (r) => {
       r.fill(shapes.roundRect(1, 3, 144, 39, 19.5), solid('#B86A00'));
