@@ -5,6 +5,7 @@ import { ApiUtil } from '../../api/ApiUtil';
 import type { GoodsDetail, Id } from '../../api/records';
 import closeIcon from '../../images/ic_close_dialog.png';
 import type { DialogHostProps } from '../dialogs/dialogHost';
+import { hasId } from '../mall/goodsCard';
 import { GoodsDetailView } from './GoodsDetailView';
 
 export interface GoodsDetailDialogOptions {
@@ -15,10 +16,6 @@ interface Props extends DialogHostProps {
   dataInfo: GoodsDetail;
 }
 
-function hasGoodsId(goodsId: unknown): goodsId is Id {
-  return (typeof goodsId === 'number' && Number.isFinite(goodsId)) || (typeof goodsId === 'string' && goodsId.trim() !== '');
-}
-
 /** The goods detail bottom sheet; goods records fetched for it are kept for the rest of the run. */
 export class GoodsDetailDialog extends BaseViewComponent<Props> {
   static readonly dialogName = 'GoodsDetailDialog';
@@ -26,7 +23,7 @@ export class GoodsDetailDialog extends BaseViewComponent<Props> {
   /** Shows the goods from the run's cache, or fetches them first; a failed fetch shows nothing. */
   static show(options: GoodsDetailDialogOptions = {}): void {
     const { goodsId } = options;
-    if (!hasGoodsId(goodsId)) return;
+    if (!hasId(goodsId)) return;
     const cache = (App.configure.GoodsDetailMap ??= {});
     const key = String(goodsId);
     const cached = cache[key];

@@ -16,7 +16,8 @@ export interface GoodsCardFace {
   params?: { boxId: Id } | { goodsId: Id };
 }
 
-const hasId = (id: unknown): id is Id => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+/** A record id the server can be asked about: a finite number or non-blank text. */
+export const hasId = (id: unknown): id is Id => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 
 function numberText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' && value.trim() !== '' ? value : '0';
