@@ -75,7 +75,6 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
   isGotoPay = false;
   isGotoLogin = false;
   buyType = 1;
-  unmount = false;
 
   private userPayBox: UserPayBox = {};
   private _firstShown = false;
@@ -87,7 +86,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
 
   viewWillAppear(): void {
     super.viewWillAppear();
-    if (this.unmount) return;
+    if (this.isPageWillUnmount) return;
     if (!this._firstShown) this._onFirstShown();
     LogUtil.logTrack({ a: 'viewWillAppear', boxId: this.boxId, boxOrderNo: this.boxOrderNo });
     if (NativeHost.isAndroid && !this._releaseBackKey) this._releaseBackKey = BackKey.addListener(this._onBackKey);
@@ -106,7 +105,6 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.unmount = true;
     super.componentWillUnmount();
     this._releaseBackKey?.();
     TrackUtil.track('exitBox', { boxId: this.boxId, boxName: this.state.boxInfo.name });
@@ -126,7 +124,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
   }
 
   _requestData = (done?: () => void, skipCardDrop = false): void => {
-    if (this.unmount) return;
+    if (this.isPageWillUnmount) return;
     const firstLoad = this.state.pageType !== 'none';
     const shownActivityType = this.state.boxInfo.activityType;
     const loggedIn = UserUtil.isLogin();
@@ -136,7 +134,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
       ApiUtil.reqRecommendBox(this.boxId),
     ]).then(
       ([boxInfo, userInfo, recommendList]) => {
-        if (this.unmount) return;
+        if (this.isPageWillUnmount) return;
         if (loggedIn) UserInfoHelper.setUserInfo(userInfo);
         const winningInfo = this._pendingWinning ?? this.state.winningInfo;
         this._pendingWinning = undefined;
@@ -155,7 +153,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
         );
       },
       (error: unknown) => {
-        if (this.unmount) return;
+        if (this.isPageWillUnmount) return;
         ApiUtil.showError(error);
         this.setState({ pageType: 'error' });
       },
@@ -183,7 +181,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
         }
         done(true);
         UserInfoHelper.refreshUserInfoApi((fresh) => {
-          if (!fresh || this.unmount) return;
+          if (!fresh || this.isPageWillUnmount) return;
           this.runLater(() => {
             const header = this._header.current;
             const land = () => this.setState({ userInfo: fresh });
@@ -208,7 +206,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
   _reqWinningInfo = (): void => {
     ApiUtil.reqWinningInfo().then(
       (reply) => {
-        if (this.unmount || !reply) return;
+        if (this.isPageWillUnmount || !reply) return;
         if (this.state.pageType === 'none') this.setState({ winningInfo: reply });
         else this._pendingWinning = reply;
       },
@@ -249,7 +247,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
       (reply) => {
         this.isRequesting = false;
         LoadingDialog.hide();
-        if (this.unmount) return;
+        if (this.isPageWillUnmount) return;
         this.boxOrderNo = textOf(reply?.boxOrderNo);
         if (textOf(reply?.payOrderNo) !== '') {
           AppEventEmitter.emit('orderStatusChangedEvent', { list: ['waitPay'] });
@@ -263,7 +261,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
         this.isRequesting = false;
         LoadingDialog.hide();
         ApiUtil.showError(error);
-        if (this.unmount) return;
+        if (this.isPageWillUnmount) return;
         if (isApiCode((error as { code?: unknown } | undefined)?.code, ApiCode.reloadRequired)) {
           BoxBuyDialog.hide();
           this._requestData();
@@ -275,7 +273,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
   private _onPayResult(ok: boolean, reply: PayOrderReply, activityType: number): void {
     LoadingDialog.hide();
     LogUtil.logTrack({ a: '_reqPay-onPayResult', isSuccess: ok });
-    if (this.unmount) return;
+    if (this.isPageWillUnmount) return;
     if (!ok) {
       // The order stays unpaid; the next pay request pays it again under the same number.
       ApiUtil.reqPayCancel(textOf(reply.payOrderNo)).then(
@@ -299,7 +297,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
     LoadingDialog.hide();
     LogUtil.logTrack({ a: '_paySuccess', boxOrderNo: reply.boxOrderNo });
     Router.routerDelay(() => {
-      if (this.unmount) return;
+      if (this.isPageWillUnmount) return;
       this.isGotoPay = false;
       Router.open(RoutePath.boxOpen, { boxId: this.boxId, boxOrderNo: textOf(reply.boxOrderNo) });
       if (amountOf(activityType) === 100) this.runLater(() => Router.close(this.moduleId), CLOSE_AFTER_BUNDLE_MS);
