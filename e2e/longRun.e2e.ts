@@ -6,6 +6,7 @@ import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp } from './support/app';
+import { pullDown } from './support/gestures';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 
@@ -35,13 +36,7 @@ async function pullToRefresh(page: Page): Promise<void> {
   await feed(page).evaluate((el) => (el.scrollTop = 0));
   const firstPages = async () => (await guideRequests()).filter((r) => (r.params as { pageNum?: number })?.pageNum === 1 && r.reply).length;
   const before = await firstPages();
-  const box = await feed(page).boundingBox();
-  const x = box!.x + box!.width / 2;
-  const y = box!.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + 26 * i);
-  await page.mouse.up();
+  await pullDown(page, feed(page));
   await expect.poll(firstPages, { timeout: 10000 }).toBeGreaterThan(before);
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
 }

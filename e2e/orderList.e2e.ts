@@ -8,6 +8,7 @@ import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp, type AppSession } from './support/app';
+import { pullDown } from './support/gestures';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
@@ -101,16 +102,6 @@ async function scrollToEnd(page: Page, tabKey: string): Promise<void> {
     await settle(page);
   }
   await answered(page);
-}
-
-async function pullDown(page: Page, tabKey: string): Promise<void> {
-  const box = await page.getByTestId(`order-tab-${tabKey}`).boundingBox();
-  const x = box!.x + box!.width / 2;
-  const y = box!.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + 26 * i);
-  await page.mouse.up();
 }
 
 describe('order list', () => {
@@ -274,7 +265,7 @@ describe('the whole road', () => {
     await fx.control('/order/advance', { orderNo: placed.orderNo });
     await page.getByText('待收货', { exact: true }).click();
     await page.getByTestId('order-tab-waitReceived').getByTestId('order-item').first().waitFor();
-    await pullDown(page, 'waitReceived');
+    await pullDown(page, page.getByTestId('order-tab-waitReceived'));
     await orderCard(page, 'waitReceived', placed.orderNo).waitFor();
 
     await orderCard(page, 'waitReceived', placed.orderNo).getByText('查看物流').click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
 import type { ListLog } from './screens/PagedListPage';
 import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { pullDown } from './support/gestures';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 
@@ -31,18 +32,6 @@ async function wheelUntil(page: Page, done: () => Promise<boolean>, step = 600):
   }
 }
 
-/** Drags the list down from near its top by `distance` pixels with the mouse; `whileHeld` runs before letting go. */
-async function pullDown(page: Page, distance: number, whileHeld?: () => Promise<void>): Promise<void> {
-  const box = await scrollNode(page).boundingBox();
-  const x = box!.x + box!.width / 2;
-  const y = box!.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (distance * i) / 10);
-  await whileHeld?.();
-  await page.mouse.up();
-}
-
 describe.each<OS>(['android', 'ios'])('paged list on %s', (os) => {
   it('pulls to refresh, loads page 2 at its end, ends with "暂无更多数据" after a short page', async () => {
     const app = await openList(os);
@@ -50,12 +39,12 @@ describe.each<OS>(['android', 'ios'])('paged list on %s', (os) => {
     expect((await listLog(page)).requests).toEqual([1]);
 
     // A short pull springs back without refreshing; a long one refreshes page 1.
-    await pullDown(page, 60);
+    await pullDown(page, scrollNode(page), 60);
     await settle(page);
     expect((await listLog(page)).refreshes).toBe(0);
     // While held, the pull moves the rows down.
     const restingTop = (await page.getByTestId('row-1').boundingBox())!.y;
-    await pullDown(page, 260, async () => {
+    await pullDown(page, scrollNode(page), 260, async () => {
       expect((await page.getByTestId('row-1').boundingBox())!.y).toBeGreaterThan(restingTop);
     });
     await page.getByText('第1行 · 第2次加载').waitFor();

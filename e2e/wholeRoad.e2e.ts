@@ -3,11 +3,12 @@
 // new address, the order shipped and received, the mine tab's counters and points ledger, and the sign-out.
 // Every screen passed on the way is kept as a 375-wide screenshot under test-results/.
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { personCenterRecord } from '../server/views/userViews';
 import { quietStart } from './quietStart';
 import { closeBrowser, openApp } from './support/app';
+import { pullDown } from './support/gestures';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown } from './support/settle';
@@ -33,17 +34,6 @@ const orders = () => fx.server.state.userOrders.filter((o) => o.userId === 1);
 async function payInKit(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as RoadWindow).webHost.payKit.pending()?.amount !== undefined, null, { timeout: 20000 });
   await page.evaluate(() => (window as unknown as RoadWindow).webHost.payKit.answer('paid'));
-}
-
-/** Pulls the list in `area` down and lets go, which loads it again. */
-async function pullDown(page: Page, area: Locator): Promise<void> {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + 26 * i);
-  await page.mouse.up();
 }
 
 describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
