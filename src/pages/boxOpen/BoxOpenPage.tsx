@@ -48,6 +48,7 @@ import {
   isReloadFailure,
   isTrueFlag,
   markRecovered,
+  numberOf,
   openingOf,
   recoverableResults,
   redrawStep,
@@ -93,8 +94,6 @@ const OPEN_AFTER_PAY_MS = 500;
 const LEAVE_AFTER_RELOAD_MS = 500;
 // A view that cannot be measured must not hold the sequence.
 const MEASURE_WAIT_MS = 500;
-
-const numberOf = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 /** Opens a paid box order (or the free trial): the box animation, the results, redraw, upgrade, exchange and buy again. */
 export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {

@@ -23,7 +23,8 @@ export interface ShownOpening extends Omit<OpenBoxInfo, 'openGoodsList'> {
 /** The text "1" or the number 1. */
 export const isTrueFlag = (value: unknown): boolean => value == 1;
 
-const numberOf = (value: unknown): number => {
+/** A reply field as a number; missing or not numeric is 0. */
+export const numberOf = (value: unknown): number => {
   const n = Number(value ?? 0);
   return Number.isFinite(n) ? n : 0;
 };
