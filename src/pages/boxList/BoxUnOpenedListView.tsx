@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Router, View } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { BoxOrder } from '../../api/records';
+import { PAGE_SIZE } from '../../components/pagedRows';
 import { RoutePath } from '../../route/RoutePath';
 import { TrackUtil } from '../../services/TrackUtil';
 import { CabinetListBase, initialListState, type CabinetListProps, type CabinetListState } from './CabinetListBase';
-import { CABINET_PAGE_SIZE } from './cabinetPaging';
 import { CabinetStateViews } from './CabinetStateViews';
 import { BoxUnOpenedItemView } from './BoxUnOpenedItemView';
 
@@ -22,7 +22,7 @@ export class BoxUnOpenedListView extends CabinetListBase<BoxOrder, BoxUnOpenedLi
   state: State = initialListState<BoxOrder>();
 
   protected fetchPage(page: number) {
-    return ApiUtil.reqBoxUnOpenedList({ boxState: 1, pageNum: page, pageSize: CABINET_PAGE_SIZE });
+    return ApiUtil.reqBoxUnOpenedList({ boxState: 1, pageNum: page, pageSize: PAGE_SIZE });
   }
 
   protected pageArrived(refresh: boolean): Partial<State> {

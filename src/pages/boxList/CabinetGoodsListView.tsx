@@ -5,6 +5,7 @@ import { ApiUtil } from '../../api/ApiUtil';
 import type { CabinetGoods, HoldBeforePickUpInfo, UserInfo } from '../../api/records';
 import { BuyAgainDialog } from '../../components/dialogs/BuyAgainDialog';
 import { RecoverGoodsDialog } from '../../components/dialogs/RecoverGoodsDialog';
+import { PAGE_SIZE } from '../../components/pagedRows';
 import { Toast } from '../../components/Toast';
 import { BoxListTab, OrderConfirmType } from '../../constants/listKeys';
 import { RoutePath } from '../../route/RoutePath';
@@ -14,7 +15,6 @@ import { filterLabelOf, goodsStyleOf, isFilterChange, type BoxFilterEntry } from
 import { CabinetGoodsBottomBar } from './CabinetGoodsBottomBar';
 import { CabinetGoodsItemView } from './CabinetGoodsItemView';
 import { CabinetListBase, initialListState, type CabinetListProps, type CabinetListState } from './CabinetListBase';
-import { CABINET_PAGE_SIZE } from './cabinetPaging';
 import { isAllSelected, pickUpPress, recoverPress, toggleAllRows, toggleRow, type CabinetRow, type CabinetSelection } from './cabinetSelection';
 import { CabinetStateViews } from './CabinetStateViews';
 import { ChooseSizeDialog } from './ChooseSizeDialog';
@@ -50,7 +50,7 @@ export class CabinetGoodsListView extends CabinetListBase<CabinetGoods, CabinetG
       goodsState: this._isToDeal ? 2 : 4,
       goodsStyle: goodsStyleOf(this.state.selectedFilter),
       pageNum: page,
-      pageSize: CABINET_PAGE_SIZE,
+      pageSize: PAGE_SIZE,
     });
   }
 

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { AppEventEmitter, BaseViewComponent, BOTTOM_SAFE_HEIGHT, ListView, UserUtil, View, type PageType } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { PageReply } from '../../api/records';
+import { pagedFooterReady } from '../../components/pagedRows';
 import type { BoxListTabKey } from '../../constants/listKeys';
 import { eventKey } from '../../constants/eventKey';
 import { LogUtil } from '../../services/LogUtil';
 import { isListed } from './boxListTabs';
-import { applyCabinetPage, cabinetFooterReady } from './cabinetPaging';
+import { applyCabinetPage } from './cabinetPaging';
 
 export interface CabinetListProps {
   tabKey: BoxListTabKey;
@@ -123,7 +124,7 @@ export abstract class CabinetListBase<T extends object, P extends CabinetListPro
         extraData={extraData}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        isReady={cabinetFooterReady(dataList.length)}
+        isReady={pagedFooterReady(dataList.length)}
         hasMore={hasMore}
         onRefresh={this._onRefresh}
         onLoadingMore={this._onLoadingMore}

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { pagedFooterReady } from '../../components/pagedRows';
 import { BOX_FILTER_ENTRIES, chosenFilterIndex, filterLabelOf, goodsStyleOf, isFilterChange, type BoxFilterEntry } from './boxFilter';
 import { pageOfTabKey, showsExchangedPage, tabBadges } from './boxListTabs';
 import { detailPictureGap } from './cabinetLayout';
-import { applyCabinetPage, cabinetFooterReady } from './cabinetPaging';
+import { applyCabinetPage } from './cabinetPaging';
 
 describe('page of a tab key', () => {
   it.each<[unknown, number]>([
@@ -87,7 +88,7 @@ describe('cabinet paging', () => {
   it('a first page of 20 then 4 more: pages advance, rows are numbered across pages, the list ends', () => {
     const first = applyCabinetPage(empty, true, { list: rows(20) });
     expect(first).toMatchObject({ page: 2, hasMore: true });
-    expect(cabinetFooterReady(first.dataList.length)).toBe(true);
+    expect(pagedFooterReady(first.dataList.length)).toBe(true);
     const second = applyCabinetPage(first, false, { list: rows(4, 20) });
     expect(second).toMatchObject({ page: 3, hasMore: false });
     expect(second.dataList.map((r) => r.index)).toEqual([...Array(24).keys()]);

@@ -1,7 +1,4 @@
-/** A page of more than this many rows means another may follow. */
-const MORE_AFTER = 15;
-
-export const CABINET_PAGE_SIZE = 20;
+import { MORE_AFTER } from '../../components/pagedRows';
 
 export interface CabinetPaging<T> {
   /** The next page to ask for, from 1. */
@@ -28,9 +25,4 @@ export function applyCabinetPage<T extends object>(
     dataList: [...base, ...list.map((row, i) => ({ ...row, index: base.length + i }))],
     hasMore: Array.isArray(received) && received.length > MORE_AFTER,
   };
-}
-
-/** The list's footer and load-more need more than this many rows. */
-export function cabinetFooterReady(rowCount: number): boolean {
-  return rowCount > MORE_AFTER;
 }
