@@ -1,21 +1,18 @@
 // The account screens in Chromium against a fixture server of this file's own: settings, nickname, sign-out,
 // customer service, feedback, the QR page, about and account cancellation.
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
 
-afterAll(closeBrowser);
-
 const fx = useFixtureServer();
 
 let app: AppSession | undefined;
-
 
 type Capture = { album: { uri: string }[] };
 

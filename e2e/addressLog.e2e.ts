@@ -1,12 +1,10 @@
 // With the server's bug log on, the address book's screens and calls reach the logs naming addresses by id only.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { closeBrowser, openApp } from './support/app';
+import { openApp } from './support/app';
 import { privateContext } from './support/privateServer';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

@@ -1,10 +1,8 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { pressUntilShown, settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 const WARNING = '当前界面涉及隐私内容';
 let app: AppSession | undefined;

@@ -1,8 +1,6 @@
-import { afterAll, describe, expect, it, inject } from 'vitest';
-import { closeBrowser, getBrowser, openApp, ownContext, PHONE, type OS } from './support/app';
+import { describe, expect, it, inject } from 'vitest';
+import { getBrowser, openApp, ownContext, PHONE, type OS } from './support/app';
 import type { TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 // What the foundation core calls of the host, module by module.
 const CORE_HOST_MEMBERS: Record<string, string[]> = {

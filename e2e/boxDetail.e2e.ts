@@ -1,19 +1,17 @@
 // The box detail screen in Chromium against a fixture server of this file's own: from a home card through the order
 // sheet and the web host's pay kit into the box-open screen, a cancelled payment paid again, the multi-draw chooser,
 // the prize pool sheet's tabs and grid, and the page stack of three.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown, settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

@@ -1,18 +1,16 @@
 // The box cabinet tab in Chromium against a fixture server of this file's own: start page, page memory, paging,
 // the style filter, sizes, faults, and the whole road from selection to exchange and to pick-up.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

@@ -1,19 +1,17 @@
 // The box-open screen in Chromium against a fixture server of this file's own: a paid box opening with its
 // animation and results, the trial, redraw, the guarantee upgrade, buy again on the same screen, and the grid of
 // 1, 5 and 10 results.
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { waitPastQuickReturn } from './support/payKit';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

@@ -1,19 +1,17 @@
 // The daily must-claim sheet, the guide video and the weekday limited-box screen in Chromium against a fixture
 // server of this file's own: the test user's claims from the home entry to the cabinet's new box, the video's
 // controls on a real <video>, and the weekday screen's layout, reloads, failure and count-down.
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 let app: AppSession | undefined;

@@ -1,21 +1,18 @@
 // The developer test and demo screens in Chromium against a fixture server of this file's own: reachable in a debug
 // run, from nowhere in a release run.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown, settle, TIMER_PROBE } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
 
-afterAll(closeBrowser);
-
 const fx = useFixtureServer();
 
 let app: AppSession | undefined;
-
 
 type DevWindow = TestWindow & {
   webHost: TestWindow['webHost'] & {

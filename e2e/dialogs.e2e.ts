@@ -1,11 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { openApp, type AppSession, type OS } from './support/app';
 import { settle } from './support/settle';
 import { stackModules, type TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 async function openDialogsPage(os: OS = 'android'): Promise<AppSession> {
   const app = await openApp({ os, query: 'e2e=1' });

@@ -1,16 +1,14 @@
 // The home feed and the ranking in Chromium. Faults are set on a fixture server of this file's own (the page's
 // API requests are routed to it), so that delays and dropped requests never reach the other files' apps.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

@@ -1,18 +1,16 @@
 // The invite screen and its share sheet in Chromium, against a fixture server of this file's own.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { BoxInfo } from '../src/api/records';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { boxInfoRecord } from '../server/views/boxViews';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { openApp, type AppSession, type OS } from './support/app';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 
@@ -21,7 +19,6 @@ type ShareWindow = TestWindow & {
 };
 
 let app: AppSession | undefined;
-
 
 async function openInvite(os: OS = 'android'): Promise<{ page: Page; screen: Locator }> {
   const context = await privateContext(fx, os);

@@ -1,16 +1,14 @@
 // The login flow in Chromium against a fixture server of this file's own (the page's API requests are routed to it),
 // so that its faults, reply overrides and resets never reach the other files' apps.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 const control = (path: string, body?: unknown) => fx.control<Record<string, unknown>>(path, body);

@@ -1,16 +1,14 @@
 // One login screen, whatever the timing of "-99" answers: an expired stored token signs out at start-up, and a
 // later call (a slow start-up call, a screen reloading) answers "-99" again while the login screen is up.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { closeBrowser, openApp } from './support/app';
+import { openApp } from './support/app';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

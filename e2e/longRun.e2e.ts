@@ -1,16 +1,14 @@
 // A long run of the home feed: 50 cycles of pull-to-refresh and paging to the end. Listeners, timers and DOM nodes
 // stay flat, and without the web host's own (capped) records the heap does too.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp } from './support/app';
+import { openApp } from './support/app';
 import { pullDown } from './support/gestures';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

@@ -1,19 +1,17 @@
 // The points mall in Chromium against a fixture server of this file's own: the centring tab bar, the sliding
 // header, paging and the points filter, search, sign-in and box changes, and the road from the mall through the
 // goods detail to an exchange for points and to order confirmation.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
 import { insidePhoneWidth, waitForStill, waitForSteady } from './support/layout';
 import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

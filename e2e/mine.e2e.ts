@@ -1,18 +1,16 @@
 // The mine tab, the ledgers and the voucher lists in Chromium, against a fixture server of this file's own (the
 // page's API requests are routed to it), so that its delays and reply overrides never reach the other files' apps.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { personCenterRecord } from '../server/views/userViews';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 const TEST_TOKEN = 'dev-token-user-1';
@@ -22,7 +20,6 @@ const SMS_CODE = '123456';
 type MineWindow = TestWindow & { __e2e: { AppEventEmitter: { emit(name: string, payload?: unknown): void } } };
 
 let app: AppSession | undefined;
-
 
 async function open(): Promise<Page> {
   const context = await privateContext(fx);

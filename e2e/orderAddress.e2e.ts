@@ -1,21 +1,19 @@
 // Order confirmation and the address book in Chromium, against a fixture server of this file's own (faults and reply
 // overrides stay here): paying an order, picking, adding, editing and deleting addresses, the region picker on the
 // real region tree.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { CabinetGoods, PageReply, UserOrder } from '../src/api/records';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import type { Body } from '../server/testing/signedClient';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { quietStart } from './quietStart';
 import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

@@ -1,21 +1,19 @@
 // The order list, logistics and parcels screens in Chromium against a fixture server of this file's own: tab keys,
 // paging, reminders, parcels and their waybills, the copied number, carrier texts that carry markup, and the whole
 // road from the cabinet through payment to a received order.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import type { CabinetGoods, PageReply } from '../src/api/records';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { pullDown } from './support/gestures';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

@@ -1,10 +1,8 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type OS } from './support/app';
+import { openApp, type OS } from './support/app';
 import { settle } from './support/settle';
 import { stackModules, type TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 /** The parameters a probe page shows, once it has drawn them (allInnerTexts does not wait). */
 async function probeParams(page: Page, id: string): Promise<string[]> {

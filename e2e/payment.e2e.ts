@@ -1,18 +1,16 @@
 // Paying through the web host's pay kits, and exchanging cabinet goods, against a fixture server of this file's own.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import type { PaymentLog } from './screens/PaymentPage';
-import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { waitPastQuickReturn } from './support/payKit';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

@@ -1,18 +1,16 @@
 // The points side walked as a person walks it, on each platform against a fixture server of this file's own: a
 // cabinet item exchanged for points shows as income in the points ledger, a mall goods exchanged for points as an
 // expense; the daily sign-in, its record, and its coupon under "可使用", whose "立即使用" leads on like a box's coupon.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp, type OS } from './support/app';
+import { openApp, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown } from './support/settle';
 import { front, mainTab, pressBack, shoot, tabButton, watchNetwork } from './support/walk';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

@@ -8,9 +8,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, preview, type PreviewServer } from 'vite';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { closeBrowser, getBrowser, ownContext, PHONE } from './support/app';
-
-afterAll(closeBrowser);
+import { getBrowser, ownContext, PHONE } from './support/app';
 
 const fx = useFixtureServer();
 let outDir = '';

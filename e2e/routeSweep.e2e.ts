@@ -1,21 +1,18 @@
 // Every page route of the app opened in turn, signed in and signed out, on both platforms at once: each shows a screen of its
 // own (never a stand-in, never the host's "no such page"), raises no page error, and the back key returns to where
 // the opening started. Every screen is kept as a 375-wide picture under test-results/.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RoutePath } from '../src/route/RoutePath';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { settle, TIMER_PROBE } from './support/settle';
 import { shoot, watchNetwork } from './support/walk';
 import { stackModules, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
 
-afterAll(closeBrowser);
-
 const fx = useFixtureServer();
-
 
 const DIALOG_ROUTES: string[] = [RoutePath.guideVideDialog, RoutePath.activityDialog];
 const TABS: string[] = [RoutePath.home, RoutePath.goodsList, RoutePath.boxList, RoutePath.mine];

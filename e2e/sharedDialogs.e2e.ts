@@ -1,10 +1,8 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, PHONE, type AppSession } from './support/app';
+import { openApp, PHONE, type AppSession } from './support/app';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 const UNOPENED = '您的盒柜有待开的盲盒';
 

@@ -1,10 +1,10 @@
 // The daily sign-in, its dialogs and records in Chromium, against a fixture server of this file's own.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
@@ -12,14 +12,11 @@ import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
 
-afterAll(closeBrowser);
-
 const fx = useFixtureServer();
 const PHONE = '13800138000';
 const SMS_CODE = '123456';
 
 let app: AppSession | undefined;
-
 
 async function open(signedIn: boolean): Promise<Page> {
   const context = await privateContext(fx);

@@ -1,13 +1,11 @@
 // Start-up against the fixture server: the run's first request is the server's app configuration, signed,
 // carrying the session token of the user the host hands over.
-import { afterAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 let context: BrowserContext | undefined;

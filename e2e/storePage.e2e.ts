@@ -1,9 +1,7 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import devConfig from '../config/dev.json' with { type: 'json' };
-import { closeBrowser, openApp } from './support/app';
+import { openApp } from './support/app';
 import type { TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 describe('store page address', () => {
   it('reaches the layer from the deployment settings as a host fact', async () => {

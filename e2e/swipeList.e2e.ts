@@ -1,13 +1,11 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
 import type { ListLog } from './screens/PagedListPage';
-import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { openApp, type AppSession, type OS } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 type ListWindow = TestWindow & { __e2eList?: ListLog };
 

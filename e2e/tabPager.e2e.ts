@@ -1,12 +1,10 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
 import type { PagerLog } from './screens/TabPagerPage';
-import { closeBrowser, openApp, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { pressUntilShown } from './support/settle';
 import type { TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 type PagerWindow = TestWindow & { __e2ePager?: PagerLog };
 

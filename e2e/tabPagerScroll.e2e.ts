@@ -1,12 +1,10 @@
 // The pager places its pages by a transform inside a box with hidden overflow; the browser can still scroll that
 // box to bring something into sight, which would leave the shown page sitting sideways.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp } from './support/app';
+import { openApp } from './support/app';
 import type { TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 /** How far every box with hidden overflow in the pager is scrolled, and where each page stands in it, a few frames later. */
 async function afterFrames(page: Page): Promise<{ scrolled: number[]; pageLefts: number[] }> {

@@ -1,11 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { FrameLocator, Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession, type OS } from './support/app';
+import { openApp, type AppSession, type OS } from './support/app';
 import { pressUntilShown } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 type WebViewWindow = TestWindow & { __framePosts?: number };
 

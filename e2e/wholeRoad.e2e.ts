@@ -2,20 +2,18 @@
 // user from the home through one draw, the login at the gate, payment and the opening, the cabinet's pick-up with a
 // new address, the order shipped and received, the mine tab's counters and points ledger, and the sign-out.
 // Every screen passed on the way is kept as a 375-wide screenshot under test-results/.
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { personCenterRecord } from '../server/views/userViews';
 import { quietStart } from './quietStart';
-import { closeBrowser, openApp } from './support/app';
+import { openApp } from './support/app';
 import { pullDown } from './support/gestures';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown } from './support/settle';
 import { front, mainTab, pressBack, shoot, tabButton, watchNetwork } from './support/walk';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 const fx = useFixtureServer();
 

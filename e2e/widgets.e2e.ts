@@ -1,11 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
 import type { WidgetLog } from './screens/WidgetsPage';
-import { closeBrowser, getBrowser, openApp, PHONE, type AppSession } from './support/app';
+import { getBrowser, openApp, PHONE, type AppSession } from './support/app';
 import type { TestWindow } from './support/webHost';
-
-afterAll(closeBrowser);
 
 type WidgetsWindow = TestWindow & { __e2eWidgets?: WidgetLog };
 
