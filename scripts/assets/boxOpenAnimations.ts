@@ -22,17 +22,10 @@ import {
   type Key,
 } from './lottieLayers';
 import { json, type Picture } from './pictures';
+import { seeded } from './seeded';
 
 const DIR = 'src/assets/lottie';
 const FALL: Key['ease'] = { o: [0.55, 0], i: [0.9, 0.6] };
-
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 0x100000000;
-  };
-}
 
 // ---- box opening ----
 

@@ -1,6 +1,7 @@
 // The app's short sound effects as 16-bit mono WAV files, synthesized here from sine tones and seeded
 // noise, so that every run writes the same bytes.
 import type { Picture } from './pictures';
+import { seeded } from './seeded';
 
 const SAMPLE_RATE = 22050;
 const DIR = 'src/assets/sound';
@@ -17,14 +18,6 @@ interface Voice {
   attack?: number;
   /** Adds the octave and fifth above, for a brighter tone. */
   bright?: boolean;
-}
-
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 0x100000000;
-  };
 }
 
 function render(voices: Voice[], seed: number): Float32Array {
