@@ -1,16 +1,11 @@
 // Pictures of the pay type chooser, the exchange-for-points sheets and the goods detail views (src/images).
 import { polygon } from '../../picturekit/decorShapes';
 import { png, type Picture } from './pictures';
+import { cross } from './sharedDialogPictures';
 import { linear, shapes, solid, type Raster } from '../../picturekit/raster';
 import { textShape } from '../../picturekit/textShape';
 
 const DIR = 'src/images';
-
-function cross(r: Raster, size: number, color: string, width: number): void {
-  const m = width;
-  r.fill(shapes.polyline([[m, m], [size - m, size - m]], width), solid(color));
-  r.fill(shapes.polyline([[size - m, m], [m, size - m]], width), solid(color));
-}
 
 /** A gold coin with the first letter of "points" on it. */
 function pointCoin(r: Raster, cx: number, cy: number, radius: number): void {

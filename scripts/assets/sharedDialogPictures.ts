@@ -71,7 +71,8 @@ function digitFive(x: number, y: number, h: number, width: number): Shape {
   return shapes.polyline([[x + w, y], [x, y], [x - w * 0.08, y + h * 0.45], [x + w * 0.55, y + h * 0.4], [x + w, y + h * 0.7], [x + w * 0.5, y + h], [x - w * 0.1, y + h * 0.88]], width);
 }
 
-function cross(r: Raster, size: number, color: string, width: number): void {
+/** The cross of a close button, `size` square, its strokes `width` thick. */
+export function cross(r: Raster, size: number, color: string, width: number): void {
   const m = width;
   r.fill(shapes.polyline([[m, m], [size - m, size - m]], width), solid(color));
   r.fill(shapes.polyline([[size - m, m], [m, size - m]], width), solid(color));
