@@ -7,6 +7,7 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown } from './support/settle';
+import { front } from './support/walk';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
 
@@ -31,8 +32,6 @@ async function openRoute(page: Page, route: string, params?: object): Promise<vo
   await page.evaluate(([r, p]) => (window as unknown as TestWindow).__e2e.Router.open(r as string, p as object), [route, params] as const);
   await waitForTop(page, route);
 }
-
-const front = (page: Page) => page.locator('.host-page').last();
 
 async function requests(path: string): Promise<LoggedRequest[]> {
   return ((await fx.control(`/log?path=${encodeURIComponent(path)}`)) as unknown as { requests: LoggedRequest[] }).requests;

@@ -7,6 +7,7 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown, settle, TIMER_PROBE } from './support/settle';
+import { front } from './support/walk';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
 
@@ -30,7 +31,6 @@ async function open(query = ''): Promise<Page> {
   return app.page;
 }
 
-const front = (page: Page) => page.locator('.host-page').last();
 const back = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
 
 async function requests(path: string): Promise<LoggedRequest[]> {

@@ -10,6 +10,7 @@ import { insidePhoneWidth } from './support/layout';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
+import { front } from './support/walk';
 import { waitForTop, type TestWindow } from './support/webHost';
 
 const fx = useFixtureServer();
@@ -31,7 +32,6 @@ const signIn = (page: Page) => page.evaluate((token) => (window as unknown as Te
 const signOut = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__e2e.UserUtil.setUser({}));
 const openRoute = (page: Page, route: string) => page.evaluate((r) => (window as unknown as TestWindow).__e2e.Router.open(r), route);
 const mine = (page: Page): Locator => page.locator('[data-tab="main/mine"]');
-const front = (page: Page): Locator => page.locator('.host-page').last();
 
 async function requests(path: string): Promise<LoggedRequest[]> {
   return (await fx.control<{ requests: LoggedRequest[] }>(`/log?path=${encodeURIComponent(path)}`)).requests;

@@ -9,6 +9,7 @@ import { insidePhoneWidth, waitForStill } from './support/layout';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
+import { front } from './support/walk';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
 
@@ -27,7 +28,6 @@ async function open(signedIn: boolean): Promise<Page> {
 }
 
 const openRoute = (page: Page, route: string) => page.evaluate((r) => (window as unknown as TestWindow).__e2e.Router.open(r), route);
-const front = (page: Page): Locator => page.locator('.host-page').last();
 
 async function requests(path: string): Promise<LoggedRequest[]> {
   return (await fx.control<{ requests: LoggedRequest[] }>(`/log?path=${encodeURIComponent(path)}`)).requests;
