@@ -26,6 +26,7 @@ export { Text } from './component/Text';
 export type { FoundationTextProps } from './component/Text';
 export { View } from './component/View';
 export type { FoundationViewProps, PlatformViewHandle, ViewLayout } from './component/View';
+export { measureInTime, type Measurable } from './component/measureInTime';
 export { CryptoUtil } from './crypto/CryptoUtil';
 export { DesCrypto } from './crypto/DesCrypto';
 export { BaseDialog } from './dialog/BaseDialog';

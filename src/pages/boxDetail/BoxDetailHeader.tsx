@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, UIConfigure, View, type ViewLayout } from '../../../foundation';
+import { BaseViewComponent, Image, UIConfigure, View, measureInTime } from '../../../foundation';
 import type { BoxInfo, UserInfo, WinningInfo } from '../../api/records';
 import { RedrawCardDropView } from '../../components/box/RedrawCardDropView';
 import titlePicture from '../../images/box/img_title.png';
@@ -21,15 +21,8 @@ export interface BoxDetailHeaderProps {
 
 const s = UIConfigure.scale;
 
-function measureOf(view: { measure(callback: (layout: ViewLayout) => void): void } | null): Promise<ViewLayout | undefined> {
-  return new Promise((resolve) => {
-    if (!view) {
-      resolve(undefined);
-      return;
-    }
-    view.measure(resolve);
-  });
-}
+// A view that is not drawn never answers; the granted cards then land without flying.
+const MEASURE_WAIT_MS = 500;
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -40,7 +33,7 @@ export class BoxDetailHeader extends BaseViewComponent<BoxDetailHeaderProps> {
 
   /** Flies the granted cards from the title to the redraw-card entry; `done` also runs when nothing can fly. */
   startRedrawCardDownAnim(done: () => void): void {
-    Promise.all([measureOf(this._drop.current), measureOf(this._entry.current)]).then(([from, to]) => {
+    Promise.all([measureInTime(this._drop.current, MEASURE_WAIT_MS), measureInTime(this._entry.current, MEASURE_WAIT_MS)]).then(([from, to]) => {
       const drop = this._drop.current;
       if (!drop || !from || !to || ![from.pageX, from.pageY, to.pageX, to.pageY].every(finite)) {
         done();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { open, openDialogs, press, setUpDialogTests, settle } from '../../components/testing/dialogTestKit';
+import { BoxDetailHeader } from './BoxDetailHeader';
 import { BoxGuaranteeView } from './BoxGuaranteeView';
 import { BoxInfoCard } from './BoxInfoCard';
 import { PrizeMarquee } from './PrizeMarquee';
@@ -28,6 +29,18 @@ describe('box detail views', () => {
     expect(screen.queryByTestId('redraw-card-badge')).toBeNull();
     rerender(<RedrawCardEntry redrawCardCount={12} />);
     expect(screen.getByTestId('redraw-card-badge').textContent).toBe('12');
+  });
+
+  it('the granted cards land when the redraw-card entry never answers its measurement', async () => {
+    vi.spyOn(RedrawCardEntry.prototype, 'measure').mockImplementation(() => undefined);
+    const header = { current: null as BoxDetailHeader | null };
+    render(<BoxDetailHeader ref={(view) => void (header.current = view)} boxInfo={{ boxId: 1 }} userInfo={{}} winningInfo={{}} onShowGoodsList={() => undefined} />);
+    const landed = vi.fn();
+    header.current?.startRedrawCardDownAnim(landed);
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(landed).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(landed).toHaveBeenCalledTimes(1);
   });
 
   it('no guarantee line before the box has loaded; the default promise without a guarantee', () => {

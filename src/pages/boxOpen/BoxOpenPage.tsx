@@ -13,8 +13,8 @@ import {
   Router,
   UIConfigure,
   View,
+  measureInTime,
   type PageProps,
-  type ViewLayout,
 } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { BoxInfo, BoxListNumInfo, OpenBoxInfo, PayOrderReply, UserInfo } from '../../api/records';
@@ -284,25 +284,10 @@ export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {
 
   /** The offset from the card drop view to the redraw card button, or none when either cannot be measured. */
   calcRedrawCardAnimXY(onResult: (offset: DropTarget | undefined) => void): void {
-    const drop = this._drop.current;
-    const button = this._redrawCard.current;
-    let answered = false;
-    const answer = (offset: DropTarget | undefined) => {
-      if (answered) return;
-      answered = true;
-      onResult(offset);
-    };
-    if (!drop || !button) {
-      answer(undefined);
-      return;
-    }
-    this.runLater(() => answer(undefined), MEASURE_WAIT_MS);
-    drop.measure((from: ViewLayout) => {
-      button.measure((to: ViewLayout) => {
-        const X = to.pageX - from.pageX - 5;
-        const Y = to.pageY - from.pageY;
-        answer(Number.isFinite(X) && Number.isFinite(Y) ? { X, Y } : undefined);
-      });
+    Promise.all([measureInTime(this._drop.current, MEASURE_WAIT_MS), measureInTime(this._redrawCard.current, MEASURE_WAIT_MS)]).then(([from, to]) => {
+      const X = from && to ? to.pageX - from.pageX - 5 : NaN;
+      const Y = from && to ? to.pageY - from.pageY : NaN;
+      onResult(Number.isFinite(X) && Number.isFinite(Y) ? { X, Y } : undefined);
     });
   }
 
