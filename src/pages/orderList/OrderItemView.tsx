@@ -31,7 +31,7 @@ export class OrderItemView extends BaseViewComponent<OrderItemViewProps> {
 
   private _renderChips(): ReactNode {
     const chips = orderChips(this.props.item);
-    const drawWords = chips.drawPicture ? drawWordsPicture(this.props.item.goodsNum) : undefined;
+    const drawWords = chips.drawPicture ? drawWordsPicture(Number(this.props.item.goodsNum)) : undefined;
     return (
       <>
         {drawWords ? (

@@ -168,6 +168,13 @@ describe('order list screen', () => {
     expect(LoadingDialog.hide).toHaveBeenCalled();
   });
 
+  it('a box order whose draw count comes as text, "05" or " 3", still shows its draw picture', async () => {
+    await openList('waitPay');
+    lastOf(0).resolve({ list: [{ id: 1, orderNo: 'BO1', type: 1, goodsId: 1001, goodsNum: '05' }, { id: 2, orderNo: 'BO2', type: 1, goodsId: 1002, goodsNum: ' 3' }] });
+    await settle();
+    expect(within(screen.getByTestId('order-tab-waitPay')).getAllByTestId('order-draw-count')).toHaveLength(2);
+  });
+
   it('cards: a box order shows its draw picture and pays on its box; a goods order shows count and size and pays on order confirmation', async () => {
     await openList('waitPay');
     lastOf(0).resolve({ list: [{ id: 1, orderNo: 'BO1', type: 1, goodsId: 1001, goodsNum: 5, price: 25.9 }, { id: 2, orderNo: 'UO2', type: 2, goodsId: 2014, color: 'M码' }] });
