@@ -158,7 +158,12 @@ describe.each<OS>(['android', 'ios'])('web page screen on %s', (os) => {
     await screen.getByLabel('返回').waitFor({ state: 'detached' });
     expect(await screen.getByTestId('webProgressBar').count()).toBe(0);
     await frame.getByRole('link', { name: '取消付款，返回商家' }).click();
-    await screen.waitFor({ state: 'detached' });
+    try { await screen.waitFor({ state: 'detached', timeout: 5000 }); } catch (e) {
+      const calls = await app.page.evaluate(() => (window as unknown as TestWindow).webHost.calls.map((c) => `${c.module}.${c.member} ${JSON.stringify(c.args).slice(0, 100)}`));
+      const txt = await frame.locator('body').innerText();
+      console.log('DEBUGFAIL', os, JSON.stringify(calls), txt, JSON.stringify(await stackModules(app.page)));
+      throw e;
+    }
     expect(app.errors).toEqual([]);
     await app.close();
   });

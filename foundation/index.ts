@@ -57,6 +57,7 @@ export type { UserRecord } from './user/UserUtil';
 export { BaseUtil } from './util/BaseUtil';
 export { BurstGuard } from './util/BurstGuard';
 export { asRecord, isRecord } from './util/plainRecord';
+export { textOf } from './util/textOf';
 export { swallowed, swallowFailure } from './util/failureReport';
 export type { PlainRecord } from './util/plainRecord';
 export type { DecimalOperand } from './util/decimal';

@@ -2,6 +2,8 @@
 // engine: only well-formed tags are read, script and style elements are dropped whole, and anything else that
 // looks like markup stays plain text.
 
+import { textOf } from '../util/textOf';
+
 export type HtmlNode = HtmlTextNode | HtmlElementNode;
 
 export interface HtmlTextNode {
@@ -146,7 +148,7 @@ export function parseHtml(value: unknown): HtmlNode[] {
 
 /** The tree, and the steps reading took (characters and elements gone over). */
 export function readMarkup(value: unknown): { nodes: HtmlNode[]; steps: number } {
-  const src = typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  const src = textOf(value);
   const reader = new MarkupReader(src);
   const root: HtmlElementNode = { type: 'element', tag: '', children: [] };
   const stack: HtmlElementNode[] = [root];

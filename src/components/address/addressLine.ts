@@ -1,3 +1,5 @@
+import { textOf } from '../../../foundation';
+
 /** The parts of an address that make up its region and its line. */
 export interface AddressParts {
   province?: string;
@@ -5,10 +7,6 @@ export interface AddressParts {
   area?: string;
   street?: string;
   detail?: string;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
 function joined(first: string[], rest: string[]): string {

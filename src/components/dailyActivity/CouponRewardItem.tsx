@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, Text, View } from '../../../foundation';
+import { BaseViewComponent, Image, Text, View, textOf } from '../../../foundation';
 import type { RewardCoupon } from '../../api/records';
 import couponPicture from '../../images/ic_coupon.png';
 
 export interface CouponRewardItemProps {
   coupon: RewardCoupon;
 }
-
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** One coupon of the 199 tier: its face with the demand and amount, its name, value and expiry. */
 export class CouponRewardItem extends BaseViewComponent<CouponRewardItemProps> {
@@ -19,17 +17,17 @@ export class CouponRewardItem extends BaseViewComponent<CouponRewardItemProps> {
         <View style={styles.face}>
           <Image source={couponPicture} style={styles.facePicture} />
           <View style={styles.faceTexts}>
-            <Text style={styles.demand} numberOfLines={1} adjustsFontSizeToFit text={shown(cousumeDemand)} />
+            <Text style={styles.demand} numberOfLines={1} adjustsFontSizeToFit text={textOf(cousumeDemand)} />
             <Text style={styles.faceAmount} numberOfLines={1} adjustsFontSizeToFit>
-              ¥<Text style={styles.faceAmountNumber} text={shown(couponAmount)} />
+              ¥<Text style={styles.faceAmountNumber} text={textOf(couponAmount)} />
             </Text>
           </View>
         </View>
         <View style={styles.info}>
-          <Text style={styles.name} numberOfLines={1} text={shown(name)} />
-          <Text style={styles.value} text={`优惠券 减¥${shown(couponAmount)}`} />
+          <Text style={styles.name} numberOfLines={1} text={textOf(name)} />
+          <Text style={styles.value} text={`优惠券 减¥${textOf(couponAmount)}`} />
           <View style={styles.gap} />
-          <Text style={styles.expire} text={`${shown(expireDate)}过期`} />
+          <Text style={styles.expire} text={`${textOf(expireDate)}过期`} />
         </View>
       </View>
     );

@@ -15,6 +15,7 @@ import {
   UserUtil,
   View,
   WINDOW_WIDTH,
+  textOf,
   type PageProps,
 } from '../../../foundation';
 import { ApiCode, isApiCode } from '../../api/ApiCode';
@@ -62,8 +63,6 @@ const FIRST_DROP_DELAY_MS = 200;
 const RELOAD_AFTER_ACTIVITY_MS = 1000;
 const REFRESH_HOME_AFTER_MS = 2000;
 const CLOSE_AFTER_BUNDLE_MS = 500;
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** One box: its art, guarantee, price, prize pool, winners and recommendations, and the purchase of its draws. */
 export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {

@@ -1,3 +1,4 @@
+import { textOf } from '../../../foundation';
 import type { CardCounts, UserCoupon } from '../../api/records';
 import { CouponListTab, type CouponListTabCode } from '../../constants/listKeys';
 import { RoutePath } from '../../route/RoutePath';
@@ -49,17 +50,13 @@ export function couponUseTarget(coupon: UserCoupon | null | undefined): UseTarge
   return { route: RoutePath.boxDetail, params: { boxId, pageFrom: 'coupon' } };
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function redrawCardDateText(tabKey: CouponListTabCode, card: { updateDate?: string; expireDate?: string }): string {
-  return tabKey === CouponListTab.used ? `${text(card?.updateDate)}使用` : `${text(card?.expireDate)}过期`;
+  return tabKey === CouponListTab.used ? `${textOf(card?.updateDate)}使用` : `${textOf(card?.expireDate)}过期`;
 }
 
 /** The two lines under a coupon's name. */
 export function couponDateLines(tabKey: CouponListTabCode, coupon: UserCoupon): [string, string] {
-  return tabKey === CouponListTab.used ? ['使用时间：', text(coupon?.updateDate)] : ['有效期至：', text(coupon?.expireDate)];
+  return tabKey === CouponListTab.used ? ['使用时间：', textOf(coupon?.updateDate)] : ['有效期至：', textOf(coupon?.expireDate)];
 }
 
 export function couponAmountText(coupon: UserCoupon): string {

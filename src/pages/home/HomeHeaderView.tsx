@@ -11,6 +11,7 @@ import {
   TOP_STATUS_BAR_HEIGHT,
   TouchableView,
   View,
+  textOf,
 } from '../../../foundation';
 import customerIcon from '../../images/ic_customer.png';
 import { debugScreensOn } from '../../route/debugScreens';
@@ -19,10 +20,6 @@ import { AppBrand } from '../../components/AppBrand';
 
 interface State {
   curHasDownloadId: unknown;
-}
-
-function labelPart(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The home title bar: logo, customer service, and in debug builds the script bundle label. */
@@ -52,7 +49,7 @@ export class HomeHeaderView extends BaseViewComponent<object, State> {
             <Text
               style={styles.debugText}
               numberOfLines={1}
-              text={`(${labelPart(App.configure.rnBundleId)}) - (${labelPart(this.state.curHasDownloadId)})`}
+              text={`(${textOf(App.configure.rnBundleId)}) - (${textOf(this.state.curHasDownloadId)})`}
             />
           </View>
         ) : null}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { EmptyView, NavigationBar, PageComponent, Router, UIConfigure, View, type PageProps, type PageType } from '../../../foundation';
+import { EmptyView, NavigationBar, PageComponent, Router, UIConfigure, View, textOf, type PageProps, type PageType } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { ExpressInfo, UserOrder } from '../../api/records';
 import { ExpressGoodsView } from './ExpressGoodsView';
@@ -17,8 +17,6 @@ interface State {
   order: UserOrder;
   express: ExpressInfo;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /** "物流详情": the order's goods, its delivery state, the carrier and the tracking timeline. */
 export class OrderExpressPage extends PageComponent<Props, State> {

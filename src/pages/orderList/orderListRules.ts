@@ -1,3 +1,4 @@
+import { textOf } from '../../../foundation';
 import type { Id, UserOrder } from '../../api/records';
 import { btnImgTypeWhite } from '../../constants/boxTables';
 import { OrderConfirmType, OrderListTab, type OrderListTabKey } from '../../constants/listKeys';
@@ -83,8 +84,6 @@ export interface OrderRoute {
   route: string;
   params: Record<string, string | number>;
 }
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** "去付款": a box order is paid again on its box's page, a goods order on order confirmation (without its size). */
 export function payRoute(order: UserOrder): OrderRoute {

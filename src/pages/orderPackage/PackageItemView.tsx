@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, Router, Text, TouchableView, View } from '../../../foundation';
+import { BaseViewComponent, Image, Router, Text, TouchableView, View, textOf } from '../../../foundation';
 import type { ExpressPackage } from '../../api/records';
 import arrowRight from '../../images/arrow_right_gray.png';
 import packagePicture from '../../images/order/order_package.png';
@@ -12,8 +12,6 @@ interface Props {
   index: number;
   item: ExpressPackage;
 }
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** One parcel of a split order; its details open the logistics screen of its own waybill. */
 export class PackageItemView extends BaseViewComponent<Props> {

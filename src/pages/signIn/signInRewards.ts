@@ -1,3 +1,4 @@
+import { textOf } from '../../../foundation';
 import type { SignInReward } from '../../api/records';
 
 /** Where a reward is drawn; the three places word redraw cards, subtitles and the coupon's foot apart. */
@@ -17,24 +18,20 @@ export interface RewardTexts {
 
 const NONE: RewardTexts = { title: '', subtitle: '', picture: 'none', couponAmount: '', couponFoot: '' };
 
-function amountOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function above0(value: unknown): boolean {
   return Number(value) > 0;
 }
 
 /** The coupon's label: the threshold form when it has a spending threshold. */
 function couponLabel(reward: SignInReward): string {
-  const award = amountOf(reward.giveAward);
-  return above0(reward.minConsume) ? `满${amountOf(reward.minConsume)}减${award}` : `${award}元优惠券`;
+  const award = textOf(reward.giveAward);
+  return above0(reward.minConsume) ? `满${textOf(reward.minConsume)}减${award}` : `${award}元优惠券`;
 }
 
 /** Texts and picture of one sign-in reward by its type, as the given place shows them. */
 export function rewardTexts(reward: SignInReward | null | undefined, place: RewardPlace): RewardTexts {
   if (!reward) return NONE;
-  const award = amountOf(reward.giveAward);
+  const award = textOf(reward.giveAward);
   const withSubtitle = place !== 'dialog';
   switch (Number(reward.type)) {
     case 1:
