@@ -1,3 +1,4 @@
+import { finiteNumber } from '../../foundation';
 import type { PayType } from '../api/records';
 
 /** WeChat's pay type number. */
@@ -6,15 +7,6 @@ export const WX_PAY_TYPE = 3;
 export interface PayTypeOffer {
   payList: number[];
   curPayType: number | undefined;
-}
-
-function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
 }
 
 /**
@@ -29,8 +21,8 @@ export function offerPayTypes(
   curPayType: number | undefined,
 ): PayTypeOffer {
   const list = Array.isArray(payList) ? [...payList] : [];
-  const limit = toNumber(wxLimitAmount);
-  const price = toNumber(amount) ?? 0;
+  const limit = finiteNumber(wxLimitAmount);
+  const price = finiteNumber(amount) ?? 0;
   if (limit === undefined || limit <= 0 || price < limit) return { payList: list, curPayType };
   const remaining = list.filter((type) => type !== WX_PAY_TYPE);
   return { payList: remaining, curPayType: remaining[0] };

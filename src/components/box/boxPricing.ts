@@ -1,17 +1,12 @@
 // How a purchase of a box is priced: the order sheet computes the amount to pay, the buy bar and the multi-draw
 // chooser preview it. Amounts are yuan in exact decimals; coins are whole, 100 to the yuan.
-import { BaseUtil } from '../../../foundation';
+import { BaseUtil, finiteNumber } from '../../../foundation';
 import type { BoxInfo, UserCoupon, UserInfo } from '../../api/records';
 import { offerPayTypes } from '../payTypeOffer';
 
 /** A field of a server record as an amount: a finite number or numeric text, else 0. */
 export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
+  return finiteNumber(value) ?? 0;
 }
 
 /** "¥" and the amount in its shortest form. */

@@ -1,5 +1,5 @@
+import { finiteNumber } from '../../../foundation';
 import type { BoxListNumInfo, GuideItem, UserPayBox } from '../../api/records';
-import { numberOf } from './boxItem/boxItemRules';
 import { isId, sameId } from './homeIds';
 
 /**
@@ -8,7 +8,7 @@ import { isId, sameId } from './homeIds';
  */
 export function newBoxIdOf(userPayBox: UserPayBox | undefined, firstGuideCards: GuideItem[] | undefined): string {
   const newBox = userPayBox?.newBox;
-  if (!newBox || numberOf(newBox.hasPay) === 1 || !isId(newBox.boxId)) return '';
+  if (!newBox || finiteNumber(newBox.hasPay) === 1 || !isId(newBox.boxId)) return '';
   const card = (firstGuideCards ?? []).find((c) => !!c && sameId(c.bindId, newBox.boxId));
   return card && isId(card.bindId) ? String(card.bindId) : '';
 }
@@ -21,7 +21,7 @@ export function startPopupChoice(
   newBoxId: string,
   homeInFront: boolean,
 ): StartPopup {
-  if ((numberOf(boxListNumInfo?.unpackCount) ?? 0) > 0) return { kind: 'unopenedBoxes' };
+  if ((finiteNumber(boxListNumInfo?.unpackCount) ?? 0) > 0) return { kind: 'unopenedBoxes' };
   if (newBoxId !== '' && homeInFront) return { kind: 'newBoxAd', boxId: newBoxId };
   return { kind: 'none' };
 }

@@ -1,24 +1,14 @@
-import { BaseUtil } from '../../../../foundation';
+import { BaseUtil, finiteNumber } from '../../../../foundation';
 import type { GuideItem } from '../../../api/records';
 import { Constants } from '../../../constants/Constants';
 import { RoutePath } from '../../../route/RoutePath';
 
 export type BoxItemLayout = 'normal' | 'newcomer' | 'buyOneGetOne' | 'daily';
 
-/** Server numbers sometimes come as text; anything that is not a finite number counts as absent. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
 /** Which of the four layouts draws the card; unknown kinds fall back to the plain one. */
 export function boxItemLayout(info: GuideItem, needActivityView = true): BoxItemLayout {
   if (!needActivityView) return 'normal';
-  switch (numberOf(info.activityType)) {
+  switch (finiteNumber(info.activityType)) {
     case 1:
       return 'newcomer';
     case 2:
@@ -32,39 +22,39 @@ export function boxItemLayout(info: GuideItem, needActivityView = true): BoxItem
 
 /** A yuan amount in its shortest decimal form; 0 when missing. */
 export function yuanText(value: unknown): string {
-  const n = numberOf(value);
+  const n = finiteNumber(value);
   return n === undefined ? '0' : String(n);
 }
 
 /** The struck-through former price, or empty when it is not worth showing. */
 export function oldPriceText(info: GuideItem): string {
-  const old = numberOf(info.oldRealPrice);
+  const old = finiteNumber(info.oldRealPrice);
   if (old === undefined || old <= 0) return '';
-  if (old === (numberOf(info.realPrice) ?? 0)) return '';
+  if (old === (finiteNumber(info.realPrice) ?? 0)) return '';
   return `¥${old}`;
 }
 
 /** "共N款", or empty when the count is missing or 0. */
 export function goodsNumText(info: GuideItem): string {
-  const num = numberOf(info.goodsNum);
+  const num = finiteNumber(info.goodsNum);
   return num === undefined || num === 0 ? '' : `共${num}款`;
 }
 
 /** The guarantee line: how many more draws until a prize of the stated value or grade is certain. */
 export function guaranteeText(info: GuideItem): string {
-  const fixed = numberOf(info.fixedCount);
+  const fixed = finiteNumber(info.fixedCount);
   if (fixed === undefined || fixed <= 0) return '';
-  const left = BaseUtil.calcSub(fixed, numberOf(info.drawCount) ?? 0);
-  const price = numberOf(info.price);
+  const left = BaseUtil.calcSub(fixed, finiteNumber(info.drawCount) ?? 0);
+  const price = finiteNumber(info.price);
   if (price !== undefined && price !== 0) return `${left}抽内必中${price}元或以上商品`;
-  const grade = numberOf(info.upgradeStyle) ?? 0;
+  const grade = finiteNumber(info.upgradeStyle) ?? 0;
   const name = (Constants.BoxTypeName as Record<number, string>)[grade] ?? '';
   return `${left}抽内必中${name}款${grade < 4 ? '或以上' : ''}`;
 }
 
 /** Boxes carry the guaranteed-prize pill; goods cards keep a blank strip in its place. */
 export function isBox(info: GuideItem): boolean {
-  return numberOf(info.type) === 1;
+  return finiteNumber(info.type) === 1;
 }
 
 /** The first four goods pictures; entries that are not addresses are skipped. */
@@ -85,7 +75,7 @@ export const DAILY_TITLE_WIDTHS = [56, 64, 71, 100, 72, 81, 120] as const;
 
 /** The weekday of a weekday box, or undefined when it names no day (the card then draws nothing). */
 export function dailyDay(info: GuideItem): number | undefined {
-  const day = numberOf(info.dayOfWeek) ?? 0;
+  const day = finiteNumber(info.dayOfWeek) ?? 0;
   return Number.isInteger(day) && day >= 1 && day <= 7 ? day : undefined;
 }
 
@@ -93,7 +83,7 @@ export type LimitBadge = 2 | 3 | 5;
 
 /** The purchase-limit badge: only the counts that have a picture. */
 export function limitBadgeOf(info: GuideItem): LimitBadge | undefined {
-  const count = numberOf(info.limitBuyCount);
+  const count = finiteNumber(info.limitBuyCount);
   return count === 2 || count === 3 || count === 5 ? count : undefined;
 }
 
