@@ -8,6 +8,7 @@ import { swallowFailure } from '../util/failureReport';
 import { BaseViewComponent } from './BaseViewComponent';
 import { appStateMethodFor, lifeCycleMethodFor, type PageMethod } from './pageLifeCycle';
 import { View } from './View';
+import { ViewTimers } from './ViewTimers';
 
 /** Creation parameters every screen gets from the host; route parameters come beside them as text. */
 export interface PageProps {
@@ -34,7 +35,7 @@ export class PageComponent<P extends PageProps = PageProps, S = object> extends 
 
   private _unsubscribers: (() => void)[] = [];
   private _appListeners: (() => void)[] = [];
-  private _timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly _timers = new ViewTimers();
 
   constructor(props: P) {
     super(props);
@@ -62,8 +63,7 @@ export class PageComponent<P extends PageProps = PageProps, S = object> extends 
 
   componentWillUnmount(): void {
     this.isPageWillUnmount = true;
-    for (const timer of this._timers) clearTimeout(timer);
-    this._timers = [];
+    this._timers.clear();
     this._dropSubscriptions();
     for (const unsubscribe of this._appListeners.splice(0)) unsubscribe();
   }
@@ -104,11 +104,10 @@ export class PageComponent<P extends PageProps = PageProps, S = object> extends 
 
   /** Runs `action` after `delayMs` unless the page is removed first; removal clears every timer started here. */
   protected runLater(action: () => void, delayMs = 0): void {
-    const timer = setTimeout(() => {
-      this._timers = this._timers.filter((t) => t !== timer);
+    // A timer started after removal began must not act either.
+    this._timers.later(() => {
       if (!this.isPageWillUnmount) action();
     }, delayMs);
-    this._timers.push(timer);
   }
 
   /** Listens to an in-app event while the page lives; removal drops the listener. */

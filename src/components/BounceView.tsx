@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseViewComponent, View } from '../../foundation';
+import { BaseViewComponent, View, ViewTimers } from '../../foundation';
 
 export interface BounceViewProps {
   /** Milliseconds before the motion starts; at once when 0 or absent. */
@@ -17,18 +17,18 @@ export class BounceView extends BaseViewComponent<BounceViewProps> {
   private readonly _value = new Animated.Value(0);
   private readonly _offset = this._value.interpolate({ inputRange: [0, 1, 2], outputRange: [0, -RISE, 0] });
   private _removed = false;
-  private _startTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _timers = new ViewTimers();
   private _run: Animated.CompositeAnimation | undefined;
 
   componentDidMount(): void {
     const { delay = 0 } = this.props;
-    if (delay > 0) this._startTimer = setTimeout(() => this._startRun(), delay);
+    if (delay > 0) this._timers.later(() => this._startRun(), delay);
     else this._startRun();
   }
 
   componentWillUnmount(): void {
     this._removed = true;
-    clearTimeout(this._startTimer);
+    this._timers.clear();
     this._run?.stop();
   }
 

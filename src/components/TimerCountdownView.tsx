@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { BaseViewComponent, NativeHost, Text } from '../../foundation';
+import { BaseViewComponent, NativeHost, Text, ViewTimers } from '../../foundation';
 import { countdownText } from '../services/timeParts';
 
 export interface TimerCountdownViewProps {
@@ -24,7 +24,7 @@ const nowSeconds = () => Date.now() / 1000;
 export class TimerCountdownView extends BaseViewComponent<TimerCountdownViewProps, State> {
   state: State = { leaveS: 0 };
 
-  private _interval?: ReturnType<typeof setInterval>;
+  private readonly _ticker = new ViewTimers();
   private _left = 0;
   private _endAt = 0;
   private _gone = false;
@@ -52,7 +52,7 @@ export class TimerCountdownView extends BaseViewComponent<TimerCountdownViewProp
     this._show(start);
     // Android counts against the wall clock, so a paused app catches up on its next tick.
     if (NativeHost.isAndroid) this._endAt = nowSeconds() + start;
-    this._interval = setInterval(() => this._onTick(), TICK_MS);
+    this._ticker.every(() => this._onTick(), TICK_MS);
   }
 
   private _onTick(): void {
@@ -71,8 +71,7 @@ export class TimerCountdownView extends BaseViewComponent<TimerCountdownViewProp
   }
 
   private _stop(): void {
-    if (this._interval !== undefined) clearInterval(this._interval);
-    this._interval = undefined;
+    this._ticker.clear();
   }
 
   render(): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BaseDialog, BaseViewComponent, Text, View, WINDOW_WIDTH, type DialogHandle } from '../../foundation';
+import { BaseDialog, BaseViewComponent, Text, View, ViewTimers, WINDOW_WIDTH, type DialogHandle } from '../../foundation';
 
 export type ToastText = string | number | { text?: string | number; style?: StyleProp<TextStyle> };
 
@@ -51,18 +51,17 @@ export class Toast extends BaseViewComponent<Props> {
     BaseDialog.show(<Toast options={options} callback={callback} />, TOAST_DIALOG_OPTIONS);
   }
 
-  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _timers = new ViewTimers();
 
   componentDidMount(): void {
-    this._timer = setTimeout(() => {
-      this._timer = undefined;
+    this._timers.later(() => {
       this.props.baseDialog?.hide();
       this.props.callback?.();
     }, this.props.options.duration ?? DEFAULT_TOAST_DURATION);
   }
 
   componentWillUnmount(): void {
-    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timers.clear();
   }
 
   render(): ReactNode {

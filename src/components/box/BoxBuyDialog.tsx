@@ -15,6 +15,7 @@ import {
   TouchableView,
   UIConfigure,
   View,
+  ViewTimers,
   WINDOW_HEIGHT,
 } from '../../../foundation';
 import type { BoxInfo, UserInfo } from '../../api/records';
@@ -95,7 +96,7 @@ export class BoxBuyDialog extends BaseViewComponent<Props, State> {
   private _alert: AlertHandle | undefined;
   private _hidden = false;
   private _unmounted = false;
-  private _leaveTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _leaveTimers = new ViewTimers();
   private _unsubscribers: (() => void)[] = [];
 
   constructor(props: Props) {
@@ -116,7 +117,7 @@ export class BoxBuyDialog extends BaseViewComponent<Props, State> {
   componentWillUnmount(): void {
     this._unmounted = true;
     for (const unsubscribe of this._unsubscribers.splice(0)) unsubscribe();
-    clearTimeout(this._leaveTimer);
+    this._leaveTimers.clear();
     Router.setSwipeBackEnable(true);
     this._alert?.hide();
   }
@@ -147,8 +148,8 @@ export class BoxBuyDialog extends BaseViewComponent<Props, State> {
     this._alert = AlertDialog.show('限时福利', text, '继续购买', {
       text: '残忍离开',
       onPress: () => {
-        clearTimeout(this._leaveTimer);
-        this._leaveTimer = setTimeout(this._hide, LEAVE_AFTER_ALERT_MS);
+        this._leaveTimers.clear();
+        this._leaveTimers.later(this._hide, LEAVE_AFTER_ALERT_MS);
       },
     });
   };

@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseViewComponent, Image, UIConfigure, View, type ImageSource, type ViewLayout } from '../../../foundation';
+import { BaseViewComponent, Image, UIConfigure, View, ViewTimers, type ImageSource, type ViewLayout } from '../../../foundation';
 import { AppSounds } from '../../assets/sound/AppSounds';
 import cardPicture from '../../images/ic_redrawcard.png';
 import { SoundPlayer } from '../../services/SoundPlayer';
@@ -37,12 +37,12 @@ export class RedrawCardDropView extends BaseViewComponent<RedrawCardDropViewProp
   private readonly _progress = CARD_OPACITIES.map(() => new Animated.Value(0));
   private _unmounted = false;
   private _flight: Animated.CompositeAnimation | undefined;
-  private _soundTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _soundTimers = new ViewTimers();
 
   componentWillUnmount(): void {
     this._unmounted = true;
     this._flight?.stop();
-    clearTimeout(this._soundTimer);
+    this._soundTimers.clear();
   }
 
   measure(callback: (layout: ViewLayout) => void): void {
@@ -73,10 +73,8 @@ export class RedrawCardDropView extends BaseViewComponent<RedrawCardDropViewProp
         }),
       ),
     );
-    clearTimeout(this._soundTimer);
-    this._soundTimer = setTimeout(() => {
-      if (!this._unmounted) SoundPlayer.playSound(AppSounds.redrawcard_down);
-    }, SOUND_AT_MS);
+    this._soundTimers.clear();
+    this._soundTimers.later(() => SoundPlayer.playSound(AppSounds.redrawcard_down), SOUND_AT_MS);
     this._flight.start(() => {
       if (this._unmounted) return;
       this.setState({ target: undefined }, () => onEnd?.());

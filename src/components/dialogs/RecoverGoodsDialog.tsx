@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppEventEmitter, BaseDialog, BaseViewComponent, Image, ScrollView, Text, TouchableView, View, WINDOW_HEIGHT } from '../../../foundation';
+import { AppEventEmitter, BaseDialog, BaseViewComponent, Image, ScrollView, Text, TouchableView, View, ViewTimers, WINDOW_HEIGHT } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { CabinetGoods, UserInfo } from '../../api/records';
 import { BoxListTab } from '../../constants/listKeys';
@@ -51,12 +51,12 @@ export class RecoverGoodsDialog extends BaseViewComponent<Props, State> {
   }
 
   state: State = { selectedMap: initialSelection(this.props.dataList, this.props.canSelect === true) };
-  private _closeTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _timers = new ViewTimers();
   private _removed = false;
 
   componentWillUnmount(): void {
     this._removed = true;
-    clearTimeout(this._closeTimer);
+    this._timers.clear();
   }
 
   private _close = (): void => {
@@ -85,7 +85,7 @@ export class RecoverGoodsDialog extends BaseViewComponent<Props, State> {
         AppEventEmitter.emit(eventKey.boxListStatusChangedEvent, { list: [BoxListTab.toDeal, BoxListTab.exchanged] });
         this.props.onRecovered?.(idList);
         if (this._removed) return;
-        if (this.props.canSelect) this._closeTimer = setTimeout(this._close, CLOSE_AFTER_CHOICE_MS);
+        if (this.props.canSelect) this._timers.later(this._close, CLOSE_AFTER_CHOICE_MS);
         else this._close();
       },
       (error: unknown) => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PanResponder, StyleSheet, type PanResponderInstance } from 'react-native';
-import { BaseViewComponent, GradientView, Image, Text, TouchableView, UIConfigure, View } from '../../../foundation';
+import { BaseViewComponent, GradientView, Image, Text, TouchableView, UIConfigure, View, ViewTimers } from '../../../foundation';
 import playPicture from '../../images/video_play.png';
 import replayPicture from '../../images/video_replay.png';
 import stopPicture from '../../images/video_stop.png';
@@ -39,7 +39,7 @@ export class VideoControlView extends BaseViewComponent<VideoControlViewProps, S
     currentTime: 0,
   };
 
-  private _hideTimer?: ReturnType<typeof setTimeout>;
+  private readonly _hideTimers = new ViewTimers();
   private _isControlSeekBar = false;
   private _dragStartTime = 0;
   private _trackWidth = 0;
@@ -103,15 +103,13 @@ export class VideoControlView extends BaseViewComponent<VideoControlViewProps, S
 
   private _startShowControlTimer(): void {
     this._stopShowControlTimer();
-    this._hideTimer = setTimeout(() => {
-      this._hideTimer = undefined;
+    this._hideTimers.later(() => {
       if (!this._removed) this.setState({ isShowControl: false, isShowPaused: false });
     }, HIDE_CONTROL_MS);
   }
 
   private _stopShowControlTimer(): void {
-    if (this._hideTimer !== undefined) clearTimeout(this._hideTimer);
-    this._hideTimer = undefined;
+    this._hideTimers.clear();
   }
 
   private _onTapVideo = (): void => {

@@ -10,6 +10,7 @@ import {
   TouchableView,
   UIConfigure,
   View,
+  ViewTimers,
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
 } from '../../../foundation';
@@ -61,12 +62,12 @@ export class BoxGoodsListDialog extends BaseViewComponent<BoxGoodsListDialogProp
   private _animating = false;
   private _isScrollByTouch = false;
   private _unmounted = false;
-  private _fullPoolTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _fullPoolTimers = new ViewTimers();
   private readonly _viewability = { itemVisiblePercentThreshold: 50 };
 
   componentWillUnmount(): void {
     this._unmounted = true;
-    clearTimeout(this._fullPoolTimer);
+    this._fullPoolTimers.clear();
     GoodsDetailDialog.cleanGoodsCache();
   }
 
@@ -81,8 +82,8 @@ export class BoxGoodsListDialog extends BaseViewComponent<BoxGoodsListDialogProp
     LogUtil.logTrack({ a: 'BoxGoodsListDialog-show' });
     this._isScrollByTouch = false;
     this.setState({ shown: true, selectedTab: 0, rows: rowsOf(this.props.dataInfo?.goodRollList, FIRST_PRIZES) });
-    clearTimeout(this._fullPoolTimer);
-    this._fullPoolTimer = setTimeout(() => {
+    this._fullPoolTimers.clear();
+    this._fullPoolTimers.later(() => {
       if (!this._unmounted && this.state.shown) this.setState({ rows: rowsOf(this.props.dataInfo?.goodRollList) });
     }, FULL_POOL_AFTER_MS);
     this._run(1, () => callback?.());
@@ -94,7 +95,7 @@ export class BoxGoodsListDialog extends BaseViewComponent<BoxGoodsListDialogProp
     Router.setSwipeBackEnable(true);
     LogUtil.logTrack({ a: 'BoxGoodsListDialog-hide' });
     this._run(0, () => {
-      clearTimeout(this._fullPoolTimer);
+      this._fullPoolTimers.clear();
       this.setState({ shown: false, rows: [] }, () => callback?.());
     });
   }

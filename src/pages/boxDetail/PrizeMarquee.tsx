@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, UIConfigure, View, WINDOW_WIDTH } from '../../../foundation';
+import { BaseViewComponent, Image, UIConfigure, View, ViewTimers, WINDOW_WIDTH } from '../../../foundation';
 import type { PrizeGoods } from '../../api/records';
 import { styleLabelPicture } from '../../components/box/boxPictures';
 
@@ -25,14 +25,13 @@ export class PrizeMarquee extends BaseViewComponent<PrizeMarqueeProps, State> {
   private readonly _canScroll = this._list.length >= SHOWN;
   private readonly _offset = new Animated.Value(0);
   private _unmount = false;
-  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _timers = new ViewTimers();
   private _run: Animated.CompositeAnimation | undefined;
   state: State = { drawn: this._canScroll ? this._list.slice(0, SHOWN) : this._list };
 
   componentDidMount(): void {
     if (!this._canScroll) return;
-    this._timer = setTimeout(() => {
-      if (this._unmount) return;
+    this._timers.later(() => {
       // The row ends with the prizes it starts with, so each restart lands on what is shown.
       this.setState({ drawn: [...this._list, ...this._list.slice(0, SHOWN)] }, () => this.startAnim());
     }, FULL_ROW_AFTER_MS);
@@ -40,7 +39,7 @@ export class PrizeMarquee extends BaseViewComponent<PrizeMarqueeProps, State> {
 
   componentWillUnmount(): void {
     this._unmount = true;
-    clearTimeout(this._timer);
+    this._timers.clear();
     this._run?.stop();
   }
 

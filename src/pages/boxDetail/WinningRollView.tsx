@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseViewComponent, GradientView, Image, NativeHost, Text, UIConfigure, View } from '../../../foundation';
+import { BaseViewComponent, GradientView, Image, NativeHost, Text, UIConfigure, View, ViewTimers } from '../../../foundation';
 import type { WinningRoll } from '../../api/records';
 import { styleMarkPicture } from '../../components/box/boxPictures';
 import avatarPicture from '../../images/box/ic_avatar.png';
@@ -27,26 +27,18 @@ export class WinningRollView extends BaseViewComponent<WinningRollViewProps, Sta
   state: State = { isShow: false, page: 0 };
   private readonly _value = new Animated.Value(0);
   private _isUnmount = false;
-  private _timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly _timers = new ViewTimers();
   private _run: Animated.CompositeAnimation | undefined;
 
   componentDidMount(): void {
     const firstWait = (1 + Math.floor(Math.random() * 3)) * 1000;
-    this._later(() => this.show(), firstWait);
+    this._timers.later(() => this.show(), firstWait);
   }
 
   componentWillUnmount(): void {
     this._isUnmount = true;
-    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
     this._run?.stop();
-  }
-
-  private _later(action: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this._timers = this._timers.filter((t) => t !== timer);
-      if (!this._isUnmount) action();
-    }, ms);
-    this._timers.push(timer);
   }
 
   show(): void {
@@ -64,7 +56,7 @@ export class WinningRollView extends BaseViewComponent<WinningRollViewProps, Sta
       const next = this.state.page + 1;
       this.setState({ isShow: false });
       if (next <= this.props.list.length - 1) {
-        this._later(() => {
+        this._timers.later(() => {
           this.setState({ page: next }, () => this.show());
         }, NEXT_AFTER_MS);
       }

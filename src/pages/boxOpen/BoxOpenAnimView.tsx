@@ -7,6 +7,7 @@ import {
   NativeHost,
   UIConfigure,
   View,
+  ViewTimers,
   WINDOW_HEIGHT,
 } from '../../../foundation';
 import type { BoxInfo } from '../../api/records';
@@ -43,11 +44,11 @@ export class BoxOpenAnimView extends BaseViewComponent<BoxOpenAnimViewProps> {
   private readonly _goodsAnim = new Animated.Value(0);
   private readonly _goods = createRef<OpenGoodsBoxView>();
   private _unmount = false;
-  private _nextTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _nextTimers = new ViewTimers();
 
   componentWillUnmount(): void {
     this._unmount = true;
-    clearTimeout(this._nextTimer);
+    this._nextTimers.clear();
     this._boxAnim.stopAnimation();
     this._goodsAnim.stopAnimation();
   }
@@ -59,16 +60,14 @@ export class BoxOpenAnimView extends BaseViewComponent<BoxOpenAnimViewProps> {
     this._goodsAnim.setValue(0);
     linear(this._goodsAnim, 1, REVEAL_MS, REVEAL_DELAY_MS).start();
     SoundPlayer.playSound(AppSounds.box_open);
-    clearTimeout(this._nextTimer);
-    this._nextTimer = setTimeout(() => {
-      if (!this._unmount) next?.();
-    }, CONTINUE_AT_MS);
+    this._nextTimers.clear();
+    this._nextTimers.later(() => next?.(), CONTINUE_AT_MS);
   }
 
   /** Takes the results away, then shows the closed box again. */
   hiddenAnim(done?: () => void): void {
     if (this._unmount) return;
-    clearTimeout(this._nextTimer);
+    this._nextTimers.clear();
     this._goods.current?.cancelPending();
     this._boxAnim.stopAnimation();
     linear(this._goodsAnim, 2, TAKE_AWAY_MS).start(() => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { AnimatedLottieView, BaseDialog, BaseViewComponent, NativeHost, UIConfigure, View } from '../../../foundation';
+import { AnimatedLottieView, BaseDialog, BaseViewComponent, NativeHost, UIConfigure, View, ViewTimers } from '../../../foundation';
 import guaranteeAnimation from '../../assets/lottie/GuaranteeTriggerAnimation.json';
 import { AppSounds } from '../../assets/sound/AppSounds';
 import type { DialogHostProps } from '../../components/dialogs/dialogHost';
@@ -33,36 +33,32 @@ export class GuaranteeTriggerDialog extends BaseViewComponent<Props> {
     for (const dialog of [...shown]) dialog._close();
   }
 
-  private _timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly _timers = new ViewTimers();
   private _ended = false;
 
   private _close(): void {
     this._ended = true;
-    for (const timer of this._timers.splice(0)) clearTimeout(timer);
+    this._timers.clear();
     this.props.baseDialog?.hide();
   }
 
   componentDidMount(): void {
     shown.add(this);
-    if (NativeHost.isIOS) this._later(() => SoundPlayer.playSound(AppSounds.chufabaodi), IOS_SOUND_DELAY_MS);
+    if (NativeHost.isIOS) this._timers.later(() => SoundPlayer.playSound(AppSounds.chufabaodi), IOS_SOUND_DELAY_MS);
     else SoundPlayer.playSound(AppSounds.chufabaodi);
-    this._later(this._onFinish, END_AT_LATEST_MS);
+    this._timers.later(this._onFinish, END_AT_LATEST_MS);
   }
 
   componentWillUnmount(): void {
     shown.delete(this);
-    for (const timer of this._timers.splice(0)) clearTimeout(timer);
+    this._timers.clear();
     SoundPlayer.releaseSound();
-  }
-
-  private _later(action: () => void, ms: number): void {
-    this._timers.push(setTimeout(action, ms));
   }
 
   private _onFinish = (): void => {
     if (this._ended) return;
     this._ended = true;
-    this._later(() => {
+    this._timers.later(() => {
       this.props.baseDialog?.hide();
       this.props.onEnd?.();
     }, CLOSE_AFTER_END_MS);

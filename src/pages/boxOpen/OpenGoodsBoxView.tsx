@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { BaseViewComponent, ScrollView, UIConfigure, WINDOW_HEIGHT } from '../../../foundation';
+import { BaseViewComponent, ScrollView, UIConfigure, ViewTimers, WINDOW_HEIGHT } from '../../../foundation';
 import { AppSounds } from '../../assets/sound/AppSounds';
 import { SoundPlayer } from '../../services/SoundPlayer';
 import { cardLayoutOf, gridTopMargin, isUpgradedResult, resultsOf, upgradeMapOf, type ShownOpening } from './boxOpenRules';
@@ -38,24 +38,16 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
     saoGuangAnim: new Animated.Value(0),
   };
   private _unmounted = false;
-  private _timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly _timers = new ViewTimers();
 
   componentWillUnmount(): void {
     this._unmounted = true;
-    for (const timer of this._timers.splice(0)) clearTimeout(timer);
+    this._timers.clear();
     for (const value of Object.values(this._anims)) value.stopAnimation();
   }
 
   // Bumped when pending effects are dropped, so that their ends call nobody back.
   private _generation = 0;
-
-  private _later(action: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this._timers = this._timers.filter((t) => t !== timer);
-      if (!this._unmounted) action();
-    }, ms);
-    this._timers.push(timer);
-  }
 
   /** Whether an effect started in `generation` may still act. */
   private _live(generation: number): boolean {
@@ -65,7 +57,7 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
   /** Drops the effects still running or waiting, without their callbacks: a new opening begins. */
   cancelPending(): void {
     this._generation++;
-    for (const timer of this._timers.splice(0)) clearTimeout(timer);
+    this._timers.clear();
     for (const value of Object.values(this._anims)) {
       value.stopAnimation();
       value.setValue(0);
@@ -85,7 +77,7 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
         scan.setValue(0);
         done?.();
       });
-      this._later(() => SoundPlayer.playSound(AppSounds.saoguang), SCAN_SOUND_AT_MS);
+      this._timers.later(() => SoundPlayer.playSound(AppSounds.saoguang), SCAN_SOUND_AT_MS);
     });
   }
 
@@ -98,8 +90,8 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
     linear(upgradeHuoyanAnim, 1, FLAME_MS).start(() => upgradeHuoyanAnim.setValue(0));
     upgradeRotateAnim.setValue(0);
     linear(upgradeRotateAnim, 13, SHAKE_MS, SHAKE_DELAY_MS).start(() => upgradeRotateAnim.setValue(0));
-    this._later(() => SoundPlayer.playSound(AppSounds.huoyan), FLAME_SOUND_AT_MS);
-    this._later(() => done?.(), FLAME_DONE_AT_MS);
+    this._timers.later(() => SoundPlayer.playSound(AppSounds.huoyan), FLAME_SOUND_AT_MS);
+    this._timers.later(() => done?.(), FLAME_DONE_AT_MS);
   }
 
   /** The upgrade mark pops on the replaced cards. */

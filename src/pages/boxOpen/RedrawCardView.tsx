@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, Text, TouchableView, UIConfigure, View, type ViewLayout } from '../../../foundation';
+import { BaseViewComponent, Image, Text, TouchableView, UIConfigure, View, ViewTimers, type ViewLayout } from '../../../foundation';
 import { AppSounds } from '../../assets/sound/AppSounds';
 import cardPicture from '../../images/box/ic_redrawcard_boxdetail.png';
 import { SoundPlayer } from '../../services/SoundPlayer';
@@ -27,11 +27,11 @@ export class RedrawCardView extends BaseViewComponent<RedrawCardViewProps, State
   private readonly _animScale = new Animated.Value(0);
   private readonly _inner = createRef<View>();
   private _unmounted = false;
-  private _soundTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _soundTimers = new ViewTimers();
 
   componentWillUnmount(): void {
     this._unmounted = true;
-    clearTimeout(this._soundTimer);
+    this._soundTimers.clear();
     this._slide.stop();
     this._animScale.stopAnimation();
   }
@@ -58,10 +58,8 @@ export class RedrawCardView extends BaseViewComponent<RedrawCardViewProps, State
     Animated.timing(this._animScale, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: true }).start(() => {
       if (!this._unmounted) done?.();
     });
-    clearTimeout(this._soundTimer);
-    this._soundTimer = setTimeout(() => {
-      if (!this._unmounted) SoundPlayer.playSound(AppSounds.redrawcard_fangda);
-    }, PULSE_SOUND_AT_MS);
+    this._soundTimers.clear();
+    this._soundTimers.later(() => SoundPlayer.playSound(AppSounds.redrawcard_fangda), PULSE_SOUND_AT_MS);
   }
 
   measure(callback: (layout: ViewLayout) => void): void {

@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { BaseViewComponent, HorizontalRefreshView, Router, ScrollView, SliderView, SpinnerView, Text, View } from '../../../foundation';
+import { BaseViewComponent, HorizontalRefreshView, Router, ScrollView, SliderView, SpinnerView, Text, View, ViewTimers } from '../../../foundation';
 import { GradientButton } from '../../components/GradientButton';
 import { CircleProgressView } from './CircleProgressView';
 import { DoubleProgressBarDemo } from './DoubleProgressBarDemo';
@@ -19,7 +19,7 @@ export class WidgetDemoView extends BaseViewComponent<object, State> {
   state: State = { percent: 0 };
   private readonly _progress = new Animated.Value(0);
   private readonly _progressListener = this._progress.addListener(({ value }) => this.setState({ percent: Math.round(value * 100) }));
-  private _pause: ReturnType<typeof setTimeout> | undefined;
+  private readonly _timers = new ViewTimers();
   private _removed = false;
   private readonly _spinner = createRef<SpinnerView>();
 
@@ -30,7 +30,7 @@ export class WidgetDemoView extends BaseViewComponent<object, State> {
 
   componentWillUnmount(): void {
     this._removed = true;
-    if (this._pause) clearTimeout(this._pause);
+    this._timers.clear();
     this._progress.stopAnimation();
     this._progress.removeListener(this._progressListener);
     Router.setSwipeBackEnable(true);
@@ -40,7 +40,7 @@ export class WidgetDemoView extends BaseViewComponent<object, State> {
     if (this._removed) return;
     this._progress.setValue(0);
     Animated.timing(this._progress, { toValue: 1, duration: RUN_MS, useNativeDriver: false }).start(({ finished }) => {
-      if (finished && !this._removed) this._pause = setTimeout(this._run, PAUSE_MS);
+      if (finished && !this._removed) this._timers.later(this._run, PAUSE_MS);
     });
   };
 

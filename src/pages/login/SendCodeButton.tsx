@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BaseViewComponent, Image, Text, TouchableView, UIConfigure } from '../../../foundation';
+import { BaseViewComponent, Image, Text, TouchableView, UIConfigure, ViewTimers } from '../../../foundation';
 import { PrefsUtil } from '../../services/PrefsUtil';
 import { nowSeconds, resendLabel, resumableEnd } from './sendCodeWait';
 
@@ -37,7 +37,7 @@ export class SendCodeButton extends BaseViewComponent<SendCodeButtonProps, State
   private _start = 0;
   private _end = 0;
   private _remaining = 0;
-  private _ticker: ReturnType<typeof setInterval> | undefined;
+  private readonly _ticker = new ViewTimers();
   // Counts presses and appearances, so that a stored wait read late does not undo a newer press.
   private _readGeneration = 0;
   // A press waits for its owner's answer; until then the answer, not a stored wait, decides.
@@ -102,7 +102,7 @@ export class SendCodeButton extends BaseViewComponent<SendCodeButtonProps, State
     this._remaining = this._end - this._start;
     this._show({ label: resendLabel(this._remaining), pressable: false, loading: false });
     this.props.onStartCallback?.();
-    this._ticker = setInterval(() => {
+    this._ticker.every(() => {
       this._remaining -= 1;
       if (this._remaining <= 0) this.stopTimer();
       else this._show({ label: resendLabel(this._remaining), pressable: false, loading: false });
@@ -110,8 +110,7 @@ export class SendCodeButton extends BaseViewComponent<SendCodeButtonProps, State
   }
 
   private _stopTicker(): void {
-    if (this._ticker !== undefined) clearInterval(this._ticker);
-    this._ticker = undefined;
+    this._ticker.clear();
   }
 
   private _show(state: State): void {
