@@ -2,10 +2,10 @@
 // customer service, feedback, the QR page, about and account cancellation.
 import { describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { pressUntilShown } from './support/settle';
 import { front } from './support/walk';
 import { waitForTop, type TestWindow } from './support/webHost';
@@ -31,10 +31,6 @@ async function open(options: { os?: OS; query?: string; signedIn?: boolean } = {
 async function openRoute(page: Page, route: string, params?: object): Promise<void> {
   await page.evaluate(([r, p]) => (window as unknown as TestWindow).__e2e.Router.open(r as string, p as object), [route, params] as const);
   await waitForTop(page, route);
-}
-
-async function requests(path: string): Promise<LoggedRequest[]> {
-  return ((await fx.control(`/log?path=${encodeURIComponent(path)}`)) as unknown as { requests: LoggedRequest[] }).requests;
 }
 
 const fixtureState = () => fx.control<{ users: { phone: string; cancelled: boolean; userName: string; id: number }[]; inbox: { feedbacks: Record<string, unknown>[] } }>('/state');
@@ -67,7 +63,7 @@ describe('settings', () => {
     const page = await open({ os: 'ios' });
     // The newer version comes after the home's own start-up check (the third app configuration request), which would
     // otherwise offer it over the home.
-    await vi.waitFor(async () => expect((await requests('/zolk/getAppConfig')).length).toBeGreaterThanOrEqual(3), { timeout: 20000 });
+    await vi.waitFor(async () => expect((await requestLog(fx, '/zolk/getAppConfig')).length).toBeGreaterThanOrEqual(3), { timeout: 20000 });
     await openRoute(page, 'setting');
     const settings = front(page);
     await settings.getByText('ID号').waitFor();
@@ -87,7 +83,7 @@ describe('settings', () => {
     await page.getByText('确定退出登录？').waitFor();
     await page.getByText('确定', { exact: true }).click();
     await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'setting'));
-    const logout = await requests('/zolk/layout');
+    const logout = await requestLog(fx, '/zolk/layout');
     expect(logout).toHaveLength(1);
     expect(logout[0].token).toMatchObject({ present: true, valid: true });
     expect(await page.evaluate(() => (window as unknown as TestWindow).__e2e.UserUtil.isLogin())).toBe(false);

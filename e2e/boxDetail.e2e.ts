@@ -3,12 +3,12 @@
 // the prize pool sheet's tabs and grid, and the page stack of three.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { pressUntilShown, settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -42,8 +42,7 @@ async function openDetail(page: Page, boxId: number): Promise<void> {
 }
 
 async function orderRequests(): Promise<Record<string, unknown>[]> {
-  const { requests } = await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/createBoxOrder');
-  return requests.map((r) => r.params as Record<string, unknown>);
+  return (await requestLog(fx, '/zolk/createBoxOrder')).map((r) => r.params as Record<string, unknown>);
 }
 
 async function waitForKit(page: Page): Promise<string> {
@@ -116,7 +115,7 @@ describe('box detail', () => {
     const [first, second] = await orderRequests();
     expect(first.boxOrderNo).toBe('');
     expect(second.boxOrderNo).toBeTruthy();
-    const { requests } = await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/canclePay');
+    const requests = await requestLog(fx, '/zolk/canclePay');
     expect(requests.map((r) => (r.params as { payOrderNo?: string }).payOrderNo)).toContain(firstPay);
     await answerKit(page, 'cancelled');
     await app.close();

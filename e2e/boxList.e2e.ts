@@ -2,12 +2,12 @@
 // the style filter, sizes, faults, and the whole road from selection to exchange and to pick-up.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -56,7 +56,7 @@ async function pageInView(page: Page): Promise<string> {
 
 const cabinetState = async () => (await fx.control<{ cabinet: CabinetRow[]; users: { id: number; points: number }[] }>('/state'));
 const listPages = async (path: string) =>
-  (await fx.control<{ requests: LoggedRequest[] }>(`/log?path=${path}`)).requests.map((r) => r.params as { pageNum?: number; data?: Record<string, unknown> });
+  (await requestLog(fx, path)).map((r) => r.params as { pageNum?: number; data?: Record<string, unknown> });
 
 /** Waits until the main page shows `tab`. */
 const waitForTab = (page: Page, tab: string) =>

@@ -3,12 +3,12 @@
 // controls on a real <video>, and the weekday screen's layout, reloads, failure and count-down.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -37,10 +37,6 @@ async function openSignedIn(initScript = ''): Promise<AppSession> {
 
 const overlay = (page: Page, testId: string) => page.locator(`#overlay [data-testid="${testId}"]`);
 const open = (page: Page, route: string) => page.evaluate((r) => (window as unknown as TestWindow).__e2e.Router.open(r), route);
-
-async function requestsOf(path: string): Promise<LoggedRequest[]> {
-  return (await fx.control<{ requests: LoggedRequest[] }>(`/log?path=${path}`)).requests;
-}
 
 async function userState(): Promise<{ coins: number; boxOrders: number }> {
   const state = await fx.control<{ users: { id: number; coins: number }[]; boxOrders: { userId: number }[] }>('/state');
@@ -227,7 +223,7 @@ describe('weekday limited-box screen', () => {
     await waitForTop(page, 'boxDetail');
     await page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
     await waitForTop(page, 'dailyActivity');
-    await expect.poll(async () => (await requestsOf('/zolk/getDayBox')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await requestLog(fx, '/zolk/getDayBox')).length).toBeGreaterThan(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -251,11 +247,11 @@ describe('weekday limited-box screen', () => {
     await fx.control('/log/clear', {});
     await page.getByTestId('daily-countdown').last().getByText('00').nth(2).waitFor();
     await expect.poll(async () => page.getByTestId('daily-countdown').last().textContent(), { timeout: 6000 }).toBe('00:00:00');
-    expect((await requestsOf('/zolk/getDayBox')).length).toBe(0);
-    await expect.poll(async () => (await requestsOf('/zolk/getDayBox')).length, { timeout: 9000 }).toBe(1);
+    expect((await requestLog(fx, '/zolk/getDayBox')).length).toBe(0);
+    await expect.poll(async () => (await requestLog(fx, '/zolk/getDayBox')).length, { timeout: 9000 }).toBe(1);
     // Its reply restarts the count-down; once that is drawn and the page is quiet, no further ask follows.
     await expect.poll(async () => page.getByTestId('daily-countdown').last().textContent()).not.toBe('00:00:00');
     await settle(page);
-    expect((await requestsOf('/zolk/getDayBox')).length).toBe(1);
+    expect((await requestLog(fx, '/zolk/getDayBox')).length).toBe(1);
   });
 });

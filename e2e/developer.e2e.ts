@@ -2,10 +2,10 @@
 // run, from nowhere in a release run.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { pressUntilShown, settle, TIMER_PROBE } from './support/settle';
 import { front } from './support/walk';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
@@ -32,10 +32,6 @@ async function open(query = ''): Promise<Page> {
 }
 
 const back = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
-
-async function requests(path: string): Promise<LoggedRequest[]> {
-  return ((await fx.control(`/log?path=${encodeURIComponent(path)}`)) as unknown as { requests: LoggedRequest[] }).requests;
-}
 
 /** Taps a test button and waits for the screen it opens, then goes back to the test screen. */
 async function opensAndBack(page: Page, button: string, route: string): Promise<void> {
@@ -66,7 +62,7 @@ describe('in a debug run', () => {
     await settle(page);
     await fx.control('/log/clear', {});
     await opensAndBack(page, '榜单', 'topList');
-    const ranked = await requests('/zolk/pageRankBox');
+    const ranked = await requestLog(fx, '/zolk/pageRankBox');
     expect(ranked.length).toBeGreaterThan(0);
     expect(ranked.every((request) => request.headers.qd === 'vexa_huawei')).toBe(true);
 

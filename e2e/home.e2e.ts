@@ -2,10 +2,10 @@
 // API requests are routed to it), so that delays and dropped requests never reach the other files' apps.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -17,8 +17,7 @@ async function openHome(context?: BrowserContext, initScript?: string): Promise<
 }
 
 async function guidePages(): Promise<{ guideId: unknown; pageNum: unknown }[]> {
-  const { requests } = await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/pageGuideBindForApp');
-  return requests.map((r) => {
+  return (await requestLog(fx, '/zolk/pageGuideBindForApp')).map((r) => {
     const params = (r.params ?? {}) as { pageNum?: unknown; data?: { guideId?: unknown } };
     return { guideId: params.data?.guideId, pageNum: params.pageNum };
   });
@@ -175,7 +174,7 @@ describe('home feed', () => {
     await app.page.getByTestId('top-list-item').first().waitFor({ timeout: 20000 });
     await scrollUntil(app.page, 'top-list-page', () => noMoreInView(app.page, 'top-list-page'));
     expect(await noMoreInView(app.page, 'top-list-page')).toBe(true);
-    const { requests } = await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/pageRankBox');
+    const requests = await requestLog(fx, '/zolk/pageRankBox');
     expect(requests.map((r) => (r.params as { pageNum?: number }).pageNum)).toEqual([1, 2]);
     expect(await app.page.getByText('去看看').count()).toBeGreaterThan(0);
     await app.close();

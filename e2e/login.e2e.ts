@@ -2,11 +2,11 @@
 // so that its faults, reply overrides and resets never reach the other files' apps.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession } from './support/app';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
@@ -37,11 +37,6 @@ const storedUser = (page: Page) => page.evaluate(() => window.localStorage.getIt
 async function waitForSettledTop(page: Page, module: string): Promise<void> {
   await waitForTop(page, module);
   await page.waitForFunction(() => document.getAnimations().length === 0);
-}
-
-async function requestLog(path?: string): Promise<LoggedRequest[]> {
-  const answer = (await control(`/log${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as unknown as { requests: LoggedRequest[] };
-  return answer.requests;
 }
 
 /** Opens a route that needs a signed-in user while signed out. */
@@ -78,10 +73,10 @@ describe('login', () => {
     expect(await storedUser(page)).toContain(TEST_TOKEN);
 
     // The code went out for the number without its blanks, and later requests carry the new session.
-    const sms = await requestLog('/zolk/sendSms');
+    const sms = await requestLog(fx, '/zolk/sendSms');
     expect(sms).toHaveLength(1);
-    const [login] = await requestLog('/zolk/user/login');
-    const later = (await requestLog()).filter((r) => r.seq > login.seq);
+    const [login] = await requestLog(fx, '/zolk/user/login');
+    const later = (await requestLog(fx)).filter((r) => r.seq > login.seq);
     expect(later.length).toBeGreaterThan(0);
     expect(later.every((r) => r.token.present && r.token.valid)).toBe(true);
     expect(app?.errors).toEqual([]);
@@ -175,7 +170,7 @@ describe('login', () => {
     await waitForSettledTop(page, 'points');
     expect(await stackModules(page)).toEqual(['main', 'points']);
     expect(await isLogin(page)).toBe(true);
-    const [login] = await requestLog('/zolk/user/login');
+    const [login] = await requestLog(fx, '/zolk/user/login');
     expect(login.reply?.code).toBe(1);
   });
 

@@ -2,12 +2,12 @@
 // stay flat, and without the web host's own (capped) records the heap does too.
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { openApp } from './support/app';
 import { pullDown } from './support/gestures';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 
 const fx = useFixtureServer();
@@ -25,14 +25,10 @@ type ProbeWindow = Window & {
 
 const feed = (page: Page) => page.locator('[data-testid="home-feed"]').first();
 
-async function guideRequests(): Promise<LoggedRequest[]> {
-  return (await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/pageGuideBindForApp')).requests;
-}
-
 /** Drags the feed down from its top, far enough to refresh, and waits for the new first page to be shown. */
 async function pullToRefresh(page: Page): Promise<void> {
   await feed(page).evaluate((el) => (el.scrollTop = 0));
-  const firstPages = async () => (await guideRequests()).filter((r) => (r.params as { pageNum?: number })?.pageNum === 1 && r.reply).length;
+  const firstPages = async () => (await requestLog(fx, '/zolk/pageGuideBindForApp')).filter((r) => (r.params as { pageNum?: number })?.pageNum === 1 && r.reply).length;
   const before = await firstPages();
   await pullDown(page, feed(page));
   await expect.poll(firstPages, { timeout: 10000 }).toBeGreaterThan(before);
@@ -96,7 +92,7 @@ describe('a long run of the home feed', () => {
     const end = await read(page, cdp);
 
     // Every cycle asked for the three pages of the feed again.
-    const pages = (await guideRequests()).map((r) => (r.params as { pageNum?: number })?.pageNum);
+    const pages = (await requestLog(fx, '/zolk/pageGuideBindForApp')).map((r) => (r.params as { pageNum?: number })?.pageNum);
     expect(pages.filter((p) => p === 3).length).toBeGreaterThanOrEqual(CYCLES);
 
     expect(end.listeners).toBeLessThanOrEqual(warm!.listeners + 20);

@@ -3,11 +3,11 @@
 // goods detail to an exchange for points and to order confirmation.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { insidePhoneWidth, waitForStill, waitForSteady } from './support/layout';
 import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
@@ -37,8 +37,7 @@ async function openMall(page: Page): Promise<void> {
 }
 
 async function requests(path: string): Promise<Record<string, unknown>[]> {
-  const { requests: rows } = await fx.control<{ requests: LoggedRequest[] }>(`/log?path=${path}`);
-  return rows.map((r) => (r.params ?? {}) as Record<string, unknown>);
+  return (await requestLog(fx, path)).map((r) => (r.params ?? {}) as Record<string, unknown>);
 }
 
 const guidePages = async (guideId: number) =>

@@ -2,13 +2,13 @@
 // page's API requests are routed to it), so that its delays and reply overrides never reach the other files' apps.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { personCenterRecord } from '../server/views/userViews';
 import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import { front } from './support/walk';
 import { waitForTop, type TestWindow } from './support/webHost';
@@ -32,10 +32,6 @@ const signIn = (page: Page) => page.evaluate((token) => (window as unknown as Te
 const signOut = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__e2e.UserUtil.setUser({}));
 const openRoute = (page: Page, route: string) => page.evaluate((r) => (window as unknown as TestWindow).__e2e.Router.open(r), route);
 const mine = (page: Page): Locator => page.locator('[data-tab="main/mine"]');
-
-async function requests(path: string): Promise<LoggedRequest[]> {
-  return (await fx.control<{ requests: LoggedRequest[] }>(`/log?path=${encodeURIComponent(path)}`)).requests;
-}
 
 /** Shows the mine tab (again), so that it appears and asks for the person centre. */
 async function showMine(page: Page): Promise<void> {
@@ -62,7 +58,7 @@ describe('mine tab', () => {
     await mine(page).getByTestId('mine-banner').waitFor();
     await mine(page).getByText('常用功能').waitFor();
     expect(await mine(page).getByTestId('mine-function').count()).toBe(fx.server.state.mineFoot.length);
-    expect(await requests('/zolk/personCenter/noToken')).not.toHaveLength(0);
+    expect(await requestLog(fx, '/zolk/personCenter/noToken')).not.toHaveLength(0);
     const frame = (await mine(page).getByTestId('mine-banner').boundingBox())!;
     expect(Math.round(frame.width)).toBe(375 - 40);
     expect(Math.abs(frame.height - (335 * 5) / 24)).toBeLessThanOrEqual(1);
@@ -116,7 +112,7 @@ describe('mine tab', () => {
     expect(await mine(page).getByText(String(userName)).count()).toBe(0);
     await delayedReply;
     await settle(page);
-    expect((await requests('/zolk/personCenter')).length).toBeGreaterThanOrEqual(2);
+    expect((await requestLog(fx, '/zolk/personCenter')).length).toBeGreaterThanOrEqual(2);
     expect(await mine(page).getByText(String(userName)).count()).toBe(0);
     expect(await mine(page).getByTestId('mine-asset-point').textContent()).toContain('0');
     await mine(page).getByTestId('mine-banner').waitFor();
@@ -175,7 +171,7 @@ describe('ledgers', () => {
     const texts = await rows.allTextContents();
     expect(texts.every((t) => t.includes(day) && t.includes('-'))).toBe(true);
     expect(await insidePhoneWidth(rows)).toBe(true);
-    const sent = (await requests('/zolk/pointsFlow/page')).map((r) => (r.params as { data?: { action?: number; queryDate?: string } }).data ?? {});
+    const sent = (await requestLog(fx, '/zolk/pointsFlow/page')).map((r) => (r.params as { data?: { action?: number; queryDate?: string } }).data ?? {});
     expect(sent.filter((d) => d.queryDate)).toEqual([{ action: -1, queryDate: day }]);
 
     await points.getByText('全部', { exact: true }).click();
@@ -218,12 +214,12 @@ describe('coupons', () => {
     const page = await open();
     await openCoupons(page);
     await front(page).getByTestId('voucher-tab--1').getByTestId('coupon-item').first().waitFor();
-    const before = (await requests('/zolk/pageUserCoupon')).length;
+    const before = (await requestLog(fx, '/zolk/pageUserCoupon')).length;
     await page.evaluate(() => (window as unknown as MineWindow).__e2e.AppEventEmitter.emit('couponUsedEvent', { list: [0, 2] }));
-    await expect.poll(async () => (await requests('/zolk/pageUserCoupon')).length).toBeGreaterThanOrEqual(before + 2);
+    await expect.poll(async () => (await requestLog(fx, '/zolk/pageUserCoupon')).length).toBeGreaterThanOrEqual(before + 2);
     // Both reloads are in; a third, for the expired tab, would have gone out with them.
     await settle(page);
-    const states = (await requests('/zolk/pageUserCoupon')).slice(before).map((r) => r.params as { data?: { state?: number }; pageNum?: number });
+    const states = (await requestLog(fx, '/zolk/pageUserCoupon')).slice(before).map((r) => r.params as { data?: { state?: number }; pageNum?: number });
     expect(states.map((p) => [p.data?.state, p.pageNum]).sort()).toEqual([[0, 1], [2, 1]]);
   });
 });

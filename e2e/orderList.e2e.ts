@@ -4,13 +4,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import type { CabinetGoods, PageReply } from '../src/api/records';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { openApp, type AppSession } from './support/app';
 import { pullDown } from './support/gestures';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -68,7 +68,6 @@ async function openRoute(page: Page, route: string, params: Record<string, unkno
 }
 
 const pressBack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
-const requests = async (path: string): Promise<LoggedRequest[]> => (await fx.control<{ requests: LoggedRequest[] }>(`/log?path=${path}`)).requests;
 const orders = async (): Promise<StateOrder[]> => (await fx.control<{ userOrders: StateOrder[] }>('/state')).userOrders.filter((o) => o.userId === 1);
 const orderCard = (page: Page, tabKey: string, orderNo: string) => page.getByTestId(`order-tab-${tabKey}`).last().getByTestId('order-item').filter({ hasText: orderNo });
 
@@ -127,13 +126,13 @@ describe('order list', () => {
     await page.getByTestId('order-tab-waitDelivery').getByTestId('order-item').first().waitFor({ timeout: 20000 });
     await scrollToEnd(page, 'waitDelivery');
     await page.getByTestId('order-tab-waitDelivery').getByText('暂无更多数据').waitFor();
-    const toShip = (await requests('/zolk/pageUserOrder')).map((r) => r.params as { pageNum: number; data: { orderState: number } });
+    const toShip = (await requestLog(fx, '/zolk/pageUserOrder')).map((r) => r.params as { pageNum: number; data: { orderState: number } });
     expect(toShip.filter((p) => p.data.orderState === 1).map((p) => p.pageNum)).toEqual([1, 2]);
 
     await page.getByText('已收货', { exact: true }).click();
     await page.getByTestId('order-tab-received').getByTestId('order-item').first().waitFor();
     await scrollToEnd(page, 'received');
-    const received = (await requests('/zolk/pageUserOrder')).map((r) => r.params as { pageNum: number; data: { orderState: number } });
+    const received = (await requestLog(fx, '/zolk/pageUserOrder')).map((r) => r.params as { pageNum: number; data: { orderState: number } });
     expect(received.filter((p) => p.data.orderState === 3).map((p) => p.pageNum)).toEqual([1]);
     expect(await page.getByTestId('order-tab-received').getByText('暂无更多数据').count()).toBe(0);
     expect(app.errors).toEqual([]);
@@ -182,7 +181,7 @@ describe('order list', () => {
       await pressBack(page);
       await waitForTop(page, 'orderPackage');
     }
-    const sent = (await requests('/zolk/queryKdByNo')).map((r) => r.params);
+    const sent = (await requestLog(fx, '/zolk/queryKdByNo')).map((r) => r.params);
     expect(sent).toEqual(split.packages.map((p) => ({ userOrderNo: split.orderNo, transportNo: p.transportNo })));
     expect(app.errors).toEqual([]);
     await app.close();
@@ -228,8 +227,8 @@ describe('order list', () => {
     await page.getByText('点击屏幕重新加载').waitFor({ timeout: 20000 });
     await page.getByText('点击屏幕重新加载').click();
     await answered(page);
-    expect((await requests('/zolk/getUserOrder')).length).toBe(2);
-    expect((await requests('/zolk/queryKdByNo')).length).toBe(2);
+    expect((await requestLog(fx, '/zolk/getUserOrder')).length).toBe(2);
+    expect((await requestLog(fx, '/zolk/queryKdByNo')).length).toBe(2);
     await app.close();
   });
 });

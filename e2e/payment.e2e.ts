@@ -1,11 +1,11 @@
 // Paying through the web host's pay kits, and exchanging cabinet goods, against a fixture server of this file's own.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import type { PaymentLog } from './screens/PaymentPage';
 import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { waitPastQuickReturn } from './support/payKit';
 import { settle } from './support/settle';
@@ -99,8 +99,7 @@ describe('paying through the host pay sheet', () => {
     expect(log.results).toEqual([{ ok: false }]);
     expect(log.cancelled).toEqual([payOrderNo]);
     expect(await payState(payOrderNo)).toBe('cancelled');
-    const queries = await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/queryPayResult');
-    expect(queries.requests).toEqual([]);
+    expect(await requestLog(fx, '/zolk/queryPayResult')).toEqual([]);
     await app.close();
   });
 
@@ -150,8 +149,7 @@ describe('the exchange sheet and the goods sheet', () => {
       await page.getByTestId('goodsDetailClose').click();
       await page.getByText('该商品100%正品，假一赔三').waitFor({ state: 'detached' });
     }
-    const requests = await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/getGoods');
-    expect(requests.requests).toHaveLength(1);
+    expect(await requestLog(fx, '/zolk/getGoods')).toHaveLength(1);
     await app.close();
   });
 });

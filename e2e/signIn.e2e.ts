@@ -1,13 +1,13 @@
 // The daily sign-in, its dialogs and records in Chromium, against a fixture server of this file's own.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import { front } from './support/walk';
 import { waitForTop, type TestWindow } from './support/webHost';
@@ -28,10 +28,6 @@ async function open(signedIn: boolean): Promise<Page> {
 }
 
 const openRoute = (page: Page, route: string) => page.evaluate((r) => (window as unknown as TestWindow).__e2e.Router.open(r), route);
-
-async function requests(path: string): Promise<LoggedRequest[]> {
-  return (await fx.control<{ requests: LoggedRequest[] }>(`/log?path=${encodeURIComponent(path)}`)).requests;
-}
 
 async function openSignIn(page: Page): Promise<Locator> {
   await openRoute(page, 'signIn');
@@ -56,11 +52,11 @@ describe('daily sign-in', () => {
     await waitForTop(page, 'signIn');
     await front(page).getByText('签到已完成2/7天').waitFor();
     expect(await front(page).getByText('已领取').count()).toBe(2);
-    expect(await requests('/zolk/daySignin')).toHaveLength(0);
+    expect(await requestLog(fx, '/zolk/daySignin')).toHaveLength(0);
     await settle(page);
     await front(page).getByText('立即签到').click();
     await page.getByText('签到成功').waitFor();
-    expect(await requests('/zolk/daySignin')).toHaveLength(1);
+    expect(await requestLog(fx, '/zolk/daySignin')).toHaveLength(1);
     expect(app!.errors).toEqual([]);
   });
 

@@ -2,10 +2,10 @@
 // carrying the session token of the user the host hands over.
 import { expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import type { LoggedRequest } from '../server/control/RequestLog';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
+import { requestLog } from './support/requestLog';
 
 const fx = useFixtureServer();
 let context: BrowserContext | undefined;
@@ -17,9 +17,8 @@ it('asks for the app configuration at start-up, signed and with the host user to
   await context.addInitScript(`window.localStorage.setItem('webHost:user', ${JSON.stringify(JSON.stringify({ token: fx.token }))});`);
   app = await openApp({ context });
 
-  const configRequests = async () => (await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/getAppConfig')).requests;
-  await expect.poll(async () => (await configRequests()).length).toBeGreaterThan(0);
-  const [first] = await configRequests();
+  await expect.poll(async () => (await requestLog(fx, '/zolk/getAppConfig')).length).toBeGreaterThan(0);
+  const [first] = await requestLog(fx, '/zolk/getAppConfig');
   expect(first.method).toBe('GET');
   expect(first.sign).toEqual({ present: true, valid: true });
   expect(first.token).toMatchObject({ present: true, valid: true });
