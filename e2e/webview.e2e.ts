@@ -158,12 +158,7 @@ describe.each<OS>(['android', 'ios'])('web page screen on %s', (os) => {
     await screen.getByLabel('返回').waitFor({ state: 'detached' });
     expect(await screen.getByTestId('webProgressBar').count()).toBe(0);
     await frame.getByRole('link', { name: '取消付款，返回商家' }).click();
-    try { await screen.waitFor({ state: 'detached', timeout: 5000 }); } catch (e) {
-      const calls = await app.page.evaluate(() => (window as unknown as TestWindow).webHost.calls.map((c) => `${c.module}.${c.member} ${JSON.stringify(c.args).slice(0, 100)}`));
-      const txt = await frame.locator('body').innerText();
-      console.log('DEBUGFAIL', os, JSON.stringify(calls), txt, JSON.stringify(await stackModules(app.page)));
-      throw e;
-    }
+    await screen.waitFor({ state: 'detached' });
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -2,7 +2,15 @@ import { Component, createRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native-web';
 import { AndroidWebViewHistory } from './AndroidWebViewHistory';
-import { FRAME_CHANNEL, originOf, readFrameReport, vouchedAddress, type FrameCommand, type FrameReport } from './pageFrameMessages';
+import {
+  FRAME_CHANNEL,
+  isFromOwnFrame,
+  originOf,
+  readFrameReport,
+  vouchedAddress,
+  type FrameCommand,
+  type FrameReport,
+} from './pageFrameMessages';
 
 /**
  * Opaque, but it fails exactly when the page cannot be fetched at all (refused, reset, unknown host), which is
@@ -16,6 +24,9 @@ async function probeAddress(url: string, control: AbortController): Promise<void
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** Frames of different web views must not share a name: the name tells whose report it is. */
+let framesNamed = 0;
 
 type NativeHandler = ((event: { nativeEvent: Record<string, unknown> }) => void) | undefined;
 
@@ -38,6 +49,7 @@ interface PendingNavigation {
  */
 export class AndroidWebView extends Component<AndroidWebViewProps> {
   private readonly frame = createRef<HTMLIFrameElement>();
+  private readonly frameName = `${FRAME_CHANNEL}-${++framesNamed}`;
   private readonly history = new AndroidWebViewHistory();
   private currentUrl = '';
   private pending: PendingNavigation | undefined;
@@ -148,9 +160,10 @@ export class AndroidWebView extends Component<AndroidWebViewProps> {
 
   private readonly onFrameMessage = (event: MessageEvent): void => {
     const frame = this.frame.current;
-    if (!frame || event.source !== frame.contentWindow) return;
+    if (!frame) return;
     const report = readFrameReport(event.data);
     if (!report) return;
+    if (!isFromOwnFrame(event, { window: frame.contentWindow, name: this.frameName, shownOrigin: originOf(this.currentUrl) })) return;
     this.onReport(report, event.origin);
   };
 
@@ -231,6 +244,7 @@ export class AndroidWebView extends Component<AndroidWebViewProps> {
       <View style={[{ overflow: 'hidden' }, this.props.style]}>
         <iframe
           ref={this.frame}
+          name={this.frameName}
           title="web page"
           data-host-view="AndroidWebView"
           onLoad={this.onFrameLoad}

@@ -21,6 +21,30 @@ export interface FrameCommand {
   requestId?: number;
 }
 
+/** A window message as the browser hands it over. */
+export interface ArrivedMessage {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
+
+/** The web view's own frame: its window, its name (every report carries it) and the origin it shows. */
+export interface OwnFrame {
+  window: unknown;
+  name: string;
+  shownOrigin: string | undefined;
+}
+
+/**
+ * Whether a message comes from the web view's own frame. The browser names the sending window, except when
+ * that document has already gone when the message is handled: a link's report is sent just before the page
+ * leaves. Then the frame's name, which outlives its documents, and the origin it was showing stand in.
+ */
+export function isFromOwnFrame({ source, origin, data }: ArrivedMessage, frame: OwnFrame): boolean {
+  if (source !== null) return frame.window !== null && source === frame.window;
+  return frame.shownOrigin !== undefined && origin === frame.shownOrigin && (data as { frame?: unknown } | null)?.frame === frame.name;
+}
+
 export function readFrameReport(data: unknown): FrameReport | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const record = data as { channel?: unknown; type?: unknown };

@@ -11,7 +11,8 @@
   var hostOrigin = ancestors && ancestors.length > 0 ? ancestors[0] : '*';
 
   function report(type, fields) {
-    var message = { channel: CHANNEL, type: type };
+    // The frame's name outlives this document: it still tells the app whose report this is once the page has gone.
+    var message = { channel: CHANNEL, type: type, frame: window.name };
     for (var key in fields) message[key] = fields[key];
     try {
       window.parent.postMessage(message, hostOrigin);
