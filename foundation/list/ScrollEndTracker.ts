@@ -1,6 +1,8 @@
 // Browsers report only "scroll". The ends of a drag and of the glide after it, which screens rely on, are read
 // from presses and from the scrolling coming to rest.
 
+import { ViewTimers } from '../component/ViewTimers';
+
 export type ScrollPhaseEvent = 'onScrollBeginDrag' | 'onScrollEndDrag' | 'onMomentumScrollBegin' | 'onMomentumScrollEnd';
 
 /** Scrolling counts as at rest after this long without a scroll event. */
@@ -10,7 +12,7 @@ export class ScrollEndTracker {
   private pressed = false;
   private dragging = false;
   private gliding = false;
-  private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly idleTimers = new ViewTimers();
 
   constructor(
     private readonly emit: (name: ScrollPhaseEvent) => void,
@@ -45,15 +47,14 @@ export class ScrollEndTracker {
       this.gliding = true;
       this.emit('onMomentumScrollBegin');
     }
-    this.clearIdle();
-    this.idleTimer = setTimeout(() => {
-      this.idleTimer = undefined;
+    this.idleTimers.clear();
+    this.idleTimers.later(() => {
       if (this.gliding) this.endGlide();
     }, this.idleMs);
   }
 
   dispose(): void {
-    this.clearIdle();
+    this.idleTimers.clear();
     this.pressed = false;
     this.dragging = false;
     this.gliding = false;
@@ -61,12 +62,7 @@ export class ScrollEndTracker {
 
   private endGlide(): void {
     this.gliding = false;
-    this.clearIdle();
+    this.idleTimers.clear();
     this.emit('onMomentumScrollEnd');
-  }
-
-  private clearIdle(): void {
-    if (this.idleTimer !== undefined) clearTimeout(this.idleTimer);
-    this.idleTimer = undefined;
   }
 }

@@ -2,6 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { BaseViewComponent } from '../component/BaseViewComponent';
+import { ViewTimers } from '../component/ViewTimers';
 import { WINDOW_WIDTH } from '../ScreenMetrics';
 import { clampPage, pageOfSlot, slotOf, stepTarget } from './carouselPaging';
 
@@ -37,7 +38,7 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
   state: State;
   /** The strip's position in slots (0 = first slot at the left edge). */
   private readonly _slot: Animated.Value;
-  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _autoPlayTimers = new ViewTimers();
   private _touching = false;
   private _grabbedAt = 0;
   private _removed = false;
@@ -71,7 +72,7 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
 
   componentWillUnmount(): void {
     this._removed = true;
-    this._clearTimer();
+    this._autoPlayTimers.clear();
     this._slot.stopAnimation();
   }
 
@@ -90,19 +91,11 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     return !!props.isLooped && this._pages(props).length > 1;
   }
 
-  private _clearTimer(): void {
-    if (this._timer !== undefined) clearTimeout(this._timer);
-    this._timer = undefined;
-  }
-
   private _schedule(): void {
-    this._clearTimer();
+    this._autoPlayTimers.clear();
     const count = this._pages(this.props).length;
     if (!this.props.autoplay || count <= 1 || this._touching || this._removed) return;
-    this._timer = setTimeout(() => {
-      this._timer = undefined;
-      this._advance();
-    }, this.props.delay ?? DEFAULT_DELAY);
+    this._autoPlayTimers.later(() => this._advance(), this.props.delay ?? DEFAULT_DELAY);
   }
 
   private _advance(): void {
@@ -114,7 +107,7 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
   }
 
   private _turnTo(slot: number): void {
-    this._clearTimer();
+    this._autoPlayTimers.clear();
     Animated.timing(this._slot, { toValue: slot, duration: TURN_MS, easing: Easing.out(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
       if (this._removed || !finished) return;
       this._settle(slot);
@@ -158,7 +151,7 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     onMoveShouldSetPanResponderCapture: (_e, g) => this._pages(this.props).length > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderGrant: () => {
       this._touching = true;
-      this._clearTimer();
+      this._autoPlayTimers.clear();
       this._slot.stopAnimation((value) => {
         this._grabbedAt = value;
       });

@@ -1,5 +1,7 @@
 // The double-press guard of `TouchableView`.
 
+import { ViewTimers } from '../component/ViewTimers';
+
 export interface PressLockRule {
   /** 1 (default): drop presses within `lockTime` of the last accepted one; 2: one press after a burst; else none. */
   lockType?: number;
@@ -13,7 +15,7 @@ export const DEFAULT_LOCK_TIME = 500;
 /** Decides which presses reach the handler; one per touchable, for its whole life. */
 export class PressLock<E> {
   private lastAccepted = 0;
-  private pending: ReturnType<typeof setTimeout> | undefined;
+  private readonly pendingPressTimers = new ViewTimers();
   private disposed = false;
 
   /** Hands `event` to `deliver` now, later or never, by the rule. */
@@ -28,11 +30,8 @@ export class PressLock<E> {
       this.lastAccepted = now;
       deliver(event);
     } else if (lockType === 2) {
-      this.cancel();
-      this.pending = setTimeout(() => {
-        this.pending = undefined;
-        if (!this.disposed) deliver(event);
-      }, lockTime);
+      this.pendingPressTimers.clear();
+      this.pendingPressTimers.later(() => deliver(event), lockTime);
     } else {
       deliver(event);
     }
@@ -41,11 +40,6 @@ export class PressLock<E> {
   /** The touchable is gone: a pending press never arrives. */
   dispose(): void {
     this.disposed = true;
-    this.cancel();
-  }
-
-  private cancel(): void {
-    if (this.pending !== undefined) clearTimeout(this.pending);
-    this.pending = undefined;
+    this.pendingPressTimers.clear();
   }
 }

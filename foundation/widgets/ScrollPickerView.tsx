@@ -2,6 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { Text } from '../component/Text';
+import { ViewTimers } from '../component/ViewTimers';
 import { ScrollView } from '../list/ScrollView';
 import { nearestRow, pickerGeometry, resetsOnNewRows, restDecision } from './scrollPickerRules';
 import { TouchableView } from './TouchableView';
@@ -23,12 +24,13 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export class ScrollPickerView<T = unknown> extends BaseViewComponent<ScrollPickerViewProps<T>> {
   private readonly _scroll = createRef<ScrollView>();
   private _selected = this.props.curIndex ?? 0;
-  private _snapTimer: ReturnType<typeof setTimeout> | undefined;
-  private _firstTimer: ReturnType<typeof setTimeout> | undefined;
+  // Apart, so that a drag cancelling its snap leaves the first scroll to the chosen row pending.
+  private readonly _snapTimers = new ViewTimers();
+  private readonly _firstScrollTimers = new ViewTimers();
 
   componentDidMount(): void {
     const cur = this.props.curIndex ?? 0;
-    if (cur > 0) this._firstTimer = setTimeout(() => this._scrollToRow(cur, false), SNAP_MS);
+    if (cur > 0) this._firstScrollTimers.later(() => this._scrollToRow(cur, false), SNAP_MS);
   }
 
   componentDidUpdate(prevProps: Readonly<ScrollPickerViewProps<T>>, prevState: Readonly<object>): void {
@@ -43,8 +45,8 @@ export class ScrollPickerView<T = unknown> extends BaseViewComponent<ScrollPicke
   }
 
   componentWillUnmount(): void {
-    this._cancelSnap();
-    if (this._firstTimer !== undefined) clearTimeout(this._firstTimer);
+    this._snapTimers.clear();
+    this._firstScrollTimers.clear();
   }
 
   private _rows(): readonly T[] {
@@ -60,8 +62,7 @@ export class ScrollPickerView<T = unknown> extends BaseViewComponent<ScrollPicke
   }
 
   private _cancelSnap(): void {
-    if (this._snapTimer !== undefined) clearTimeout(this._snapTimer);
-    this._snapTimer = undefined;
+    this._snapTimers.clear();
   }
 
   private _onTapRow(index: number): void {
@@ -73,8 +74,7 @@ export class ScrollPickerView<T = unknown> extends BaseViewComponent<ScrollPicke
   private _onScrollEndDrag = (e: ScrollEvent): void => {
     const y = e?.nativeEvent?.contentOffset?.y ?? 0;
     this._cancelSnap();
-    this._snapTimer = setTimeout(() => {
-      this._snapTimer = undefined;
+    this._snapTimers.later(() => {
       const row = nearestRow(y, this._itemHeight(), this._rows().length);
       if (row !== this._selected) this._scrollToRow(row, true);
     }, SNAP_MS);

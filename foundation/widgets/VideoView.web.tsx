@@ -1,6 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { BaseViewComponent } from '../component/BaseViewComponent';
+import { ViewTimers } from '../component/ViewTimers';
 import { swallowFailure } from '../util/failureReport';
 import { finiteSeconds, playableVideoUri, VIDEO_AUDIO_EVENT, type VideoViewProps } from './VideoViewProps';
 
@@ -11,7 +12,7 @@ const FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 /** The browser's player: a `<video>` whose address is set as its source property once checked to be http(s). */
 export class VideoView extends BaseViewComponent<VideoViewProps> {
   private readonly _video = createRef<HTMLVideoElement>();
-  private _progressTimer?: ReturnType<typeof setInterval>;
+  private readonly _progressTimers = new ViewTimers();
   private _uri?: string;
   private _gone = false;
 
@@ -25,7 +26,7 @@ export class VideoView extends BaseViewComponent<VideoViewProps> {
     video.addEventListener('ended', this._onEnded);
     video.addEventListener('error', this._onError);
     window.addEventListener(VIDEO_AUDIO_EVENT, this._onHostAudio);
-    this._progressTimer = setInterval(this._reportProgress, this.props.progressUpdateInterval ?? 500);
+    this._progressTimers.every(this._reportProgress, this.props.progressUpdateInterval ?? 500);
     this._apply();
   }
 
@@ -36,7 +37,7 @@ export class VideoView extends BaseViewComponent<VideoViewProps> {
 
   componentWillUnmount(): void {
     this._gone = true;
-    if (this._progressTimer !== undefined) clearInterval(this._progressTimer);
+    this._progressTimers.clear();
     window.removeEventListener(VIDEO_AUDIO_EVENT, this._onHostAudio);
     const video = this._video.current;
     if (!video) return;

@@ -122,6 +122,15 @@ describe('Banner', () => {
     expect(onAnimateNextPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 0]);
   });
 
+  it('stops turning once removed', () => {
+    const onAnimateNextPage = vi.fn();
+    const view = render(<Banner dataList={[1, 2, 3]} renderItem={(item: number) => <Text>{`第${item}页`}</Text>} onAnimateNextPage={onAnimateNextPage} style={{ width: 300, height: 100 }} />);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => void vi.advanceTimersByTime(10000));
+    expect(onAnimateNextPage).not.toHaveBeenCalled();
+  });
+
   it('an item without renderItem is an empty page', () => {
     const view = render(<Banner dataList={[1, 2]} bullets style={{ width: 300, height: 100 }} />);
     expect(view.container.querySelectorAll('[data-testid^="banner-bullet-"]')).toHaveLength(2);
@@ -226,6 +235,21 @@ describe('ScrollPickerView', () => {
     render(<ScrollPickerView ref={ref} dataList={['a', 'b', 'c', 'd', 'e']} curIndex={4} onValueChange={onValueChange} />);
     act(() => void fireEvent.click(screen.getByText('a')));
     expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('shown at a later row, it moves there after mounting; removed first, it never does', () => {
+    const scrollTo = vi.spyOn(ScrollView.prototype, 'scrollTo');
+    const rows = ['a', 'b', 'c', 'd', 'e'];
+    render(<ScrollPickerView dataList={rows} curIndex={3} />);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 90, animated: false });
+    scrollTo.mockClear();
+    const removed = render(<ScrollPickerView dataList={rows} curIndex={3} />);
+    removed.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
   });
 });
 

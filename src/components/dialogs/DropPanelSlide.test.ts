@@ -26,6 +26,31 @@ describe('DropPanelSlide', () => {
     slide.unmount();
   });
 
+  const offsetOf = (slide: DropPanelSlide) => {
+    let value = NaN;
+    slide.offset.stopAnimation((v) => (value = v));
+    return value;
+  };
+
+  it.each<[string, (slide: DropPanelSlide) => void, number]>([
+    ['left alone, it comes down a moment after mounting', () => {}, 0],
+    ['closed before it came down, it stays up', (slide) => slide.close(), -200],
+  ])('%s', (_name, step, offset) => {
+    const slide = new DropPanelSlide(vi.fn());
+    slide.mount();
+    step(slide);
+    vi.runAllTimers();
+    expect(offsetOf(slide)).toBe(offset);
+    slide.unmount();
+  });
+
+  it('unmounted before it came down, it leaves no timer', () => {
+    const slide = new DropPanelSlide(vi.fn());
+    slide.mount();
+    slide.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops hearing the back key once unmounted', () => {
     const hide = vi.fn();
     const slide = new DropPanelSlide(hide);

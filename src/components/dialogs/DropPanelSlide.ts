@@ -1,5 +1,5 @@
 import { Animated, Easing } from 'react-native';
-import { AppEventEmitter, BaseDialog } from '../../../foundation';
+import { AppEventEmitter, BaseDialog, ViewTimers } from '../../../foundation';
 
 const SLIDE_MS = 200;
 /** How far above its place the panel starts, in points. */
@@ -12,7 +12,7 @@ const SLIDE_IN_AFTER_MS = 50;
  */
 export class DropPanelSlide {
   readonly offset = new Animated.Value(DROP_PANEL_HIDDEN);
-  private _slideInTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _slideInTimers = new ViewTimers();
   private _unlisten: (() => void) | undefined;
   private _closed = false;
 
@@ -20,11 +20,11 @@ export class DropPanelSlide {
 
   mount(): void {
     this._unlisten = AppEventEmitter.listen(BaseDialog.EVENT_modeOnRequestClose, this.close);
-    this._slideInTimer = setTimeout(() => this._slideTo(0), SLIDE_IN_AFTER_MS);
+    this._slideInTimers.later(() => this._slideTo(0), SLIDE_IN_AFTER_MS);
   }
 
   unmount(): void {
-    clearTimeout(this._slideInTimer);
+    this._slideInTimers.clear();
     this._unlisten?.();
     this.offset.stopAnimation();
   }
@@ -32,7 +32,7 @@ export class DropPanelSlide {
   close = (): void => {
     if (this._closed) return;
     this._closed = true;
-    clearTimeout(this._slideInTimer);
+    this._slideInTimers.clear();
     this._slideTo(DROP_PANEL_HIDDEN);
     this._hideDialog();
   };
