@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { pressUntilShown } from './support/settle';
 import { front } from './support/walk';
 import { waitForTop, type TestWindow } from './support/webHost';
@@ -63,7 +62,7 @@ describe('settings', () => {
     const page = await open({ os: 'ios' });
     // The newer version comes after the home's own start-up check (the third app configuration request), which would
     // otherwise offer it over the home.
-    await vi.waitFor(async () => expect((await requestLog(fx, '/zolk/getAppConfig')).length).toBeGreaterThanOrEqual(3), { timeout: 20000 });
+    await vi.waitFor(async () => expect((await fx.requestLog('/zolk/getAppConfig')).length).toBeGreaterThanOrEqual(3), { timeout: 20000 });
     await openRoute(page, 'setting');
     const settings = front(page);
     await settings.getByText('ID号').waitFor();
@@ -83,7 +82,7 @@ describe('settings', () => {
     await page.getByText('确定退出登录？').waitFor();
     await page.getByText('确定', { exact: true }).click();
     await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'setting'));
-    const logout = await requestLog(fx, '/zolk/layout');
+    const logout = await fx.requestLog('/zolk/layout');
     expect(logout).toHaveLength(1);
     expect(logout[0].token).toMatchObject({ present: true, valid: true });
     expect(await page.evaluate(() => (window as unknown as TestWindow).__e2e.UserUtil.isLogin())).toBe(false);

@@ -8,7 +8,6 @@ import { quietStart } from './quietStart';
 import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { pressUntilShown, settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -42,7 +41,7 @@ async function openDetail(page: Page, boxId: number): Promise<void> {
 }
 
 async function orderRequests(): Promise<Record<string, unknown>[]> {
-  return (await requestLog(fx, '/zolk/createBoxOrder')).map((r) => r.params as Record<string, unknown>);
+  return (await fx.requestLog('/zolk/createBoxOrder')).map((r) => r.params as Record<string, unknown>);
 }
 
 async function waitForKit(page: Page): Promise<string> {
@@ -115,7 +114,7 @@ describe('box detail', () => {
     const [first, second] = await orderRequests();
     expect(first.boxOrderNo).toBe('');
     expect(second.boxOrderNo).toBeTruthy();
-    const requests = await requestLog(fx, '/zolk/canclePay');
+    const requests = await fx.requestLog('/zolk/canclePay');
     expect(requests.map((r) => (r.params as { payOrderNo?: string }).payOrderNo)).toContain(firstPay);
     await answerKit(page, 'cancelled');
     await app.close();

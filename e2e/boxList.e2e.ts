@@ -7,7 +7,6 @@ import { quietStart } from './quietStart';
 import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -56,7 +55,7 @@ async function pageInView(page: Page): Promise<string> {
 
 const cabinetState = async () => (await fx.control<{ cabinet: CabinetRow[]; users: { id: number; points: number }[] }>('/state'));
 const listPages = async (path: string) =>
-  (await requestLog(fx, path)).map((r) => r.params as { pageNum?: number; data?: Record<string, unknown> });
+  (await fx.requestLog(path)).map((r) => r.params as { pageNum?: number; data?: Record<string, unknown> });
 
 /** Waits until the main page shows `tab`. */
 const waitForTab = (page: Page, tab: string) =>

@@ -9,7 +9,6 @@ import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { waitPastQuickReturn } from './support/payKit';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -144,7 +143,7 @@ describe('box opening', () => {
     expect(await cards(page).count()).toBe(1);
     await page.getByText('试玩结果仅供展示').waitFor();
     expect(await page.getByTestId('box-open-cabinet').count()).toBe(0);
-    const opened = await requestLog(fx, '/zolk/openBox');
+    const opened = await fx.requestLog('/zolk/openBox');
     expect(opened).toEqual([]);
     await page.getByTestId('box-open-leave').click();
     await page.getByTestId('box-open-page').waitFor({ state: 'detached' });
@@ -255,7 +254,7 @@ describe('box opening', () => {
     await page.getByText('点击屏幕重新加载').click();
     await sequenceEnds(page, true);
     expect(await cards(page).count()).toBe(1);
-    const opens = await requestLog(fx, '/zolk/openBox');
+    const opens = await fx.requestLog('/zolk/openBox');
     expect(opens.map((r) => (r.params as { boxOrderNo?: string }).boxOrderNo)).toEqual([boxOrderNo, boxOrderNo]);
     expect((await rows()).boxOrders.filter((o) => o.userId === 1 && o.state === 'opened' && o.boxOrderNo === boxOrderNo)).toHaveLength(1);
     expect(app.errors).toEqual([]);

@@ -8,7 +8,6 @@ import { quietStart } from './quietStart';
 import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -223,7 +222,7 @@ describe('weekday limited-box screen', () => {
     await waitForTop(page, 'boxDetail');
     await page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
     await waitForTop(page, 'dailyActivity');
-    await expect.poll(async () => (await requestLog(fx, '/zolk/getDayBox')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await fx.requestLog('/zolk/getDayBox')).length).toBeGreaterThan(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -247,11 +246,11 @@ describe('weekday limited-box screen', () => {
     await fx.control('/log/clear', {});
     await page.getByTestId('daily-countdown').last().getByText('00').nth(2).waitFor();
     await expect.poll(async () => page.getByTestId('daily-countdown').last().textContent(), { timeout: 6000 }).toBe('00:00:00');
-    expect((await requestLog(fx, '/zolk/getDayBox')).length).toBe(0);
-    await expect.poll(async () => (await requestLog(fx, '/zolk/getDayBox')).length, { timeout: 9000 }).toBe(1);
+    expect((await fx.requestLog('/zolk/getDayBox')).length).toBe(0);
+    await expect.poll(async () => (await fx.requestLog('/zolk/getDayBox')).length, { timeout: 9000 }).toBe(1);
     // Its reply restarts the count-down; once that is drawn and the page is quiet, no further ask follows.
     await expect.poll(async () => page.getByTestId('daily-countdown').last().textContent()).not.toBe('00:00:00');
     await settle(page);
-    expect((await requestLog(fx, '/zolk/getDayBox')).length).toBe(1);
+    expect((await fx.requestLog('/zolk/getDayBox')).length).toBe(1);
   });
 });

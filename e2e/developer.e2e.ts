@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { pressUntilShown, settle, TIMER_PROBE } from './support/settle';
 import { front } from './support/walk';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
@@ -62,7 +61,7 @@ describe('in a debug run', () => {
     await settle(page);
     await fx.control('/log/clear', {});
     await opensAndBack(page, '榜单', 'topList');
-    const ranked = await requestLog(fx, '/zolk/pageRankBox');
+    const ranked = await fx.requestLog('/zolk/pageRankBox');
     expect(ranked.length).toBeGreaterThan(0);
     expect(ranked.every((request) => request.headers.qd === 'vexa_huawei')).toBe(true);
 

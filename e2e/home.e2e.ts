@@ -5,7 +5,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -17,7 +16,7 @@ async function openHome(context?: BrowserContext, initScript?: string): Promise<
 }
 
 async function guidePages(): Promise<{ guideId: unknown; pageNum: unknown }[]> {
-  return (await requestLog(fx, '/zolk/pageGuideBindForApp')).map((r) => {
+  return (await fx.requestLog('/zolk/pageGuideBindForApp')).map((r) => {
     const params = (r.params ?? {}) as { pageNum?: unknown; data?: { guideId?: unknown } };
     return { guideId: params.data?.guideId, pageNum: params.pageNum };
   });
@@ -174,7 +173,7 @@ describe('home feed', () => {
     await app.page.getByTestId('top-list-item').first().waitFor({ timeout: 20000 });
     await scrollUntil(app.page, 'top-list-page', () => noMoreInView(app.page, 'top-list-page'));
     expect(await noMoreInView(app.page, 'top-list-page')).toBe(true);
-    const requests = await requestLog(fx, '/zolk/pageRankBox');
+    const requests = await fx.requestLog('/zolk/pageRankBox');
     expect(requests.map((r) => (r.params as { pageNum?: number }).pageNum)).toEqual([1, 2]);
     expect(await app.page.getByText('去看看').count()).toBeGreaterThan(0);
     await app.close();

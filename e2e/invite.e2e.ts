@@ -8,7 +8,6 @@ import { quietStart } from './quietStart';
 import { openApp, type AppSession, type OS } from './support/app';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -64,7 +63,7 @@ describe('invite screen', () => {
     expect(await screen.getByTestId('invite-user').count()).toBe(23);
     await screen.getByTestId('invite-bar-theme').waitFor();
     expect(await insidePhoneWidth(screen.getByTestId('invite-user'))).toBe(true);
-    const pages = (await requestLog(fx, '/zolk/myInvite')).map((r) => (r.params as { pageNum?: number }).pageNum);
+    const pages = (await fx.requestLog('/zolk/myInvite')).map((r) => (r.params as { pageNum?: number }).pageNum);
     expect(pages).toEqual([1, 2]);
   });
 

@@ -6,7 +6,6 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession } from './support/app';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
@@ -73,10 +72,10 @@ describe('login', () => {
     expect(await storedUser(page)).toContain(TEST_TOKEN);
 
     // The code went out for the number without its blanks, and later requests carry the new session.
-    const sms = await requestLog(fx, '/zolk/sendSms');
+    const sms = await fx.requestLog('/zolk/sendSms');
     expect(sms).toHaveLength(1);
-    const [login] = await requestLog(fx, '/zolk/user/login');
-    const later = (await requestLog(fx)).filter((r) => r.seq > login.seq);
+    const [login] = await fx.requestLog('/zolk/user/login');
+    const later = (await fx.requestLog()).filter((r) => r.seq > login.seq);
     expect(later.length).toBeGreaterThan(0);
     expect(later.every((r) => r.token.present && r.token.valid)).toBe(true);
     expect(app?.errors).toEqual([]);
@@ -170,7 +169,7 @@ describe('login', () => {
     await waitForSettledTop(page, 'points');
     expect(await stackModules(page)).toEqual(['main', 'points']);
     expect(await isLogin(page)).toBe(true);
-    const [login] = await requestLog(fx, '/zolk/user/login');
+    const [login] = await fx.requestLog('/zolk/user/login');
     expect(login.reply?.code).toBe(1);
   });
 

@@ -7,7 +7,6 @@ import { quietStart } from './quietStart';
 import { openApp } from './support/app';
 import { pullDown } from './support/gestures';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 
 const fx = useFixtureServer();
@@ -28,7 +27,7 @@ const feed = (page: Page) => page.locator('[data-testid="home-feed"]').first();
 /** Drags the feed down from its top, far enough to refresh, and waits for the new first page to be shown. */
 async function pullToRefresh(page: Page): Promise<void> {
   await feed(page).evaluate((el) => (el.scrollTop = 0));
-  const firstPages = async () => (await requestLog(fx, '/zolk/pageGuideBindForApp')).filter((r) => (r.params as { pageNum?: number })?.pageNum === 1 && r.reply).length;
+  const firstPages = async () => (await fx.requestLog('/zolk/pageGuideBindForApp')).filter((r) => (r.params as { pageNum?: number })?.pageNum === 1 && r.reply).length;
   const before = await firstPages();
   await pullDown(page, feed(page));
   await expect.poll(firstPages, { timeout: 10000 }).toBeGreaterThan(before);
@@ -92,7 +91,7 @@ describe('a long run of the home feed', () => {
     const end = await read(page, cdp);
 
     // Every cycle asked for the three pages of the feed again.
-    const pages = (await requestLog(fx, '/zolk/pageGuideBindForApp')).map((r) => (r.params as { pageNum?: number })?.pageNum);
+    const pages = (await fx.requestLog('/zolk/pageGuideBindForApp')).map((r) => (r.params as { pageNum?: number })?.pageNum);
     expect(pages.filter((p) => p === 3).length).toBeGreaterThanOrEqual(CYCLES);
 
     expect(end.listeners).toBeLessThanOrEqual(warm!.listeners + 20);

@@ -7,7 +7,6 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { insidePhoneWidth, waitForStill, waitForSteady } from './support/layout';
 import { pressUntilShown, settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
@@ -37,7 +36,7 @@ async function openMall(page: Page): Promise<void> {
 }
 
 async function requests(path: string): Promise<Record<string, unknown>[]> {
-  return (await requestLog(fx, path)).map((r) => (r.params ?? {}) as Record<string, unknown>);
+  return (await fx.requestLog(path)).map((r) => (r.params ?? {}) as Record<string, unknown>);
 }
 
 const guidePages = async (guideId: number) =>

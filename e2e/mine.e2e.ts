@@ -8,7 +8,6 @@ import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import { front } from './support/walk';
 import { waitForTop, type TestWindow } from './support/webHost';
@@ -58,7 +57,7 @@ describe('mine tab', () => {
     await mine(page).getByTestId('mine-banner').waitFor();
     await mine(page).getByText('常用功能').waitFor();
     expect(await mine(page).getByTestId('mine-function').count()).toBe(fx.server.state.mineFoot.length);
-    expect(await requestLog(fx, '/zolk/personCenter/noToken')).not.toHaveLength(0);
+    expect(await fx.requestLog('/zolk/personCenter/noToken')).not.toHaveLength(0);
     const frame = (await mine(page).getByTestId('mine-banner').boundingBox())!;
     expect(Math.round(frame.width)).toBe(375 - 40);
     expect(Math.abs(frame.height - (335 * 5) / 24)).toBeLessThanOrEqual(1);
@@ -112,7 +111,7 @@ describe('mine tab', () => {
     expect(await mine(page).getByText(String(userName)).count()).toBe(0);
     await delayedReply;
     await settle(page);
-    expect((await requestLog(fx, '/zolk/personCenter')).length).toBeGreaterThanOrEqual(2);
+    expect((await fx.requestLog('/zolk/personCenter')).length).toBeGreaterThanOrEqual(2);
     expect(await mine(page).getByText(String(userName)).count()).toBe(0);
     expect(await mine(page).getByTestId('mine-asset-point').textContent()).toContain('0');
     await mine(page).getByTestId('mine-banner').waitFor();
@@ -171,7 +170,7 @@ describe('ledgers', () => {
     const texts = await rows.allTextContents();
     expect(texts.every((t) => t.includes(day) && t.includes('-'))).toBe(true);
     expect(await insidePhoneWidth(rows)).toBe(true);
-    const sent = (await requestLog(fx, '/zolk/pointsFlow/page')).map((r) => (r.params as { data?: { action?: number; queryDate?: string } }).data ?? {});
+    const sent = (await fx.requestLog('/zolk/pointsFlow/page')).map((r) => (r.params as { data?: { action?: number; queryDate?: string } }).data ?? {});
     expect(sent.filter((d) => d.queryDate)).toEqual([{ action: -1, queryDate: day }]);
 
     await points.getByText('全部', { exact: true }).click();
@@ -214,12 +213,12 @@ describe('coupons', () => {
     const page = await open();
     await openCoupons(page);
     await front(page).getByTestId('voucher-tab--1').getByTestId('coupon-item').first().waitFor();
-    const before = (await requestLog(fx, '/zolk/pageUserCoupon')).length;
+    const before = (await fx.requestLog('/zolk/pageUserCoupon')).length;
     await page.evaluate(() => (window as unknown as MineWindow).__e2e.AppEventEmitter.emit('couponUsedEvent', { list: [0, 2] }));
-    await expect.poll(async () => (await requestLog(fx, '/zolk/pageUserCoupon')).length).toBeGreaterThanOrEqual(before + 2);
+    await expect.poll(async () => (await fx.requestLog('/zolk/pageUserCoupon')).length).toBeGreaterThanOrEqual(before + 2);
     // Both reloads are in; a third, for the expired tab, would have gone out with them.
     await settle(page);
-    const states = (await requestLog(fx, '/zolk/pageUserCoupon')).slice(before).map((r) => r.params as { data?: { state?: number }; pageNum?: number });
+    const states = (await fx.requestLog('/zolk/pageUserCoupon')).slice(before).map((r) => r.params as { data?: { state?: number }; pageNum?: number });
     expect(states.map((p) => [p.data?.state, p.pageNum]).sort()).toEqual([[0, 1], [2, 1]]);
   });
 });

@@ -10,7 +10,6 @@ import { openApp, type AppSession } from './support/app';
 import { quietStart } from './quietStart';
 import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -119,7 +118,7 @@ describe('order confirmation', () => {
     expect(await openedAddresses(page, 'orderList')).toHaveLength(1);
     const toShip = await fx.client.data<PageReply<UserOrder>>('POST', '/zolk/pageUserOrder', page1({ orderState: 1 }), as());
     expect(toShip.list!.map((o) => o.orderNo)).toContain(order.orderNo);
-    expect((await requestLog(fx, '/zolk/createUserOrder')).map((r) => (r.params as { userOrderNo?: string }).userOrderNo)).toEqual([order.orderNo]);
+    expect((await fx.requestLog('/zolk/createUserOrder')).map((r) => (r.params as { userOrderNo?: string }).userOrderNo)).toEqual([order.orderNo]);
     await app.close();
   });
 
@@ -134,7 +133,7 @@ describe('order confirmation', () => {
     await page.getByText(/^去支付 ¥/).click();
     await page.getByText('商品价格已变动，请刷新后重试').waitFor();
     await page.getByText(`¥${goods.realPrice}`, { exact: true }).first().waitFor();
-    expect((await requestLog(fx, '/zolk/getGoods')).length).toBe(3);
+    expect((await fx.requestLog('/zolk/getGoods')).length).toBe(3);
     await app.close();
   });
 
@@ -229,7 +228,7 @@ describe('address book and region picker', () => {
     await page.getByTestId('address-region').getByText('无城省', { exact: true }).waitFor();
     await page.getByText('保存地址').click();
     await page.getByText('请完善地址信息').waitFor();
-    expect(await requestLog(fx, '/zolk/address/save')).toHaveLength(0);
+    expect(await fx.requestLog('/zolk/address/save')).toHaveLength(0);
     // The tree of a visit is kept; a new visit asks again and gets text that is not JSON.
     await page.getByText('请完善地址信息').waitFor({ state: 'detached' });
     await page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
@@ -300,7 +299,7 @@ describe('whole flow', () => {
     await page.waitForFunction(() => !(window as unknown as TestWindow).webHost.pages.describe().some((p) => p.module === 'orderConfirm'));
     const saved = (await addresses()).find((a) => a.receiver === '赵敏')!;
     const toShip = await fx.client.data<PageReply<UserOrder>>('POST', '/zolk/pageUserOrder', page1({ orderState: 1 }), as());
-    const [pickUp] = await requestLog(fx, '/zolk/pickUpGoods');
+    const [pickUp] = await fx.requestLog('/zolk/pickUpGoods');
     expect(pickUp.params).toMatchObject({ addressId: saved.id, idList: ids });
     expect(toShip.list!.some((o) => o.goodsNum === 2 && o.price === 12)).toBe(true);
     const cabinet = await fx.client.data<PageReply<CabinetGoods>>('POST', '/zolk/pageBoxOpen', page1({ goodsState: 2 }), as());

@@ -10,7 +10,6 @@ import { openApp, type AppSession } from './support/app';
 import { pullDown } from './support/gestures';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import { waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -126,13 +125,13 @@ describe('order list', () => {
     await page.getByTestId('order-tab-waitDelivery').getByTestId('order-item').first().waitFor({ timeout: 20000 });
     await scrollToEnd(page, 'waitDelivery');
     await page.getByTestId('order-tab-waitDelivery').getByText('暂无更多数据').waitFor();
-    const toShip = (await requestLog(fx, '/zolk/pageUserOrder')).map((r) => r.params as { pageNum: number; data: { orderState: number } });
+    const toShip = (await fx.requestLog('/zolk/pageUserOrder')).map((r) => r.params as { pageNum: number; data: { orderState: number } });
     expect(toShip.filter((p) => p.data.orderState === 1).map((p) => p.pageNum)).toEqual([1, 2]);
 
     await page.getByText('已收货', { exact: true }).click();
     await page.getByTestId('order-tab-received').getByTestId('order-item').first().waitFor();
     await scrollToEnd(page, 'received');
-    const received = (await requestLog(fx, '/zolk/pageUserOrder')).map((r) => r.params as { pageNum: number; data: { orderState: number } });
+    const received = (await fx.requestLog('/zolk/pageUserOrder')).map((r) => r.params as { pageNum: number; data: { orderState: number } });
     expect(received.filter((p) => p.data.orderState === 3).map((p) => p.pageNum)).toEqual([1]);
     expect(await page.getByTestId('order-tab-received').getByText('暂无更多数据').count()).toBe(0);
     expect(app.errors).toEqual([]);
@@ -181,7 +180,7 @@ describe('order list', () => {
       await pressBack(page);
       await waitForTop(page, 'orderPackage');
     }
-    const sent = (await requestLog(fx, '/zolk/queryKdByNo')).map((r) => r.params);
+    const sent = (await fx.requestLog('/zolk/queryKdByNo')).map((r) => r.params);
     expect(sent).toEqual(split.packages.map((p) => ({ userOrderNo: split.orderNo, transportNo: p.transportNo })));
     expect(app.errors).toEqual([]);
     await app.close();
@@ -227,8 +226,8 @@ describe('order list', () => {
     await page.getByText('点击屏幕重新加载').waitFor({ timeout: 20000 });
     await page.getByText('点击屏幕重新加载').click();
     await answered(page);
-    expect((await requestLog(fx, '/zolk/getUserOrder')).length).toBe(2);
-    expect((await requestLog(fx, '/zolk/queryKdByNo')).length).toBe(2);
+    expect((await fx.requestLog('/zolk/getUserOrder')).length).toBe(2);
+    expect((await fx.requestLog('/zolk/queryKdByNo')).length).toBe(2);
     await app.close();
   });
 });

@@ -5,7 +5,6 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import type { PaymentLog } from './screens/PaymentPage';
 import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { waitPastQuickReturn } from './support/payKit';
 import { settle } from './support/settle';
@@ -99,7 +98,7 @@ describe('paying through the host pay sheet', () => {
     expect(log.results).toEqual([{ ok: false }]);
     expect(log.cancelled).toEqual([payOrderNo]);
     expect(await payState(payOrderNo)).toBe('cancelled');
-    expect(await requestLog(fx, '/zolk/queryPayResult')).toEqual([]);
+    expect(await fx.requestLog('/zolk/queryPayResult')).toEqual([]);
     await app.close();
   });
 
@@ -149,7 +148,7 @@ describe('the exchange sheet and the goods sheet', () => {
       await page.getByTestId('goodsDetailClose').click();
       await page.getByText('该商品100%正品，假一赔三').waitFor({ state: 'detached' });
     }
-    expect(await requestLog(fx, '/zolk/getGoods')).toHaveLength(1);
+    expect(await fx.requestLog('/zolk/getGoods')).toHaveLength(1);
     await app.close();
   });
 });

@@ -7,7 +7,6 @@ import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth, waitForStill } from './support/layout';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 import { settle } from './support/settle';
 import { front } from './support/walk';
 import { waitForTop, type TestWindow } from './support/webHost';
@@ -52,11 +51,11 @@ describe('daily sign-in', () => {
     await waitForTop(page, 'signIn');
     await front(page).getByText('签到已完成2/7天').waitFor();
     expect(await front(page).getByText('已领取').count()).toBe(2);
-    expect(await requestLog(fx, '/zolk/daySignin')).toHaveLength(0);
+    expect(await fx.requestLog('/zolk/daySignin')).toHaveLength(0);
     await settle(page);
     await front(page).getByText('立即签到').click();
     await page.getByText('签到成功').waitFor();
-    expect(await requestLog(fx, '/zolk/daySignin')).toHaveLength(1);
+    expect(await fx.requestLog('/zolk/daySignin')).toHaveLength(1);
     expect(app!.errors).toEqual([]);
   });
 

@@ -5,7 +5,6 @@ import type { BrowserContext } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
-import { requestLog } from './support/requestLog';
 
 const fx = useFixtureServer();
 let context: BrowserContext | undefined;
@@ -17,8 +16,8 @@ it('asks for the app configuration at start-up, signed and with the host user to
   await context.addInitScript(`window.localStorage.setItem('webHost:user', ${JSON.stringify(JSON.stringify({ token: fx.token }))});`);
   app = await openApp({ context });
 
-  await expect.poll(async () => (await requestLog(fx, '/zolk/getAppConfig')).length).toBeGreaterThan(0);
-  const [first] = await requestLog(fx, '/zolk/getAppConfig');
+  await expect.poll(async () => (await fx.requestLog('/zolk/getAppConfig')).length).toBeGreaterThan(0);
+  const [first] = await fx.requestLog('/zolk/getAppConfig');
   expect(first.method).toBe('GET');
   expect(first.sign).toEqual({ present: true, valid: true });
   expect(first.token).toMatchObject({ present: true, valid: true });

@@ -88,9 +88,9 @@ describe('encrypted endpoints', () => {
     const { envelope } = await fx.client.call('POST', '/zolk/address/page', { data: seal({ pageNum: 1, pageSize: 20 }, fx.settings) }, { token: fx.token });
     expect(envelope.data).toMatch(/^[0-9A-F]+$/);
     expect(unseal(envelope.data as string, fx.settings)).toMatchObject({ list: expect.any(Array) });
-    const log = await fx.control<{ requests: { body: string; params: unknown }[] }>('/log?path=/zolk/address/page');
-    expect(Object.keys(JSON.parse(log.requests[0].body))).toEqual(['data', 'sign']);
-    expect(log.requests[0].params).toEqual({ pageNum: 1, pageSize: 20 });
+    const [sealed] = await fx.requestLog('/zolk/address/page');
+    expect(Object.keys(JSON.parse(sealed.body))).toEqual(['data', 'sign']);
+    expect(sealed.params).toEqual({ pageNum: 1, pageSize: 20 });
   });
 
   it('refuses a plain body on an encrypted endpoint', async () => {

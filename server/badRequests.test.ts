@@ -55,8 +55,8 @@ describe('bad requests get a 4xx or a failure envelope, never a 500', () => {
     const big = signedRaw({ pageNum: 1, filler: 'x'.repeat(2 * 1024 * 1024) });
     const replies = await Promise.all(Array.from({ length: 20 }, () => post(PAGED_PATH, big)));
     expect(replies.map((r) => r.code)).toEqual(Array(20).fill('1'));
-    const log = await fx.control<{ requests: { body: string; params?: unknown }[] }>(`/log?path=${PAGED_PATH}`);
-    expect(log.requests).toHaveLength(20);
-    for (const entry of log.requests) expect(JSON.stringify(entry).length).toBeLessThan(16 * 1024);
+    const log = await fx.requestLog(PAGED_PATH);
+    expect(log).toHaveLength(20);
+    for (const entry of log) expect(JSON.stringify(entry).length).toBeLessThan(16 * 1024);
   });
 });

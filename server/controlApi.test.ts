@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { LoggedRequest } from './control/RequestLog';
 import { useFixtureServer } from './testing/fixtureHarness';
 
 const fx = useFixtureServer();
@@ -17,8 +16,8 @@ describe('control API faults', () => {
   it('drops the connection', async () => {
     await fx.control('/drop', { path: '/zolk/index' });
     await expect(fx.client.call('GET', '/zolk/index')).rejects.toThrow();
-    const log = await fx.control<{ requests: LoggedRequest[] }>('/log?path=/zolk/index');
-    expect(log.requests[0].reply?.fault).toBe('drop');
+    const [dropped] = await fx.requestLog('/zolk/index');
+    expect(dropped.reply?.fault).toBe('drop');
   });
 
   it.each([
@@ -61,7 +60,7 @@ describe('control API request log', () => {
   it('records headers, token and signature checks and the decrypted parameters, never the token value', async () => {
     await fx.client.call('POST', '/zolk/address/page', rank, { token: fx.token, sealed: true });
     await fx.client.call('GET', '/zolk/getUserInfo', {}, { token: 'stale', tamper: (b) => void (b.sign = 'x') });
-    const { requests } = await fx.control<{ requests: LoggedRequest[] }>('/log');
+    const requests = await fx.requestLog();
     const [sealed, tampered] = requests;
     expect(sealed).toMatchObject({
       method: 'POST',
@@ -83,7 +82,7 @@ describe('control API request log', () => {
     await fx.control('/reset', {});
     const info = await fx.client.data<{ userName: string }>('GET', '/zolk/getUserInfo', {}, { token: fx.token });
     expect(info.userName).toBe('盲盒玩家');
-    expect((await fx.control<{ requests: unknown[] }>('/log')).requests).toHaveLength(1);
+    expect(await fx.requestLog()).toHaveLength(1);
   });
 
   it('answers cross-origin calls, for the web host pay kit', async () => {
