@@ -1,10 +1,13 @@
 // @vitest-environment node
 // The production build's first page: the phone page names the layer's entry chunk and its imports for preloading,
-// so they are fetched beside the host's script, and no picture travels inside a script.
+// so they are fetched beside the host's script, and no picture travels inside a script. Each other screen arrives
+// as its own chunk when a page of it first opens. One build serves every check here.
+import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
 
 const root = process.cwd();
+const local = (id: string) => (id.startsWith(root) ? id.slice(root.length + 1) : id);
 
 async function buildOutput(): Promise<(Rollup.OutputChunk | Rollup.OutputAsset)[]> {
   const result = (await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'silent', build: { write: false } })) as
@@ -13,27 +16,31 @@ async function buildOutput(): Promise<(Rollup.OutputChunk | Rollup.OutputAsset)[
   return (Array.isArray(result) ? result : [result]).flatMap((output) => output.output);
 }
 
-/** The files a chunk loads before it runs: itself and its static imports, transitively. */
-function staticGraph(byFile: Map<string, Rollup.OutputChunk>, start: Rollup.OutputChunk): Set<string> {
+/** The files the chunks `starts` load before they run: themselves and their static imports, transitively. */
+function staticGraph(byFile: Map<string, Rollup.OutputChunk>, ...starts: Rollup.OutputChunk[]): Set<string> {
   const files = new Set<string>();
   const visit = (file: string) => {
     if (files.has(file)) return;
     files.add(file);
     for (const next of byFile.get(file)?.imports ?? []) visit(next);
   };
-  visit(start.fileName);
+  for (const start of starts) visit(start.fileName);
   return files;
 }
 
+const screenModule = (id: string) => /^src\/pages\/[^/]+\/[A-Za-z]+Page\.tsx$/.test(local(id));
+
 describe('first page of the production build', () => {
   let output: (Rollup.OutputChunk | Rollup.OutputAsset)[];
+  let chunks: Rollup.OutputChunk[];
+  let byFile: Map<string, Rollup.OutputChunk>;
   beforeAll(async () => {
     output = await buildOutput();
+    chunks = output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+    byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   }, 120000);
 
   it('preloads the layer entry and its imports, and carries pictures as files', () => {
-    const chunks = output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
-    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
     const entry = chunks.find((chunk) => chunk.facadeModuleId === `${root}/index.ts`);
     expect(entry?.isDynamicEntry).toBe(true);
 
@@ -46,10 +53,7 @@ describe('first page of the production build', () => {
     for (const file of preloaded) expect(byFile.has(file), file).toBe(true);
 
     // The page's scripts and the layer's: the home's pictures are fetched as files, not decoded from base64 text.
-    const firstPage = new Set<string>();
-    for (const chunk of chunks.filter((c) => c.facadeModuleId === `${root}/host/phone.html` || c === entry)) {
-      for (const file of staticGraph(byFile, chunk)) firstPage.add(file);
-    }
+    const firstPage = staticGraph(byFile, ...chunks.filter((c) => c.facadeModuleId === `${root}/host/phone.html` || c === entry));
     expect(firstPage.size).toBeGreaterThan(preloaded.length - 1);
     const inlined = [...firstPage].filter((file) => /data:image\/[a-z]+;base64,/.test(byFile.get(file)?.code ?? ''));
     expect(inlined).toEqual([]);
@@ -57,8 +61,6 @@ describe('first page of the production build', () => {
   });
 
   it('comes in a few chunks, and the desktop frame fetches none of the phone start-up code', () => {
-    const chunks = output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
-    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
     const entryOf = (id: string) => chunks.find((chunk) => chunk.facadeModuleId === `${root}/${id}`) as Rollup.OutputChunk;
     const phone = staticGraph(byFile, entryOf('host/phone.html'));
     const layer = staticGraph(byFile, entryOf('index.ts'));
@@ -78,5 +80,30 @@ describe('first page of the production build', () => {
     const frameModules = [...frame].flatMap((file) => byFile.get(file)?.moduleIds ?? []);
     expect(frameModules.filter((id) => /node_modules\/(react-dom|react-native-web)\//.test(id))).toEqual([]);
     expect(frameModules.filter((id) => id.startsWith(`${root}/src/`) || id.startsWith(`${root}/foundation/`))).toEqual([]);
+  });
+
+  it('gives each lazily loaded screen a chunk of its own and keeps every screen but the home off the first page', () => {
+    // The chunks a phone page fetches before its first screen draws: the host's boot, the layer's entry, their imports.
+    const starts = chunks.filter((chunk) => chunk.moduleIds.some((id) => ['host/boot.ts', 'index.ts'].includes(local(id))));
+    const firstPage = [...staticGraph(byFile, ...starts)].map((file) => byFile.get(file) as Rollup.OutputChunk);
+    expect(firstPage.length).toBeGreaterThan(0);
+
+    const firstPageScreens = firstPage.flatMap((chunk) => chunk.moduleIds.filter(screenModule).map(local));
+    expect(firstPageScreens).toEqual(['src/pages/home/HomePage.tsx']);
+
+    // The developer screens stay out of a production build altogether.
+    const developer = chunks.flatMap((chunk) => chunk.moduleIds.map(local)).filter((id) => /^src\/pages\/(test|demo)\//.test(id));
+    expect(developer).toEqual([]);
+
+    // The screens the route table loads on first use, as its loaders name them.
+    const table = readFileSync('src/route/routeTable.ts', 'utf8');
+    const lazyScreens = [...new Set([...table.matchAll(/import\('\.\.\/(pages\/[^']+)'\)/g)].map((m) => `src/${m[1]}.tsx`))];
+    expect(lazyScreens.length).toBeGreaterThan(3);
+    for (const screen of lazyScreens) {
+      const own = chunks.filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId && local(chunk.facadeModuleId) === screen);
+      expect(own, screen).toHaveLength(1);
+      const others = own[0].moduleIds.filter(screenModule).map(local).filter((id) => id !== screen);
+      expect(others, `${screen} carries other screens`).toEqual([]);
+    }
   });
 });
