@@ -10,6 +10,24 @@ function button(doc: Document, label: string, onClick: () => void): HTMLButtonEl
   return b;
 }
 
+/** A button that flips between `off` and `on`, telling `onChange` the new setting. */
+function toggle(doc: Document, off: string, on: string, onChange: (isOn: boolean) => void): HTMLButtonElement {
+  let isOn = false;
+  const b = button(doc, off, () => {
+    isOn = !isOn;
+    onChange(isOn);
+    b.textContent = isOn ? on : off;
+  });
+  return b;
+}
+
+function textInput(doc: Document, placeholder: string): HTMLInputElement {
+  const input = doc.createElement('input');
+  input.placeholder = placeholder;
+  input.style.cssText = 'padding:4px;';
+  return input;
+}
+
 /** Puts the panel into the frame page's side column `side`. */
 export function mountPanel(side: Element, tools: AppEventTools): void {
   const doc = side.ownerDocument;
@@ -20,24 +38,10 @@ export function mountPanel(side: Element, tools: AppEventTools): void {
   panel.style.cssText = 'display:flex;flex-direction:column;gap:6px;margin-top:12px;';
   const title = doc.createElement('div');
   title.textContent = '宿主事件';
-  const route = doc.createElement('input');
-  route.placeholder = 'boxDetail?boxId=1';
-  route.style.cssText = 'padding:4px;';
-  let recording = false;
-  const record = button(doc, '开始录屏', () => {
-    recording = !recording;
-    tools.setRecording(recording);
-    record.textContent = recording ? '结束录屏' : '开始录屏';
-  });
-  const token = doc.createElement('input');
-  token.placeholder = '一键登录 token';
-  token.style.cssText = 'padding:4px;';
-  let photoDenied = false;
-  const photo = button(doc, '相册权限: 允许', () => {
-    photoDenied = !photoDenied;
-    tools.setPermission('photoLibrary', photoDenied ? 'denied' : 'authorized');
-    photo.textContent = photoDenied ? '相册权限: 拒绝' : '相册权限: 允许';
-  });
+  const route = textInput(doc, 'boxDetail?boxId=1');
+  const record = toggle(doc, '开始录屏', '结束录屏', (recording) => tools.setRecording(recording));
+  const token = textInput(doc, '一键登录 token');
+  const photo = toggle(doc, '相册权限: 允许', '相册权限: 拒绝', (denied) => tools.setPermission('photoLibrary', denied ? 'denied' : 'authorized'));
   panel.append(
     title,
     route,
