@@ -168,17 +168,23 @@ export async function openBenchSite(): Promise<BenchSite> {
   return { origin, apiOrigin, outDir, browser, close };
 }
 
+/** How a bench page reports a mark on its console: "bench-mark <name> <ms since navigation>". */
+export const MARK_PREFIX = 'bench-mark';
+
 /**
  * Runs in the page before it loads: notes when the first home card has been painted (the frame after the one in
  * which it was added) and how many elements the screen then held.
  */
 export const FIRST_CARD_PROBE = `(() => {
+  // Taken now: the app switches its console off as it starts.
+  const report = console.debug.bind(console);
   const probe = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="box-item"]')) return;
     probe.disconnect();
     requestAnimationFrame(() => requestAnimationFrame(() => {
       window.__benchPainted = performance.now();
       window.__benchViews = document.querySelectorAll('#root *').length;
+      report('${MARK_PREFIX} painted ' + window.__benchPainted);
     }));
   });
   probe.observe(document, { childList: true, subtree: true });

@@ -4,7 +4,7 @@
 // under 4× CPU throttling; each figure is the ratio of one round's pair.
 import type { Request } from 'playwright-core';
 import { FIRST_CARD_PROBE, openBenchSite, type BenchSite } from './benchBuild';
-import { pageValue, withColdPage } from './pageRun';
+import { gotoUntilMark, withColdPage } from './pageRun';
 import { formatSpread, ratios, spreadOf } from './stats';
 
 const ROUNDS = 10;
@@ -41,8 +41,7 @@ async function timeHome(site: BenchSite, throttle: number, record?: RecordedRequ
       seen.add(path);
       pending.push(recordOf(request));
     });
-    await page.goto(`${site.origin}/host/phone.html?os=android`);
-    const ms = await pageValue<number>(page, '__benchPainted');
+    const ms = await gotoUntilMark(page, `${site.origin}/host/phone.html?os=android`, 'painted');
     const views = await page.evaluate(() => (window as unknown as { __benchViews: number }).__benchViews);
     record?.push(...(await Promise.all(pending)));
     return { ms, views };
@@ -52,8 +51,7 @@ async function timeHome(site: BenchSite, throttle: number, record?: RecordedRequ
 async function timeBare(site: BenchSite, throttle: number, views: number, requests: RecordedRequest[]): Promise<number> {
   const script = `window.__benchRequests = ${JSON.stringify(requests)};`;
   return withColdPage(site, { throttle, initScripts: [script] }, async (page) => {
-    await page.goto(`${site.origin}/scripts/bench/bare/index.html?views=${views}`);
-    return pageValue<number>(page, '__benchPainted');
+    return gotoUntilMark(page, `${site.origin}/scripts/bench/bare/index.html?views=${views}`, 'painted');
   });
 }
 

@@ -1,7 +1,7 @@
 // One cold page load of a bench: a new browser context, optionally under Chromium's CPU throttling.
 import type { BrowserContext, Page } from 'playwright-core';
 import type { BenchSite } from './benchBuild';
-import { PHONE } from './benchBuild';
+import { MARK_PREFIX, PHONE } from './benchBuild';
 
 export interface PageRunOptions {
   /** Chromium's CPU slow-down factor (1 = none). */
@@ -28,4 +28,16 @@ export async function withColdPage<T>(site: BenchSite, options: PageRunOptions, 
 export async function pageValue<T>(page: Page, name: string, timeout = 120000): Promise<T> {
   const handle = await page.waitForFunction((key) => (window as unknown as Record<string, unknown>)[key], name, { timeout });
   return (await handle.jsonValue()) as T;
+}
+
+/**
+ * Opens `url` and resolves with the time the page reports for mark `name`. Polling with `waitForFunction` would put
+ * the harness's own script into the page while it is still starting, at a cost a page that is done before its load
+ * event never pays; a console message needs nothing in the page.
+ */
+export async function gotoUntilMark(page: Page, url: string, name: string, timeout = 120000): Promise<number> {
+  const mark = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(`${MARK_PREFIX} ${name} `), timeout });
+  mark.catch(() => undefined);
+  await page.goto(url, { waitUntil: 'commit' });
+  return Number((await mark).text().split(' ')[2]);
 }

@@ -40,5 +40,7 @@ AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') as
 requestAnimationFrame(() =>
   requestAnimationFrame(() => {
     bench.__benchPainted = performance.now();
+    // The mark the bench waits for (MARK_PREFIX of the bench build).
+    console.debug(`bench-mark painted ${bench.__benchPainted}`);
   }),
 );
