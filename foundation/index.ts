@@ -59,6 +59,7 @@ export { BaseUtil } from './util/BaseUtil';
 export { BurstGuard } from './util/BurstGuard';
 export { asRecord, isRecord } from './util/plainRecord';
 export { finiteNumber } from './util/finiteNumber';
+export { isId } from './util/isId';
 export { textOf } from './util/textOf';
 export { swallowed, swallowFailure } from './util/failureReport';
 export type { PlainRecord } from './util/plainRecord';

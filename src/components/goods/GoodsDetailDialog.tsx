@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { __IOS__, App, BaseDialog, BaseViewComponent, Image, Text, TouchableView, UIConfigure, View, WINDOW_HEIGHT } from '../../../foundation';
+import { __IOS__, App, BaseDialog, BaseViewComponent, Image, isId, Text, TouchableView, UIConfigure, View, WINDOW_HEIGHT } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { GoodsDetail, Id } from '../../api/records';
 import closeIcon from '../../images/ic_close_dialog.png';
 import type { DialogHostProps } from '../dialogs/dialogHost';
-import { hasId } from '../mall/goodsCard';
 import { GoodsDetailView } from './GoodsDetailView';
 
 export interface GoodsDetailDialogOptions {
@@ -23,7 +22,7 @@ export class GoodsDetailDialog extends BaseViewComponent<Props> {
   /** Shows the goods from the run's cache, or fetches them first; a failed fetch shows nothing. */
   static show(options: GoodsDetailDialogOptions = {}): void {
     const { goodsId } = options;
-    if (!hasId(goodsId)) return;
+    if (!isId(goodsId)) return;
     const cache = (App.configure.GoodsDetailMap ??= {});
     const key = String(goodsId);
     const cached = cache[key];

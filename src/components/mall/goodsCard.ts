@@ -1,3 +1,4 @@
+import { isId } from '../../../foundation';
 import type { GuideItem, Id } from '../../api/records';
 import { RoutePath } from '../../route/RoutePath';
 
@@ -16,8 +17,6 @@ export interface GoodsCardFace {
   params?: { boxId: Id } | { goodsId: Id };
 }
 
-/** A record id the server can be asked about: a finite number or non-blank text. */
-export const hasId = (id: unknown): id is Id => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 
 function numberText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' && value.trim() !== '' ? value : '0';
@@ -35,15 +34,15 @@ export function goodsCardFace(info: GuideItem): GoodsCardFace {
       struckPrice: struck ? String(info.oldRealPrice) : undefined,
       countText: info.goodsNum === undefined || info.goodsNum === null ? undefined : `共${info.goodsNum}款`,
       route: RoutePath.boxDetail,
-      params: hasId(info.bindId) ? { boxId: info.bindId } : undefined,
+      params: isId(info.bindId) ? { boxId: info.bindId } : undefined,
     };
   }
-  const goodsId = hasId(info.bindId) ? info.bindId : info.goodsId;
+  const goodsId = isId(info.bindId) ? info.bindId : info.goodsId;
   return {
     isBox: false,
     price,
     points: numberText(info.virtualPrice),
     route: RoutePath.goodsDetail,
-    params: hasId(goodsId) ? { goodsId } : undefined,
+    params: isId(goodsId) ? { goodsId } : undefined,
   };
 }

@@ -1,3 +1,5 @@
+import { isId } from '../../../foundation';
+
 /** Texts and title sizes (design points) of the seven weekdays' art sets; the title height is 36 unless given. */
 const DAYS: { label: string; description: string; titleWidth: number; titleHeight: number }[] = [
   { label: '周一', description: '花一份的钱，享双倍的概率', titleWidth: 104, titleHeight: 36 },
@@ -58,5 +60,5 @@ export function countdownParts(text: string): [string, string, string] {
 
 /** Whether a reply names a box to buy. */
 export function hasBoxId(boxId: unknown): boolean {
-  return (typeof boxId === 'number' && Number.isFinite(boxId)) || (typeof boxId === 'string' && boxId.trim() !== '');
+  return isId(boxId);
 }

@@ -6,6 +6,7 @@ import {
   EmptyView,
   GradientView,
   Image,
+  isId,
   ListView,
   MAIN_TAB_BAR_HEIGHT,
   NAVIGATION_BAR_ALL_HEIGHT,
@@ -52,7 +53,7 @@ import { HomeBannerView } from './HomeBannerView';
 import { homeCacheOf, storedHomeData } from './homeCache';
 import { HomeGuideTabBar } from './HomeGuideTabBar';
 import { HomeHeaderView } from './HomeHeaderView';
-import { isId, sameId } from './homeIds';
+import { sameId } from './homeIds';
 import { HomeMajorAreaView } from './HomeMajorAreaView';
 import { HomeSkeletonView } from './HomeSkeletonView';
 import { NewBoxTipView } from './NewBoxTipView';

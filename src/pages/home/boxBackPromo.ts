@@ -1,4 +1,4 @@
-import { isId } from './homeIds';
+import { isId } from '../../../foundation';
 
 /** Written by the box detail screen when it disappears while another unpaid promoted box exists. */
 export interface BoxBackInfo {

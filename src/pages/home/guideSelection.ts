@@ -1,5 +1,6 @@
+import { isId } from '../../../foundation';
 import type { GuideTab, HomeReply } from '../../api/records';
-import { isId, sameId } from './homeIds';
+import { sameId } from './homeIds';
 
 /** The guides of a reply that can be shown: a reply without a list, or entries without an id, give none. */
 export function guidesOf(reply: HomeReply | undefined): GuideTab[] {

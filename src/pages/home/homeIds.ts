@@ -1,10 +1,7 @@
+import { isId } from '../../../foundation';
+
 /** Ids arrive as numbers in records and as text in page parameters; a number and its decimal text are the same id. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (!isId(a) || !isId(b)) return false;
   return String(a).trim() === String(b).trim();
-}
-
-export function isId(value: unknown): value is string | number {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '';
 }

@@ -1,6 +1,6 @@
-import { finiteNumber } from '../../../foundation';
+import { finiteNumber, isId } from '../../../foundation';
 import type { BoxListNumInfo, GuideItem, UserPayBox } from '../../api/records';
-import { isId, sameId } from './homeIds';
+import { sameId } from './homeIds';
 
 /**
  * The user's unpaid promoted new box, when it stands among the loaded cards of the first guide; empty text
