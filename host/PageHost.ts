@@ -83,6 +83,11 @@ export class PageHost {
     this.destroy(page);
   }
 
+  /** Whether the page in front is another app's window, which takes the back key before the layer. */
+  frontIsOwnWindow(): boolean {
+    return this.top()?.ownWindow === true;
+  }
+
   displayModuleId(): string | undefined {
     return this.top()?.frontScreenId();
   }

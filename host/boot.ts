@@ -77,9 +77,12 @@ const webHost = {
   clipboard: webClipboard,
   /** The phone numbers the layer asked to dial. */
   links: webLinks,
-  /** The back key: the topmost listener (a dialog, then the front page) may take it, else the front page goes. */
+  /**
+   * The back key: another app's window in front (the wallet) takes it first; otherwise the layer's topmost
+   * listener (a dialog, then the front page) may take it, else the front page goes.
+   */
   pressBack: () => {
-    if (!backHandlers.press()) pages.back();
+    if (pages.frontIsOwnWindow() || !backHandlers.press()) pages.back();
   },
   openURL: (address: string) => pages.openURL(address),
   setVisible: simulateVisibility,

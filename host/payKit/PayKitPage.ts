@@ -21,6 +21,7 @@ export class PayKitPage implements StackPage {
   readonly module = 'payKit';
   readonly element: HTMLElement;
   swipeBackEnabled = false;
+  readonly ownWindow = true;
   private readonly amountLine: HTMLElement;
 
   constructor(
@@ -31,7 +32,7 @@ export class PayKitPage implements StackPage {
     private readonly onRemoved: () => void,
   ) {
     this.element = element('div', 'background:rgba(0,0,0,0.45);justify-content:flex-end;font-family:sans-serif');
-    this.element.className = 'host-page host-pay-kit';
+    this.element.className = 'host-page host-window host-pay-kit';
     this.element.dataset.module = this.module;
     this.element.dataset.moduleId = id;
 
