@@ -9,6 +9,7 @@ import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown, settle } from './support/settle';
+import { front } from './support/walk';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
 
@@ -183,18 +184,27 @@ describe('box detail', () => {
     await app.close();
   });
 
-  it('a failed load shows the error view, a tap on it loads again; an unknown box stays on the error view', async () => {
+  it('a failed load shows the error view, a tap on it loads nothing, coming back to it loads again; an unknown box stays on the error view', async () => {
     const app = await openSignedIn();
     const { page } = app;
     await fx.control('/error', { path: '/zolk/getBox', code: '1002', message: '系统繁忙', times: 1 });
     await page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('boxDetail', { boxId: 1002 }));
     const failed = page.getByText('哎呀，加载失败了~');
     await failed.waitFor({ timeout: 20000 });
+    await page.getByText('点击屏幕重新加载').waitFor();
     expect(await page.getByTestId('box-buy-bar').count()).toBe(0);
-    // The error view drops a tap that follows the failure too closely: tap until the box loads.
-    await pressUntilShown(async () => {
-      if (await failed.count()) await failed.click();
-    }, page.getByTestId('box-buy-bar'));
+    const loads = (await fx.requestLog('/zolk/getBox')).length;
+    await failed.click();
+    await settle(page);
+    expect((await fx.requestLog('/zolk/getBox')).length).toBe(loads);
+    expect(await page.getByTestId('box-buy-bar').count()).toBe(0);
+    // Another screen over it and back: its next appearance loads the box.
+    await openDetail(page, 1012);
+    const depth = (await stackModules(page)).length;
+    await page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
+    await expect.poll(async () => (await stackModules(page)).length).toBe(depth - 1);
+    await front(page).getByTestId('box-buy-bar').waitFor({ timeout: 20000 });
+    expect(await failed.count()).toBe(0);
     await page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('boxDetail', { boxId: 99999 }));
     await waitForTop(page, 'boxDetail');
     await failed.waitFor({ timeout: 20000 });

@@ -1,9 +1,8 @@
-import { sha256 as sha256Hash } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { isEmpty, plainText, secretText, type Empty } from './cipherText';
-import { aesCbcDecryptHex, aesCbcEncryptHex, md5Hex, sha1Hex } from './fastCrypto';
-import { bytesToUtf8Strict, utf8ToBytes } from './utf8';
+import { aesCbcDecryptHex, aesCbcEncryptHex, md5Hex, sha1Hex, sha256Hex } from './textCrypto';
+import { bytesToUtf8Strict } from './utf8';
 
 function digest(hash: (text: string) => string) {
   function run(text: string): string;
@@ -49,7 +48,7 @@ function aesDecrypt(text: string | Empty, key?: string): string | Empty {
 export const CryptoUtil = {
   md5: digest(md5Hex),
   sha1: digest(sha1Hex),
-  sha256: digest((text) => bytesToHex(sha256Hash(utf8ToBytes(text)))),
+  sha256: digest(sha256Hex),
   strToBase64,
   base64ToStr,
   aesEncrypt,

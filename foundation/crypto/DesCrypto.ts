@@ -1,7 +1,8 @@
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { isEmpty, plainText, secretBytes, type Empty } from './cipherText';
 import { desEcbDecrypt, desEcbEncrypt } from './desEcb';
-import { bytesToUtf8Strict, utf8ToBytes } from './utf8';
+import { bytesToUtf8Strict } from './utf8';
 
 function desEncrypt<T>(data: T, key?: string): T extends Empty ? T : string;
 function desEncrypt(data: unknown, key?: string): unknown {

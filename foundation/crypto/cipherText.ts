@@ -1,5 +1,5 @@
 import { App } from '../App';
-import { utf8ToBytes } from './utf8';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 export type Empty = null | undefined | '';
 

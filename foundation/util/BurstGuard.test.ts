@@ -27,6 +27,19 @@ describe('BurstGuard', () => {
     expect(guard.take()).toBe(false);
   });
 
+  it('is held from a take until its hold ends or it is released', () => {
+    const guard = new BurstGuard(1000);
+    expect(guard.held).toBe(false);
+    guard.take();
+    vi.advanceTimersByTime(999);
+    expect(guard.held).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(guard.held).toBe(false);
+    guard.take();
+    guard.release();
+    expect(guard.held).toBe(false);
+  });
+
   it('guards are independent', () => {
     const one = new BurstGuard(1000);
     const other = new BurstGuard(1000);

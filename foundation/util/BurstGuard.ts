@@ -16,6 +16,11 @@ export class BurstGuard {
     return true;
   }
 
+  /** True while a burst holds the guard. */
+  get held(): boolean {
+    return this._timer !== undefined;
+  }
+
   release(): void {
     if (this._timer !== undefined) clearTimeout(this._timer);
     this._timer = undefined;

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { FOUNDATION_IMPORT_EFFECTS } from './foundationEffects';
 
 // Top-level loops and settings that only fill or tune the module's own tables: reviewed, nothing outside changes.
-const OWN_STATE_ONLY = ['foundation/crypto/fastCrypto.ts', 'foundation/util/decimal.ts'];
+const OWN_STATE_ONLY = ['foundation/util/decimal.ts'];
 
 function actingStatements(file: string): string[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);

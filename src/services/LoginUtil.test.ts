@@ -128,6 +128,23 @@ describe('LoginUtil.gotoLogin', () => {
     expect(openedUrls()).toHaveLength(2);
   });
 
+  it.each([
+    // [how far the clock is set back, ms]
+    [60_000],
+    [86_400_000],
+  ])('a clock set back %i ms after a screen was asked for still lets the next login open after 3000 ms', async (back) => {
+    vi.setSystemTime(new Date('2026-05-01T12:00:00Z'));
+    m.LoginUtil.gotoLoginPage();
+    vi.setSystemTime(Date.now() - back);
+    await vi.advanceTimersByTimeAsync(2900);
+    m.LoginUtil.gotoLoginPage();
+    expect(openedUrls()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(200);
+    m.LoginUtil.gotoLogin();
+    await settle();
+    expect(openedUrls()).toHaveLength(2);
+  });
+
   it('while the login screen is shown, a login from an expired session leaves it as it is', async () => {
     m.App.configure.onekeyLoginButton = true;
     showLoginScreen('5');

@@ -33,15 +33,15 @@ const gotoLoginGuard = new BurstGuard(GOTO_LOGIN_GUARD_MS);
 const oneKeyResultGuard = new BurstGuard(ONE_KEY_RESULT_GUARD_MS);
 
 // A login screen asked of the host and not yet shown counts as open for this long; after it, a host that never
-// showed it no longer blocks the next login.
+// showed it no longer blocks the next login. A timer, not the wall clock, so a clock set back cannot stretch it.
 const LOGIN_SCREEN_PENDING_MS = 3000;
-let loginScreenAskedAt: number | undefined;
+const loginScreenPending = new BurstGuard(LOGIN_SCREEN_PENDING_MS);
 
 /** One login screen at a time: a screen shown, or one asked for moments ago, turns a second one away. */
 function loginScreenOpen(): boolean {
   const shown = App.configure.loginModuleId;
   if (shown !== undefined && shown !== null && shown !== '') return true;
-  return loginScreenAskedAt !== undefined && Date.now() - loginScreenAskedAt < LOGIN_SCREEN_PENDING_MS;
+  return loginScreenPending.held;
 }
 
 function quitOneKeyPage(): void {
@@ -89,13 +89,13 @@ export const LoginUtil = {
     const open = loginScreenOpen();
     LogUtil.logTrack({ a: 'gotoLoginPage', router: route, open });
     if (open) return;
-    loginScreenAskedAt = Date.now();
+    loginScreenPending.take();
     Router.routerByNative(Router.getPath(route));
   },
 
   /** The login screen is on screen (it wrote its module id) or gone: either way nothing is waiting for the host. */
   loginScreenSettled(): void {
-    loginScreenAskedAt = undefined;
+    loginScreenPending.release();
   },
 
   /**
@@ -115,7 +115,7 @@ export const LoginUtil = {
     UserUtil.setUser({ token });
     LoginUtil.closeLoginPage();
     App.configure.loginModuleId = undefined;
-    loginScreenAskedAt = undefined;
+    loginScreenPending.release();
     // The router runs the opening it parked at the login gate, and screens reload.
     UserUtil.sendEvent();
     AppUtil.bindPush();

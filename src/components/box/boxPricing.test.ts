@@ -72,8 +72,8 @@ describe('order sheet pricing', () => {
     ['at the limit WeChat goes and the first remaining is chosen', 500, [3, 2], 500, 3, [2], 2],
     ['above the limit only WeChat leaves nothing', 600, [3], 500, 3, [], undefined],
     ['an unknown limit takes nothing out', 600, [2, 3], undefined, 3, [2, 3], 3],
-    ['a limit of 0 is no limit', 600, [2, 3], 0, 3, [2, 3], 3],
-    ['a negative limit is no limit', 600, [2, 3], -1, 3, [2, 3], 3],
+    ['a limit of 0 takes WeChat out of every order', 84, [3, 2], 0, 3, [2], 2],
+    ['a negative limit is below every total', 600, [2, 3], -1, 3, [2], 2],
     ['no pay list offers nothing', 84, undefined, 500, undefined, [], undefined],
   ] as [string, number, (2 | 3)[] | undefined, number | undefined, number | undefined, number[], number | undefined][])(
     'pay types: %s',

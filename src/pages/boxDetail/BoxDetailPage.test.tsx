@@ -203,13 +203,21 @@ describe('BoxDetailPage', () => {
     expect(lastSheet().type).toBe(3);
   });
 
-  it('a failed load shows the error view without a buy bar; a tap on it loads again', async () => {
+  it('a failed load shows the error view without a buy bar; a tap on it loads nothing, the next appearance loads again', async () => {
+    const { ApiUtil } = await import('../../api/ApiUtil');
     fake.boxFails = 1;
-    const { view } = await openPage({ boxId: '99999' });
+    const { ref, view } = await openPage({ boxId: '99999' });
     expect(view.queryByTestId('box-buy-bar')).toBeNull();
     expect(view.getByText('哎呀，加载失败了~')).toBeTruthy();
+    expect(view.getByText('点击屏幕重新加载')).toBeTruthy();
+    const loads = vi.mocked(ApiUtil.reqBoxDetail).mock.calls.length;
     act(() => view.getByText('哎呀，加载失败了~').click());
     await settle();
+    expect(vi.mocked(ApiUtil.reqBoxDetail).mock.calls.length).toBe(loads);
+    expect(view.queryByTestId('box-buy-bar')).toBeNull();
+    act(() => ref.current!.viewWillAppear());
+    await settle();
+    expect(vi.mocked(ApiUtil.reqBoxDetail).mock.calls.length).toBe(loads + 1);
     expect(view.getByTestId('box-buy-bar')).toBeTruthy();
   });
 

@@ -359,14 +359,13 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
         {pageType === 'none' ? (
           <BoxBuyBar boxInfo={boxInfo} userInfo={userInfo} onBuy={this._onBuy} onShowMulti={this._onShowMulti} />
         ) : null}
-        {pageType === 'error' && !boxInfo.boxId ? <EmptyView pageType="error" style={pageCoverStyles.belowNavigationBar} onErrorClick={this._onReload} /> : null}
+        {/* No retry on a tap: the next appearance loads again. */}
+        {pageType === 'error' && !boxInfo.boxId ? <EmptyView pageType="error" style={pageCoverStyles.belowNavigationBar} /> : null}
         <BoxDetailNavigationBar ref={this._nav} onBack={this._onBack} />
         <BoxGoodsListDialog ref={this._goodsList} dataInfo={boxInfo} />
       </View>
     );
   }
-
-  private _onReload = (): void => this._requestData(() => this._trackEnter());
 }
 
 const styles = StyleSheet.create({

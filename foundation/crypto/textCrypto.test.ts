@@ -1,7 +1,6 @@
 import { createCipheriv, createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { aesCbcDecryptHex, aesCbcEncryptHex, md5Hex, sha1Hex } from './fastCrypto';
-import { utf8ToBytes } from './utf8';
+import { aesCbcDecryptHex, aesCbcEncryptHex, md5Hex, sha1Hex, sha256Hex } from './textCrypto';
 
 const KEY = 'k3y-for-tests-16';
 const IV = 'iv-for-tests-16b';
@@ -36,18 +35,11 @@ function nodeAes(plain: Buffer | string, key = KEY, iv = IV, padding = true): st
   return Buffer.concat([cipher.update(bytes), cipher.final()]).toString('hex').toUpperCase();
 }
 
-describe('UTF-8, SHA-1 and MD5 against node:crypto', () => {
+describe('SHA-1, MD5 and SHA-256 of UTF-8 text against node:crypto', () => {
   it.each(TEXTS)('%s', (_name, text) => {
-    expect(Buffer.from(utf8ToBytes(text)).equals(Buffer.from(text, 'utf8'))).toBe(true);
     expect(sha1Hex(text)).toBe(nodeHash('sha1', text));
     expect(md5Hex(text)).toBe(nodeHash('md5', text));
-  });
-
-  it('gives the same digest after a longer text has used the shared buffers', () => {
-    const short = mixedOf(17);
-    const first = md5Hex(short);
-    sha1Hex(mixedOf(4000));
-    expect(md5Hex(short)).toBe(first);
+    expect(sha256Hex(text)).toBe(nodeHash('sha256', text));
   });
 });
 
@@ -70,10 +62,11 @@ describe('AES-CBC against node:crypto', () => {
     expect(Buffer.from(aesCbcDecryptHex(key, IV, hex.toLowerCase())).toString('utf8')).toBe(text);
   });
 
-  it('switches between keys and IVs without mixing them up', () => {
+  it('switches between keys and IVs without mixing them up, and encrypts the same text twice alike', () => {
     const other = 'another-key-0016';
     const otherIv = 'another-iv-00016';
     for (let round = 0; round < 2; round++) {
+      expect(aesCbcEncryptHex(KEY, IV, 'same text')).toBe(nodeAes('same text'));
       expect(aesCbcEncryptHex(KEY, IV, 'same text')).toBe(nodeAes('same text'));
       expect(aesCbcEncryptHex(other, IV, 'same text')).toBe(nodeAes('same text', other));
       expect(aesCbcEncryptHex(other, otherIv, 'same text')).toBe(nodeAes('same text', other, otherIv));
