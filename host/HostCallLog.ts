@@ -10,13 +10,18 @@ export interface HostCallRecord {
 /** Host calls kept: enough for any one test, bounded for a long run. */
 export const MAX_HOST_CALLS = 5000;
 
+// Members whose later arguments the host module keeps itself (the log's texts, in `webNativeUtil.logs`): the call
+// log keeps only the leading ones, so a debug build's request records are not held twice over a long run.
+const ARGS_KEPT: Record<string, number> = { 'nativeUtil.log': 1 };
+
 /** The newest host calls the layer made, for browser tests to read (`window.webHost.calls`). */
 export class HostCallLog {
   readonly calls: HostCallRecord[] = [];
 
   record(module: string, member: string, args: unknown[]): void {
     // Callbacks cannot be inspected from a test; keep their place only.
-    const shown = args.map((a) => (typeof a === 'function' ? '[function]' : a));
+    const kept = ARGS_KEPT[`${module}.${member}`];
+    const shown = (kept === undefined ? args : args.slice(0, kept)).map((a) => (typeof a === 'function' ? '[function]' : a));
     this.calls.push({ module, member, args: shown, at: Date.now() });
     keepNewest(this.calls, MAX_HOST_CALLS);
   }

@@ -14,6 +14,14 @@ describe("the web host's records stay bounded over a long run", () => {
     expect(held.at(-1)?.args).toEqual([MAX_HOST_CALLS + 9]);
   });
 
+  it("keeps a host log's text once, in the log, not again in the call log", () => {
+    const log = new HostCallLog();
+    const text = JSON.stringify({ url: 'https://example.test/api/zolk/index', body: 'x'.repeat(2000) });
+    log.record('nativeUtil', 'log', ['https://example.test/api/zolk/index', text]);
+    log.record('router', 'openURL', ['tem://template/boxDetail?boxId=1', 'second']);
+    expect(log.calls.map((c) => c.args)).toEqual([['https://example.test/api/zolk/index'], ['tem://template/boxDetail?boxId=1', 'second']]);
+  });
+
   it('keeps the newest sent events, and still delivers every one', () => {
     const channel = new HostEventChannel();
     let heard = 0;

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { findChromium } from '../../e2e/support/chromium';
+import { firstPageLibrariesModule, recordFirstPageLibraries } from './firstPageLibraries';
 
 export interface BenchBuild {
   outDir: string;
@@ -17,7 +18,7 @@ export interface BenchBuild {
 }
 
 export interface BenchSite {
-  /** Origin of the preview server: `/host/phone.html`, `/scripts/bench/{bare,sign,list}/index.html`. */
+  /** Origin of the preview server: `/host/phone.html`, `/scripts/bench/{bare,stack,sign,list}/index.html`. */
   origin: string;
   apiOrigin: string;
   outDir: string;
@@ -56,7 +57,12 @@ function assertProductionReact(outDir: string): void {
 
 let built: Promise<BenchBuild> | undefined;
 
-const BENCH_PAGES = { bare: 'scripts/bench/bare/index.html', sign: 'scripts/bench/sign/index.html', list: 'scripts/bench/list/index.html' };
+const BENCH_PAGES = {
+  bare: 'scripts/bench/bare/index.html',
+  stack: 'scripts/bench/stack/index.html',
+  sign: 'scripts/bench/sign/index.html',
+  list: 'scripts/bench/list/index.html',
+};
 
 /** Inline build options are merged into the config file's, inputs included; this one replaces the inputs. */
 function onlyInputs(input: Record<string, string>): Plugin {
@@ -78,12 +84,15 @@ async function makeBuild(): Promise<BenchBuild> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-build-'));
   process.once('exit', () => rmSync(outDir, { recursive: true, force: true }));
   // The app as `npm run build` makes it, then the bench pages in a build of their own beside it, so that neither
-  // changes how the other is cut into chunks (the bare page must fetch only what it uses).
+  // changes how the other is cut into chunks (the bare page must fetch only what it uses). The app's build notes
+  // its first page's third-party modules for the same-library page.
+  const libraries: string[] = [];
   await build({
     configFile: 'vite.config.ts',
     mode: 'production',
     logLevel: 'error',
     build: { outDir, emptyOutDir: true, manifest: true },
+    plugins: [recordFirstPageLibraries(process.cwd(), 'host/phone.html', 'index.ts', libraries)],
   });
   await build({
     configFile: 'vite.config.ts',
@@ -95,7 +104,7 @@ async function makeBuild(): Promise<BenchBuild> {
       assetsDir: 'bench-assets',
       manifest: 'bench-manifest.json',
     },
-    plugins: [onlyInputs(BENCH_PAGES)],
+    plugins: [onlyInputs(BENCH_PAGES), firstPageLibrariesModule(libraries)],
   });
   assertProductionReact(outDir);
   return { outDir, apiPort, webPort };

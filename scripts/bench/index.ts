@@ -2,6 +2,7 @@
 // made first, so nothing in this process has switched Vite to development before it.
 import { benchBuild } from './benchBuild';
 import { runFirstPageBench } from './firstPageBench';
+import { runHeapBench } from './heapBench';
 import { homeStartMedian, runHomeStartBench } from './homeStartBench';
 import { runListBench } from './listBench';
 import { runSignBench } from './signBench';
@@ -16,6 +17,7 @@ const SECTIONS: BenchSection[] = [
   { name: 'first page: scripts and style sheets fetched before the first card (production build)', run: runFirstPageBench },
   { name: 'request signing and encryption in Chromium, against @noble, node:crypto and a loopback round trip', run: () => runSignBench(homeStartMedian()) },
   { name: '1000-row list of box cards, mouse-wheel scrolling', run: runListBench },
+  { name: 'heap over walks of ten screens (production build)', run: runHeapBench },
 ];
 
 const only = process.argv.slice(2);
