@@ -5,8 +5,14 @@ export const KEPT_TEXT = 4 * 1024;
 /** Largest parameter record kept, in characters of its JSON. */
 export const KEPT_PARAMS = 8 * 1024;
 
+/**
+ * A slice of a long text keeps the whole text alive in V8; the kept part is copied out (JSON keeps a lone surrogate
+ * that the cut may leave), so that the request's body can go.
+ */
+const detached = (part: string): string => JSON.parse(JSON.stringify(part)) as string;
+
 export function cutText(text: string, limit = KEPT_TEXT): string {
-  return text.length <= limit ? text : `${text.slice(0, limit)}…<${text.length - limit} more characters>`;
+  return text.length <= limit ? text : `${detached(text.slice(0, limit))}…<${text.length - limit} more characters>`;
 }
 
 export interface RecordLimits {
