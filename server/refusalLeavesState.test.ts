@@ -38,23 +38,27 @@ interface Refusal {
   code: string;
   message: string;
   sealed?: boolean;
-  /** Without a session. */
-  guest?: boolean;
-  /** As the second account. */
-  other?: boolean;
+  /** Who sends it: the test user unless named; a guest has no session, a stale token no longer signs in. */
+  as?: 'guest' | 'other' | 'stale';
   /** Puts the data where the request is refused, before the snapshot. */
   setup?: () => Promise<unknown>;
 }
 
 type Case = [string, Refusal];
 
+function tokenOf(as: Refusal['as']): string | undefined {
+  if (as === 'guest') return undefined;
+  if (as === 'stale') return 'tok-expired';
+  return as === 'other' ? fx.otherToken : fx.token;
+}
+
 const CASES: Case[] = [
-  ['sendSms: a phone number of ten digits', { method: 'POST', path: '/zolk/sendSms', params: () => ({ userPhone: '1380013800' }), code: '1002', message: '请输入正确的手机号', sealed: true, guest: true }],
-  ['user/login: no login type', { method: 'POST', path: '/zolk/user/login', params: () => ({ userPhone: '13900139000', uuid: '' }), code: '1000', message: '参数错误：type', sealed: true, guest: true }],
-  ['user/login: a code never sent to a new phone', { method: 'POST', path: '/zolk/user/login', params: () => ({ type: 'sms', userPhone: '13900139000', smsCode: '123456', uuid: '' }), code: '1002', message: '请先获取验证码', sealed: true, guest: true }],
-  ['user/login: one-key without its token', { method: 'POST', path: '/zolk/user/login', params: () => ({ type: 'onekey', uuid: '' }), code: '1000', message: '参数错误：token', sealed: true, guest: true }],
-  ['layout: no session', { method: 'GET', path: '/zolk/layout', params: () => ({}), code: '-99', message: '登录已失效，请重新登录', guest: true }],
-  ['userLogout: no session', { method: 'GET', path: '/zolk/userLogout', params: () => ({}), code: '-99', message: '登录已失效，请重新登录', guest: true }],
+  ['sendSms: a phone number of ten digits', { method: 'POST', path: '/zolk/sendSms', params: () => ({ userPhone: '1380013800' }), code: '1002', message: '请输入正确的手机号', sealed: true, as: 'guest' }],
+  ['user/login: no login type', { method: 'POST', path: '/zolk/user/login', params: () => ({ userPhone: '13900139000', uuid: '' }), code: '1000', message: '参数错误：type', sealed: true, as: 'guest' }],
+  ['user/login: a code never sent to a new phone', { method: 'POST', path: '/zolk/user/login', params: () => ({ type: 'sms', userPhone: '13900139000', smsCode: '123456', uuid: '' }), code: '1002', message: '请先获取验证码', sealed: true, as: 'guest' }],
+  ['user/login: one-key without its token', { method: 'POST', path: '/zolk/user/login', params: () => ({ type: 'onekey', uuid: '' }), code: '1000', message: '参数错误：token', sealed: true, as: 'guest' }],
+  ['layout: no session', { method: 'GET', path: '/zolk/layout', params: () => ({}), code: '-99', message: '登录已失效，请重新登录', as: 'guest' }],
+  ['userLogout: no session', { method: 'GET', path: '/zolk/userLogout', params: () => ({}), code: '-99', message: '登录已失效，请重新登录', as: 'guest' }],
   ['updateUserInfo: a nickname of 21 characters', { method: 'POST', path: '/zolk/updateUserInfo', params: () => ({ userName: '名'.repeat(21) }), code: '1002', message: '昵称长度为1-20个字符' }],
   ['address/save: no receiver', { method: 'POST', path: '/zolk/address/save', params: () => address({ receiver: ' ' }), code: '1002', message: '请填写收货人', sealed: true }],
   ['address/save: a wrong phone number', { method: 'POST', path: '/zolk/address/save', params: () => address({ phone: '12345' }), code: '1002', message: '请填写正确的手机号', sealed: true }],
@@ -68,6 +72,9 @@ const CASES: Case[] = [
   ['createBoxOrder: more coins than the user has', { method: 'POST', path: '/zolk/createBoxOrder', params: () => boxOrder({ qk: 151 }), code: '1001', message: 'Tolvi余额已变动，请刷新后重试' }],
   ['openBox: an unpaid order', { method: 'POST', path: '/zolk/openBox', params: (s) => ({ boxOrderNo: mine(s.boxOrders).find((o) => o.state === 'unpaid')!.boxOrderNo, redrawFlag: '0' }), code: '1002', message: '订单未支付' }],
   ['openBox: a redraw before opening', { method: 'POST', path: '/zolk/openBox', params: (s) => ({ boxOrderNo: mine(s.boxOrders).find((o) => o.state === 'paid' && o.enableOpen)!.boxOrderNo, redrawFlag: '1' }), code: '1002', message: '请先开启盲盒' }],
+  ['openBox: a box locked until friends are invited', { method: 'POST', path: '/zolk/openBox', params: (s) => ({ boxOrderNo: mine(s.boxOrders).find((o) => !o.enableOpen)!.boxOrderNo, redrawFlag: '0' }), code: '1002', message: '邀请好友后即可开启' }],
+  ['fallRedrawCard: a box that does not exist', { method: 'GET', path: '/zolk/fallRedrawCard', params: () => ({ boxId: 999999 }), code: '1104', message: '数据不存在' }],
+  ['saveBugLog: a stale session', { method: 'POST', path: '/zolk/saveBugLog', params: () => ({ logKey: 'TrackApi', logValue: '{}' }), code: '-99', message: '登录已失效，请重新登录', as: 'stale' }],
   ['recoverGoods: nothing chosen', { method: 'POST', path: '/zolk/recoverGoods', params: () => ({ idList: [] }), code: '1002', message: '请先选择商品' }],
   ['recoverGoods: own goods with another user\'s', { method: 'POST', path: '/zolk/recoverGoods', params: (s) => ({ idList: [cabinetOf(s, KEYCHAIN), others(s.cabinet)[0].id] }), code: '1104', message: '数据不存在' }],
   ['recoverGoods: exchangeable goods with goods that are not', { method: 'POST', path: '/zolk/recoverGoods', params: (s) => ({ idList: [cabinetOf(s, KEYCHAIN), cabinetOf(s, BADGE)] }), code: '1002', message: '该商品不支持兑换积分' }],
@@ -84,7 +91,7 @@ const CASES: Case[] = [
     setup: () => fx.client.data('POST', '/zolk/createBoxOrder', boxOrder({ qk: 150 }), { token: fx.token }),
   }],
   ['receiveDailyActivity: spend below the tier', { method: 'POST', path: '/zolk/receiveDailyActivity', params: () => ({ level: 2, type: 1 }), code: '1002', message: '今日消费未达到领取条件' }],
-  ['receiveDailyActivity: a user without a spend today', { method: 'POST', path: '/zolk/receiveDailyActivity', params: () => ({ level: 1, type: 1 }), code: '1002', message: '今日消费未达到领取条件', other: true }],
+  ['receiveDailyActivity: a user without a spend today', { method: 'POST', path: '/zolk/receiveDailyActivity', params: () => ({ level: 1, type: 1 }), code: '1002', message: '今日消费未达到领取条件', as: 'other' }],
   ['receiveDailyActivity: a reward claimed already', { method: 'POST', path: '/zolk/receiveDailyActivity', params: () => ({ level: 1, type: 1 }), code: '1002', message: '奖励已领取' }],
   ['receiveDailyActivity: a reward the level does not have', { method: 'POST', path: '/zolk/receiveDailyActivity', params: () => ({ level: 1, type: 4 }), code: '1000', message: '参数错误：type' }],
   ['daySignin: signed today already', { method: 'GET', path: '/zolk/daySignin', params: () => ({}), code: '1002', message: '今日已签到', setup: () => fx.control('/signIn/cycle', { signinDay: 3, signedToday: true }) }],
@@ -113,7 +120,7 @@ describe('a refused request leaves the state as it was', () => {
     await refusal.setup?.();
     const before = await snapshot();
     const { envelope } = await fx.client.call(refusal.method, refusal.path, refusal.params(fx.server.state), {
-      token: refusal.guest ? undefined : refusal.other ? fx.otherToken : fx.token,
+      token: tokenOf(refusal.as),
       sealed: refusal.sealed,
     });
     expect(envelope).toEqual({ code: refusal.code, message: refusal.message, data: null });
