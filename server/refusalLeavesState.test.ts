@@ -6,13 +6,6 @@ import { useFixtureServer } from './testing/fixtureHarness';
 
 const fx = useFixtureServer();
 
-/** Everything the control API shows, and what it does not: ledger rows, sessions, codes sent, sign-ins, gifts given. */
-async function snapshot(): Promise<string> {
-  const shown = await fx.control('/state');
-  const s = fx.server.state;
-  return JSON.stringify({ shown, flows: s.flows, sessions: [...s.sessions], sms: [...s.smsCodes], signIns: [...s.signIns], fallGiven: [...s.fallGiven] });
-}
-
 const TEST_USER = 1;
 const mine = <T extends { userId: number }>(rows: T[]) => rows.filter((r) => r.userId === TEST_USER);
 const others = <T extends { userId: number }>(rows: T[]) => rows.filter((r) => r.userId !== TEST_USER);
@@ -118,12 +111,12 @@ const CASES: Case[] = [
 describe('a refused request leaves the state as it was', () => {
   it.each(CASES)('%s', async (_name, refusal) => {
     await refusal.setup?.();
-    const before = await snapshot();
+    const before = await fx.stateSnapshot();
     const { envelope } = await fx.client.call(refusal.method, refusal.path, refusal.params(fx.server.state), {
       token: tokenOf(refusal.as),
       sealed: refusal.sealed,
     });
     expect(envelope).toEqual({ code: refusal.code, message: refusal.message, data: null });
-    expect(await snapshot()).toBe(before);
+    expect(await fx.stateSnapshot()).toBe(before);
   });
 });
