@@ -7,6 +7,7 @@ import { openApp, type AppSession } from './support/app';
 import { signInBySms } from './support/login';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
+import { front } from './support/walk';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
 const fx = useFixtureServer();
@@ -51,7 +52,7 @@ async function reachOneKeyPage(page: Page): Promise<void> {
   await page.waitForFunction(() => ['login', 'oneKeyLogin'].includes((window as unknown as TestWindow).webHost.pages.describe().at(-1)?.module ?? ''));
   if ((await stackModules(page)).at(-1) === 'login') {
     await waitForSettledTop(page, 'login');
-    await page.locator('.host-page').last().getByText('一键登录', { exact: true }).click();
+    await front(page).getByText('一键登录', { exact: true }).click();
   }
   await waitForSettledTop(page, 'oneKeyLogin');
   // The login screen, if there was one, closed itself when the host page came up.
@@ -112,6 +113,46 @@ describe('login', () => {
     await page.getByText('验证码错误').first().waitFor();
     expect(await isLogin(page)).toBe(false);
     expect(await stackModules(page)).toEqual(['main', 'login']);
+  });
+
+  it('five wrong codes void the code: the screen shows the server\'s message, and the right code no longer signs in', async () => {
+    const page = await open();
+    await openGatedRoute(page, 'coupon');
+    await waitForSettledTop(page, 'login');
+    await signInBySms(page, PHONE, '000000');
+    await page.getByText('验证码错误').first().waitFor();
+    const loginButton = front(page).getByLabel('登录', { exact: true });
+    const loginReplies = async () => (await fx.requestLog('/zolk/user/login')).filter((r) => r.reply).length;
+    for (let tries = 2; tries <= 5; tries++) {
+      await loginButton.click();
+      await expect.poll(loginReplies).toBe(tries);
+    }
+    await page.getByText('验证码错误次数过多，请重新获取').first().waitFor();
+
+    const codeField = front(page).getByPlaceholder('请输入短信验证码');
+    await codeField.fill('');
+    await codeField.pressSequentially(SMS_CODE);
+    await loginButton.click();
+    await expect.poll(loginReplies).toBe(6);
+    expect((await fx.requestLog('/zolk/user/login')).at(-1)?.reply?.message).toBe('验证码错误次数过多，请重新获取');
+    expect(await isLogin(page)).toBe(false);
+    expect(await stackModules(page)).toEqual(['main', 'login']);
+  });
+
+  it('a code asked for again too soon: the screen shows the server\'s message and the button is ready again', async () => {
+    // Another device asked for a code for this phone a moment ago.
+    await fx.client.data('POST', '/zolk/sendSms', { userPhone: PHONE }, { sealed: true });
+    const page = await open();
+    await openGatedRoute(page, 'coupon');
+    await waitForSettledTop(page, 'login');
+    const screen = front(page);
+    await screen.getByPlaceholder('请输入手机号码').pressSequentially(PHONE);
+    await screen.getByRole('checkbox').click();
+    await screen.getByText('获取验证码').click();
+    await page.getByText('验证码发送过于频繁，请稍后再试').first().waitFor();
+    await screen.getByText('获取验证码').waitFor();
+    expect(await screen.getByText('59s后重发').count()).toBe(0);
+    expect(await isLogin(page)).toBe(false);
   });
 
   it('a login reply without token leaves the user signed out with a message', async () => {

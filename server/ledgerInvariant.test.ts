@@ -173,3 +173,67 @@ describe('no double spending: the ledgers stay whole', () => {
     expectLedgerHolds(start);
   });
 });
+
+/** What a user holds: balances, coupons, redraw cards and the state of every cabinet item. */
+function holdings(): string {
+  const s = fx.server.state;
+  return JSON.stringify({
+    users: s.users.map((u) => [u.id, u.points, u.coins]),
+    coupons: s.coupons.map((c) => [c.id, c.state]),
+    cards: s.redrawCards.map((c) => [c.id, c.state]),
+    cabinet: s.cabinet.map((c) => [c.id, c.state]),
+  });
+}
+
+const cabinetOf = (goodsId: number, state: 2 | 4) => fx.server.state.cabinet.find((c) => c.userId === 1 && c.goodsId === goodsId && c.state === state)!.id;
+const recover = (idList: number[]) => fx.client.data('POST', '/zolk/recoverGoods', { idList }, as());
+const revoke = (id: number) => fx.client.data('GET', '/zolk/revokeGoods', { id }, as());
+/** Goods that give points and coins when exchanged: a keychain (30 points), a notebook (40 and 5 coins), a figure (280 and 20). */
+const [KEYCHAIN, NOTEBOOK, FIGURE] = [2001, 2003, 2011];
+
+type RoundTrip = [string, () => Promise<void>];
+
+const roundTrips: RoundTrip[] = [
+  ['exchanging goods for points and coins, then revoking each', async () => {
+    const ids = [cabinetOf(KEYCHAIN, 2), cabinetOf(2004, 2)];
+    await recover(ids);
+    expect(coinsNow()).toBeGreaterThan(ALL_COINS);
+    for (const id of ids) await revoke(id);
+  }],
+  ['revoking a seeded exchange, then exchanging it again', async () => {
+    const id = cabinetOf(FIGURE, 4);
+    await revoke(id);
+    await recover([id]);
+  }],
+  ['twenty exchanges and revocations of one item', async () => {
+    const id = cabinetOf(NOTEBOOK, 4);
+    for (let i = 0; i < 20; i++) {
+      await revoke(id);
+      await recover([id]);
+    }
+  }],
+  ['a box order holding a coupon and coins, then its payment given up', async () => {
+    const order = (await buy({ coupon: true, qk: ALL_COINS })).envelope.data!;
+    await cancel(order.payOrderNo!);
+  }],
+  ['a box order paid again with other holdings, then given up', async () => {
+    const order = (await buy({ coupon: true, qk: ALL_COINS })).envelope.data!;
+    const again = (await buy({ qk: 100, boxOrderNo: order.boxOrderNo })).envelope.data!;
+    await cancel(again.payOrderNo!);
+  }],
+  ['a pick-up order, then its payment given up', async () => {
+    const address = fx.server.state.addresses.find((a) => a.userId === 1 && a.remoteAreaFlag === 0)!.id;
+    const reply = await fx.client.data<PayOrderReply>('POST', '/zolk/pickUpGoods', { payType: 2, addressId: address, remark: '', idList: [cabinetOf(KEYCHAIN, 2)] }, as());
+    await cancel(reply.payOrderNo!);
+  }],
+];
+
+describe('an operation and its reversal return every holding to where it was', () => {
+  it.each(roundTrips)('%s', async (_name, run) => {
+    const start = snapshot();
+    const before = holdings();
+    await run();
+    expect(holdings()).toBe(before);
+    expectLedgerHolds(start);
+  });
+});

@@ -45,11 +45,10 @@ const CASES: Case[] = [
 describe('ids of another user', () => {
   it.each(CASES)('are refused when the test user tries to %s', async (_name, method, path, params, sealed) => {
     const state = fx.server.state;
-    const before = JSON.stringify({ cabinet: state.cabinet, orders: state.userOrders, addresses: state.addresses, pays: state.payOrders, boxes: state.boxOrders });
+    const before = await fx.stateSnapshot();
     const { envelope } = await fx.client.call(method, path, params(othersIds(state), state), { token: fx.token, sealed });
     expect(envelope).toMatchObject({ code: '1104', message: '数据不存在' });
-    const after = fx.server.state;
-    expect(JSON.stringify({ cabinet: after.cabinet, orders: after.userOrders, addresses: after.addresses, pays: after.payOrders, boxes: after.boxOrders })).toBe(before);
+    expect(await fx.stateSnapshot()).toBe(before);
   });
 
   it('are answered for their owner', async () => {

@@ -1,11 +1,21 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SMS_LIMITS } from '../state/smsCodes';
 import { useFixtureServer } from '../testing/fixtureHarness';
 
 const fx = useFixtureServer();
 const LOGIN = '/zolk/user/login';
 
+// Only the clock is faked: the server runs in this process, and each login waits out the gap between two sends.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 async function smsLogin(phone = '13800138000') {
+  vi.setSystemTime(Date.now() + SMS_LIMITS.sendIntervalMs);
   await fx.client.data('POST', '/zolk/sendSms', { userPhone: phone }, { sealed: true });
   return fx.client.call<{ token?: string }>('POST', LOGIN, { type: 'sms', userPhone: phone, smsCode: fx.settings.smsCode, uuid: '' }, { sealed: true });
 }

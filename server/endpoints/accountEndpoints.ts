@@ -6,10 +6,10 @@ import { readText } from '../api/params';
 import type { FixtureState } from '../state/FixtureState';
 import type { UserEntity } from '../state/entities';
 import { formatDateTime } from '../state/dates';
+import { sendCode, useCode } from '../state/smsCodes';
 import { accountInfoRecord, personCenterRecord, userInfoRecord } from '../views/userViews';
 
 const PHONE = /^1\d{10}$/;
-const CODE_VALID_MS = 10 * 60 * 1000;
 
 function userForPhone(state: FixtureState, phone: string): UserEntity {
   const existing = state.users.find((u) => u.phone === phone && !u.cancelled);
@@ -36,7 +36,7 @@ export const accountEndpoints = [
   publicEndpoint('POST', '/zolk/sendSms', ({ params, state }) => {
     const phone = readText(params, 'userPhone');
     if (!PHONE.test(phone)) throw refused('请输入正确的手机号');
-    state.smsSent.set(phone, Date.now());
+    sendCode(state.smsCodes, phone);
     return null;
   }, { encrypted: true }),
   publicEndpoint('POST', '/zolk/user/login', ({ params, state, settings }): LoginReply => {
@@ -45,10 +45,7 @@ export const accountEndpoints = [
     if (type === 'sms') {
       const phone = readText(params, 'userPhone');
       if (!PHONE.test(phone)) throw refused('请输入正确的手机号');
-      const sentAt = state.smsSent.get(phone);
-      if (sentAt === undefined || Date.now() - sentAt > CODE_VALID_MS) throw refused('请先获取验证码');
-      if (readText(params, 'smsCode') !== settings.smsCode) throw refused('验证码错误');
-      state.smsSent.delete(phone);
+      useCode(state.smsCodes, phone, readText(params, 'smsCode'), settings.smsCode);
       return openSession(state, userForPhone(state, phone));
     }
     // The carrier and WeChat answers are not checked here: any non-empty one signs in the test user.

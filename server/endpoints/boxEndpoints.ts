@@ -13,8 +13,7 @@ import { guestEndpoint, userEndpoint } from '../api/endpoint';
 import { pageOf, readFilters, readInt, readPage, readText, requireInt } from '../api/params';
 import { openBox } from '../state/boxOpening';
 import { createBoxOrder } from '../state/boxPurchase';
-import { recoverGoods, setCabinetSku } from '../state/cabinetOps';
-import { addPoints } from '../state/ledger';
+import { recoverGoods, revokeExchange, setCabinetSku } from '../state/cabinetOps';
 import { dailyActivity, receiveDaily } from '../state/rewardOps';
 import { boxOrderRecord } from '../views/boxViews';
 import { cabinetGoodsRecord } from '../views/goodsViews';
@@ -57,14 +56,8 @@ export const boxEndpoints = [
     return null;
   }),
   userEndpoint('GET', '/zolk/holdBeforePickUp', ({ state }): HoldBeforePickUpInfo => ({ hold: 1, hideBoxId: state.holdBoxId })),
-  // Takes an exchanged item back into the cabinet, returning its points.
   userEndpoint('GET', '/zolk/revokeGoods', ({ params, state, user }) => {
-    const [item] = state.ownedCabinet(user, [requireInt(params, 'id')]);
-    if (item.state !== 4) throw refused('该商品未兑换');
-    const points = state.goodsById(item.goodsId).recoverAmount * item.goodsNum;
-    if (user.points < points) throw refused('积分不足');
-    addPoints(state, user, -points, '撤销兑换');
-    item.state = 2;
+    revokeExchange(state, user, params);
     return null;
   }),
   userEndpoint('POST', '/zolk/upgradeGoods', ({ params, state, user }) => {

@@ -1,7 +1,8 @@
 import type { AppConfigReply, HotUpdateInfo, QAInfo, RegionTreeReply } from '../../src/api/records';
 import { refused } from '../api/ApiFailure';
 import { guestEndpoint, publicEndpoint, userEndpoint } from '../api/endpoint';
-import { readText } from '../api/params';
+import { type Params, readText } from '../api/params';
+import { cutParams, KEPT_REPORT } from '../control/logLimits';
 
 /** Configuration, logs, device binding, regions and customer service. */
 export const systemEndpoints = [
@@ -9,11 +10,11 @@ export const systemEndpoints = [
   publicEndpoint('GET', '/zolk/getAppHot', ({ state }): HotUpdateInfo => ({ ...state.hotUpdate })),
   // Bug logs and tracked events must never carry the session token; the inbox notes whether one did.
   guestEndpoint('POST', '/zolk/saveBugLog', ({ params, state }) => {
-    state.inbox.logs.push({ ...params, carriesToken: carriesToken(state, params) });
+    state.inbox.logs.push({ ...report(params), carriesToken: carriesToken(state, params) });
     return null;
   }),
   guestEndpoint('POST', '/zolk/saveBoxDot', ({ params, state }) => {
-    state.inbox.tracks.push({ ...params, carriesToken: carriesToken(state, params) });
+    state.inbox.tracks.push({ ...report(params), carriesToken: carriesToken(state, params) });
     return null;
   }),
   userEndpoint('GET', '/zolk/updateWakeAppDate', ({ state }) => {
@@ -21,15 +22,15 @@ export const systemEndpoints = [
     return null;
   }),
   guestEndpoint('POST', '/zolk/bindDevice', ({ params, state, user }) => {
-    state.inbox.devices.push({ kind: 'bindDevice', userId: user?.id, ...params });
+    state.inbox.devices.push({ kind: 'bindDevice', userId: user?.id, ...report(params) });
     return null;
   }),
   guestEndpoint('POST', '/zolk/toutiaoMatch', ({ params, state, user }) => {
-    state.inbox.devices.push({ kind: 'toutiaoMatch', userId: user?.id, ...params });
+    state.inbox.devices.push({ kind: 'toutiaoMatch', userId: user?.id, ...report(params) });
     return null;
   }),
   guestEndpoint('POST', '/zolk/bindPushId', ({ params, state, user }) => {
-    state.inbox.pushes.push({ userId: user?.id, ...params });
+    state.inbox.pushes.push({ userId: user?.id, ...report(params) });
     return null;
   }),
   publicEndpoint('GET', '/system/getAddress', ({ state }): RegionTreeReply => JSON.stringify(state.regions)),
@@ -38,7 +39,7 @@ export const systemEndpoints = [
     const content = readText(params, 'content').trim();
     if (!content) throw refused('请填写反馈内容');
     if (content.length > 500) throw refused('反馈内容不能超过500字');
-    state.inbox.feedbacks.push({ userId: user.id, ...params });
+    state.inbox.feedbacks.push({ userId: user.id, ...report(params) });
     return null;
   }),
   userEndpoint('POST', '/system/upload', ({ body, state }) => {
@@ -56,6 +57,9 @@ export const systemEndpoints = [
     throw refused('暂未开放充值');
   }),
 ];
+
+/** A report as the inbox keeps it: over-long values cut with a note of what is gone, as a log sink does. */
+const report = (params: Params) => cutParams(params, KEPT_REPORT);
 
 function carriesToken(state: { sessions: Map<string, number> }, params: Record<string, unknown>): boolean {
   const text = JSON.stringify(params);

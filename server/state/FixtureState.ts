@@ -24,8 +24,11 @@ import type {
 import { formatDateTime } from './dates';
 import { SeededRandom } from './random';
 import { recentList } from './RecentList';
+import type { SmsBook } from './smsCodes';
 
 const INBOX_LIMIT = 1000;
+/** Characters of JSON each inbox keeps at most; an entry is cut to a few tens of KB when it arrives. */
+const INBOX_CHARS = 4 * 1024 * 1024;
 
 /** Pay fields a test can force in place of the one the pay type picks. */
 export type PayField = 'aliPayData' | 'wxPayDataMap' | 'mpData' | 'mpayInfo' | 'aliPayH5' | 'wxPayH5';
@@ -63,8 +66,8 @@ export class FixtureState {
 
   users: UserEntity[] = [];
   sessions = new Map<string, number>();
-  /** Phone to the time a code was sent. */
-  smsSent = new Map<string, number>();
+  /** Codes sent, by phone. */
+  smsCodes: SmsBook = new Map();
   addresses: AddressEntity[] = [];
   coupons: CouponEntity[] = [];
   redrawCards: RedrawCardEntity[] = [];
@@ -83,11 +86,11 @@ export class FixtureState {
 
   /** What the app reported: logs, tracked events, devices, feedback, the newest of each. Tests read them through the control API. */
   inbox = {
-    logs: recentList<unknown>(INBOX_LIMIT),
-    tracks: recentList<unknown>(INBOX_LIMIT),
-    devices: recentList<unknown>(INBOX_LIMIT),
-    pushes: recentList<unknown>(INBOX_LIMIT),
-    feedbacks: recentList<unknown>(INBOX_LIMIT),
+    logs: recentList<unknown>(INBOX_LIMIT, INBOX_CHARS),
+    tracks: recentList<unknown>(INBOX_LIMIT, INBOX_CHARS),
+    devices: recentList<unknown>(INBOX_LIMIT, INBOX_CHARS),
+    pushes: recentList<unknown>(INBOX_LIMIT, INBOX_CHARS),
+    feedbacks: recentList<unknown>(INBOX_LIMIT, INBOX_CHARS),
     wakes: recentList<number>(INBOX_LIMIT),
   };
 

@@ -17,6 +17,11 @@ export function addCoins(state: FixtureState, user: UserEntity, amount: number, 
 
 const SHORT_OF: Record<FlowEntity['ledger'], string> = { points: '积分不足', coins: 'Tolvi余额不足' };
 
+/** Refuses, before anything is taken, a spend of several balances at once that one of them cannot cover. */
+export function checkCovers(user: UserEntity, spend: Partial<Record<FlowEntity['ledger'], number>>): void {
+  for (const ledger of ['points', 'coins'] as const) if (user[ledger] < (spend[ledger] ?? 0)) throw refused(SHORT_OF[ledger]);
+}
+
 /** The balance of `ledger` is the user's field of the same name. */
 function addToLedger(state: FixtureState, user: UserEntity, ledger: FlowEntity['ledger'], amount: number, businessDesc: string): void {
   if (amount === 0) return;

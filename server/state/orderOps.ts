@@ -49,6 +49,9 @@ export function pickUpGoods(state: FixtureState, user: UserEntity, params: Param
   const pieces = items.reduce((n, i) => n + i.goodsNum, 0);
   const freePieces = items.filter((i) => state.goodsById(i.goodsId).freeFee === 1).reduce((n, i) => n + i.goodsNum, 0);
   const first = state.goodsById(items[0].goodsId);
+  const priceCents = freightCents(address, pieces, freePieces);
+  const payType = readPayType(params, priceCents > 0, user);
+  const remark = readText(params, 'remark');
   const order = newOrder(state, user, {
     kind: 'pickUp',
     goodsId: first.id,
@@ -57,14 +60,14 @@ export function pickUpGoods(state: FixtureState, user: UserEntity, params: Param
     goodsNum: pieces,
     sku: items[0].sku,
     color: items[0].color,
-    priceCents: freightCents(address, pieces, freePieces),
+    priceCents,
     addressId: address.id,
     address: addressCopy(address),
-    remark: readText(params, 'remark'),
+    remark,
     cabinetIds: items.map((i) => i.id),
   });
   for (const item of items) item.state = 3;
-  return payOrFinish(state, user, order, readPayType(params, order.priceCents > 0, user));
+  return payOrFinish(state, user, order, payType);
 }
 
 export function createUserOrder(state: FixtureState, user: UserEntity, params: Params): PayOrderReply {
@@ -80,6 +83,8 @@ export function createUserOrder(state: FixtureState, user: UserEntity, params: P
   const sku = sentSku === '' && existing && existing.goodsId === goods.id ? existing.sku : sentSku;
   checkSku(goods, sku, sentSku === '' ? '' : readText(params, 'color'));
   const priceCents = goods.priceCents * goodsNum + freightCents(address, goodsNum, 0);
+  const payType = readPayType(params, true, user);
+  if (existing && (existing.state !== 0 || existing.kind !== 'buy')) throw reloadRequired('订单状态已变更，请刷新后重试');
   const fields = {
     kind: 'buy' as const,
     goodsId: goods.id,
@@ -94,13 +99,8 @@ export function createUserOrder(state: FixtureState, user: UserEntity, params: P
     remark: readText(params, 'remark'),
     cabinetIds: [],
   };
-  let order: UserOrderEntity;
-  if (existing) {
-    order = existing;
-    if (order.state !== 0 || order.kind !== 'buy') throw reloadRequired('订单状态已变更，请刷新后重试');
-    Object.assign(order, fields);
-  } else order = newOrder(state, user, fields);
-  return payOrFinish(state, user, order, readPayType(params, true, user));
+  const order = existing ? Object.assign(existing, fields) : newOrder(state, user, fields);
+  return payOrFinish(state, user, order, payType);
 }
 
 export function exchangeForPoints(state: FixtureState, user: UserEntity, params: Params): CabinetEntity {

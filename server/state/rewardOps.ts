@@ -60,15 +60,11 @@ export function signInToday(state: FixtureState, user: UserEntity): void {
   }
 }
 
+/** Today's spend and claims; a day without either is not stored until something is claimed. */
 function dailyOf(state: FixtureState, user: UserEntity | undefined): DailyEntity {
   const today = formatDay(Date.now());
-  if (!user) return { date: today, payCents: 0, claimed: [] };
-  let entry = state.daily.get(user.id);
-  if (!entry || entry.date !== today) {
-    entry = { date: today, payCents: 0, claimed: [] };
-    state.daily.set(user.id, entry);
-  }
-  return entry;
+  const entry = user ? state.daily.get(user.id) : undefined;
+  return entry && entry.date === today ? entry : { date: today, payCents: 0, claimed: [] };
 }
 
 const TIERS = [9900, 19900, 39900];
@@ -111,6 +107,7 @@ export function receiveDaily(state: FixtureState, user: UserEntity, params: Para
   if (entry.payCents < TIERS[level - 1]) throw refused('今日消费未达到领取条件');
   if (entry.claimed.includes(claim)) throw refused('奖励已领取');
   entry.claimed.push(claim);
+  state.daily.set(user.id, entry);
   if (type === 1) grantRedrawCards(state, user, level);
   else if (type === 2) addCoins(state, user, 100, '每日必领');
   else if (type === 3) {

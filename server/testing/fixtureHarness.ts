@@ -15,6 +15,11 @@ export interface Harness {
   control<T = Record<string, unknown>>(path: string, body?: unknown): Promise<T>;
   /** The requests this server has logged, oldest first; with `path`, only those to it. */
   requestLog(path?: string): Promise<LoggedRequest[]>;
+  /**
+   * All the server keeps, as text to compare: what `GET /__control/state` shows, and what it does not (ledger rows,
+   * sessions, SMS codes sent, sign-in cycles, redraw-card gifts given).
+   */
+  stateSnapshot(): Promise<string>;
 }
 
 /** One fixture server on free ports for a test file, reset before every case. */
@@ -27,6 +32,11 @@ export function useFixtureServer(): Harness {
     async requestLog(path?: string) {
       const query = path ? `?path=${encodeURIComponent(path)}` : '';
       return (await harness.control<{ requests: LoggedRequest[] }>(`/log${query}`)).requests;
+    },
+    async stateSnapshot() {
+      const shown = await harness.control('/state');
+      const s = harness.server.state;
+      return JSON.stringify({ shown, flows: s.flows, sessions: [...s.sessions], sms: [...s.smsCodes], signIns: [...s.signIns], fallGiven: [...s.fallGiven] });
     },
   } as Harness;
   beforeAll(async () => {
