@@ -53,18 +53,29 @@ describe('production build', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    const scripts: string[] = [];
-    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
+    // Scripts in the order they were asked for, and the moment the first card was drawn among them.
+    const fetched: string[] = [];
+    page.on('request', (r) => r.resourceType() === 'script' && fetched.push(new URL(r.url()).pathname));
+    page.on('console', (m) => m.text() === 'first-card-drawn' && fetched.push('first-card-drawn'));
+    await context.addInitScript(`(() => {
+      const report = console.debug.bind(console); // taken before the app silences its console
+      const probe = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="box-item"]')) return;
+        probe.disconnect();
+        report('first-card-drawn');
+      });
+      probe.observe(document, { childList: true, subtree: true });
+    })();`);
     await page.goto(`${origin}/host/phone.html?os=android&quiet=1`);
 
     const card = page.locator('[data-testid="box-item"]').first();
     await card.waitFor({ timeout: 30000 });
-    const firstPageScripts = scripts.length;
-    expect(scripts.some((path) => /BoxDetailPage/.test(path))).toBe(false);
+    // The box detail screen is its own chunk, fetched once the first cards are drawn, ahead of a tap on one.
+    await expect.poll(() => fetched.findIndex((path) => /BoxDetailPage/.test(path)), { timeout: 10000 }).toBeGreaterThan(fetched.indexOf('first-card-drawn'));
+    expect(fetched.indexOf('first-card-drawn')).toBeGreaterThan(0);
 
     await card.click();
     await page.locator('[data-testid="box-detail-page"]').waitFor({ timeout: 30000 });
-    expect(scripts.length).toBeGreaterThan(firstPageScripts);
     await page.evaluate(() => (window as unknown as { webHost: { pressBack(): void } }).webHost.pressBack());
     await page.locator('[data-testid="box-detail-page"]').waitFor({ state: 'detached', timeout: 30000 });
 

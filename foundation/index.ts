@@ -20,7 +20,7 @@ export type { SaveImageCallback } from './capture/ViewCapture';
 export { BaseViewComponent } from './component/BaseViewComponent';
 export { PageComponent } from './component/PageComponent';
 export type { PageProps } from './component/PageComponent';
-export { RegisterComponent } from './component/RegisterComponent';
+export { RegisterComponent, warmScreens } from './component/RegisterComponent';
 export type { ScreenClass, ScreenSource } from './component/RegisterComponent';
 export { Text } from './component/Text';
 export type { FoundationTextProps } from './component/Text';

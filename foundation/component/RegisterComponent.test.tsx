@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
-import { RegisterComponent, screenProps } from './RegisterComponent';
+import { RegisterComponent, screenProps, warmScreens } from './RegisterComponent';
 
 function Probe(props: Record<string, unknown>): ReactNode {
   return <span data-testid="probe">{JSON.stringify(props)}</span>;
@@ -56,6 +56,38 @@ describe('RegisterComponent', () => {
       expect(screen.getByTestId('probe')).toBeTruthy();
       expect(source).toHaveBeenCalledTimes(1);
       again.unmount();
+    });
+
+    it('is fetched ahead when warmed, so its first page draws at once; a warm-up that fails is asked again by the page', async () => {
+      const warmed = vi.fn(() => Promise.resolve(Probe));
+      RegisterComponent('e2eWarm', warmed);
+      warmScreens(['e2eWarm', 'e2eNotARoute']);
+      expect(warmed).toHaveBeenCalledTimes(1);
+      await act(async () => undefined);
+      const page = run('e2eWarm', { module: 'e2eWarm', moduleId: 3 });
+      expect(screen.getByTestId('probe')).toBeTruthy();
+      expect(warmed).toHaveBeenCalledTimes(1);
+      page.unmount();
+
+      vi.useFakeTimers();
+      try {
+        const lost = vi.fn((): Promise<typeof Probe> => Promise.reject(new Error('chunk lost')));
+        RegisterComponent('e2eWarmLost', lost);
+        warmScreens(['e2eWarmLost']);
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(2000);
+        });
+        expect(lost).toHaveBeenCalledTimes(3);
+        lost.mockImplementation(() => Promise.resolve(Probe));
+        const later = run('e2eWarmLost', { module: 'e2eWarmLost', moduleId: 4 });
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(10);
+        });
+        expect(screen.getByTestId('probe')).toBeTruthy();
+        later.unmount();
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('asks again when the chunk fails to arrive, and a page removed meanwhile stays untouched', async () => {

@@ -73,6 +73,16 @@ class ScreenLoader {
   }
 }
 
+const loaders = new Map<string, ScreenLoader>();
+
+/**
+ * Fetches the screens of `routes` ahead of their first page, so that a person reaching one sees no blank page
+ * while its code arrives. A failure is only noted: the page asks again when it opens.
+ */
+export function warmScreens(routes: readonly string[]): void {
+  for (const route of routes) loaders.get(route)?.load().catch((error: unknown) => swallowFailure(`warmScreen ${route}`, error));
+}
+
 /**
  * Makes the screen of `source` the one the host creates for pages of `route`. The screen is asked for only when a
  * page opens; one still loading shows a blank page until it arrives, and a failure of the screen's own drawing stops
@@ -80,6 +90,7 @@ class ScreenLoader {
  */
 export function RegisterComponent(route: string, source: ScreenSource): void {
   const loader = new ScreenLoader(source);
+  loaders.set(route, loader);
   AppRegistry.registerComponent(route, () => {
     return class PageRoot extends BaseViewComponent<HostPageProps, { screen?: ScreenClass }> {
       static displayName = `PageRoot(${route})`;

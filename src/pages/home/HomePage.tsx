@@ -17,6 +17,7 @@ import {
   UIConfigure,
   UserUtil,
   View,
+  warmScreens,
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
   type PageProps,
@@ -77,6 +78,7 @@ type FeedRow =
   | { kind: 'status'; loading: boolean }
   | { kind: 'filler'; height: number };
 
+const SCREENS_AFTER_FIRST_CARDS = [RoutePath.boxDetail, RoutePath.boxOpen];
 const RETRY_MS = 1000;
 const ERROR_SUB_TEXT = '请检查您的网络\n点击屏幕重新加载';
 const FEED_METRICS = {
@@ -167,7 +169,11 @@ export class HomePage extends PageComponent<PageProps, State> {
     PrefsUtil.saveHomeDataCache(homeCacheOf(reply));
     const selectedTabId = selectedGuideAfterReply(guidesOf(reply), this.state.selectedTabId);
     this.setState({ pageType: 'none', dataInfo: reply, selectedTabId }, () => {
-      this._requestGoods(true, () => this._checkShowUpdate(() => this._checkShowSplashGG()));
+      this._requestGoods(true, () => {
+        // Once the first cards are drawn: the screens a card and a purchase lead to, so neither opens blank.
+        this.runLater(() => warmScreens(SCREENS_AFTER_FIRST_CARDS), 0);
+        this._checkShowUpdate(() => this._checkShowSplashGG());
+      });
       this._requestAllGoods();
     });
   }
