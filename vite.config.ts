@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { hostBuildSettings, loadSettings } from './config/settings.ts';
 import { jsxInPackages } from './scripts/build/jsxInPackages.ts';
@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     include: ['foundation/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}', 'picturekit/**/*.test.{ts,tsx}', 'index.test.ts'],
+    // The native platform files have their own suite (vitest.native.config.ts).
+    exclude: [...configDefaults.exclude, '**/*.native.test.{ts,tsx}'],
     setupFiles: ['foundation/testing/setup.ts'],
     server: { deps: { inline: [/react-native-web/, /react-native-swipe-list-view/] } },
     testTimeout: 15000,

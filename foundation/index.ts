@@ -38,6 +38,8 @@ export type { SiblingHandle } from './dialog/SiblingsManager';
 export { BackKey } from './host/BackKey';
 export type { BackKeyListener } from './host/BackKey';
 export { NativeHost } from './host/NativeHost';
+export { NativeParts } from './host/nativeParts';
+export type { AssetSource } from './host/assetSource';
 export { HostResultCode } from './host/hostContract';
 export type { HostModuleName, HostChannelName, HostPlatform } from './host/NativeHost';
 export { HtmlView } from './html/HtmlView';

@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules, requireNativeComponent } from 'react-native';
 import type { ComponentType } from 'react';
 import type { HostChannel, HostModule, HostRegistry } from './hostTypes';
+import { NativeParts } from './nativeParts';
 
 const NATIVE_VIEW_NAMES = ['AndroidWebView', 'HorizontalRefreshLayout', 'VQXScreenView', 'RCTRefreshScrollView', 'WheelPickerView'];
 
@@ -17,12 +18,9 @@ let registry: HostRegistry | undefined;
 export function getHostRegistry(): HostRegistry {
   if (!registry) {
     const views: Record<string, ComponentType<Record<string, unknown>>> = {};
+    // A view this host build lacks stays out, so its users draw their fallback.
     for (const name of NATIVE_VIEW_NAMES) {
-      try {
-        views[name] = requireNativeComponent(name) as unknown as ComponentType<Record<string, unknown>>;
-      } catch {
-        // not offered by this host build
-      }
+      if (NativeParts.hasView(name)) views[name] = requireNativeComponent(name) as unknown as ComponentType<Record<string, unknown>>;
     }
     registry = {
       modules: NativeModules as unknown as Record<string, HostModule>,

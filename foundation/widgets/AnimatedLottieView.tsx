@@ -1,41 +1,41 @@
-import type { ComponentType, ReactNode } from 'react';
-import { Animated, requireNativeComponent } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, View } from 'react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { BaseViewComponent } from '../component/BaseViewComponent';
+import { NativeParts } from '../host/nativeParts';
+import { LOTTIE_VIEW } from './libraryViews';
 import type { AnimatedLottieViewProps } from './AnimatedLottieViewProps';
 
 export type { AnimatedLottieViewProps } from './AnimatedLottieViewProps';
 
-let NativeLottie: ComponentType<Record<string, unknown>> | undefined;
-function nativeLottie(): ComponentType<Record<string, unknown>> | undefined {
-  if (!NativeLottie) {
-    try {
-      // The app's player view, made animatable so that `progress` follows an animated value frame by frame.
-      NativeLottie = Animated.createAnimatedComponent(requireNativeComponent('LottieAnimationView') as never) as never;
-    } catch {
-      NativeLottie = undefined;
-    }
-  }
-  return NativeLottie;
+// Made animatable so that `progress` follows an animated value frame by frame.
+const AnimatedPlayer = Animated.createAnimatedComponent(LottieView);
+
+const RESIZE_MODES = ['contain', 'cover', 'center'] as const;
+type ResizeMode = (typeof RESIZE_MODES)[number];
+
+function resizeModeOf(mode: string | undefined): ResizeMode {
+  return RESIZE_MODES.find((known) => known === mode) ?? 'contain';
 }
 
-/** The player of Lottie animations: the host's native player view. */
+/** The player of Lottie animations: lottie-react-native; an app built without it shows the empty box. */
 export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProps> {
-  private _onFinish = (e: { nativeEvent?: { isCancelled?: boolean } }): void => {
-    this.props.onAnimationFinish?.(!!e?.nativeEvent?.isCancelled);
+  private _onFinish = (isCancelled: boolean): void => {
+    this.props.onAnimationFinish?.(!!isCancelled);
   };
 
   render(): ReactNode {
-    const Player = nativeLottie();
-    if (!Player) return null;
     const { source, style, autoPlay, loop, progress, resizeMode } = this.props;
+    if (!source || !NativeParts.hasView(LOTTIE_VIEW)) return <View style={style} />;
     return (
-      <Player
+      <AnimatedPlayer
         style={style}
-        sourceJson={source ? JSON.stringify(source) : undefined}
+        // The animation files are the parsed Lottie records the player reads.
+        source={source as AnimationObject}
         autoPlay={!!autoPlay}
         loop={!!loop}
         progress={progress ?? 0}
-        resizeMode={resizeMode ?? 'contain'}
+        resizeMode={resizeModeOf(resizeMode)}
         onAnimationFinish={this._onFinish}
       />
     );

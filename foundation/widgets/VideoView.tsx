@@ -1,57 +1,57 @@
 import { createRef, type ReactNode } from 'react';
 import { View } from 'react-native';
+import Video, { type OnBufferData, type OnProgressData, type OnVideoErrorData, type VideoRef } from 'react-native-video';
 import { BaseViewComponent } from '../component/BaseViewComponent';
-import { NativeHost } from '../host/NativeHost';
-import { sendViewCommand } from '../webview/viewCommand';
+import { NativeParts } from '../host/nativeParts';
+import { VIDEO_VIEW } from './libraryViews';
 import { finiteSeconds, playableVideoUri, type VideoViewProps } from './VideoViewProps';
 
 export type { VideoLoadInfo, VideoProgressInfo, VideoViewProps } from './VideoViewProps';
 
-const PLAYER = 'VideoView';
-
-type NativeEvent<T> = { nativeEvent?: T };
-
-/** The platform's video player: the host's player view; a host without one shows the empty box. */
+/** The platform's video player: react-native-video; an app built without it shows the empty box. */
 export class VideoView extends BaseViewComponent<VideoViewProps> {
-  private readonly _player = createRef<unknown>();
+  private readonly _player = createRef<VideoRef>();
 
   seek(seconds: number): void {
-    sendViewCommand(this._player.current, PLAYER, 'seek', [finiteSeconds(seconds)]);
+    this._player.current?.seek(finiteSeconds(seconds));
   }
 
-  private _onLoad = (e: NativeEvent<{ duration?: number }>): void => {
-    this.props.onLoad?.({ duration: finiteSeconds(e?.nativeEvent?.duration) });
+  private _onLoad = (info: { duration?: number }): void => {
+    this.props.onLoad?.({ duration: finiteSeconds(info?.duration) });
   };
 
-  private _onBuffer = (e: NativeEvent<{ isBuffering?: boolean }>): void => {
-    this.props.onBuffer?.({ isBuffering: !!e?.nativeEvent?.isBuffering });
+  private _onBuffer = (info: OnBufferData): void => {
+    this.props.onBuffer?.({ isBuffering: !!info?.isBuffering });
   };
 
-  private _onProgress = (e: NativeEvent<{ currentTime?: number; playableDuration?: number; seekableDuration?: number }>): void => {
-    const info = e?.nativeEvent ?? {};
+  private _onProgress = (info: OnProgressData): void => {
     this.props.onProgress?.({
-      currentTime: finiteSeconds(info.currentTime),
-      playableDuration: finiteSeconds(info.playableDuration),
-      seekableDuration: finiteSeconds(info.seekableDuration),
+      currentTime: finiteSeconds(info?.currentTime),
+      playableDuration: finiteSeconds(info?.playableDuration),
+      seekableDuration: finiteSeconds(info?.seekableDuration),
     });
   };
 
   private _onEnd = (): void => this.props.onEnd?.();
-  private _onError = (e: NativeEvent<{ message?: string }>): void => this.props.onError?.({ message: e?.nativeEvent?.message });
+
+  // Android and iOS describe a failure in different members.
+  private _onError = (e: OnVideoErrorData): void => {
+    const error = e?.error;
+    this.props.onError?.({ message: error?.errorString ?? error?.localizedDescription ?? error?.error });
+  };
+
   private _onNoisy = (): void => this.props.onAudioBecomingNoisy?.();
-  private _onFocus = (e: NativeEvent<{ hasAudioFocus?: boolean }>): void =>
-    this.props.onAudioFocusChanged?.({ hasAudioFocus: !!e?.nativeEvent?.hasAudioFocus });
+  private _onFocus = (info: { hasAudioFocus?: boolean }): void => this.props.onAudioFocusChanged?.({ hasAudioFocus: !!info?.hasAudioFocus });
 
   render(): ReactNode {
-    const Player = NativeHost.view(PLAYER);
     const { style, source, resizeMode, paused, muted, volume, rate, repeat, progressUpdateInterval } = this.props;
     const uri = playableVideoUri(source);
-    if (!Player || !uri) return <View style={style} />;
+    if (!uri || !NativeParts.hasView(VIDEO_VIEW)) return <View style={style} />;
     return (
-      <Player
+      <Video
         ref={this._player}
         style={style}
-        src={{ uri }}
+        source={{ uri }}
         resizeMode={resizeMode ?? 'contain'}
         paused={!!paused}
         muted={!!muted}
@@ -59,12 +59,12 @@ export class VideoView extends BaseViewComponent<VideoViewProps> {
         rate={rate ?? 1}
         repeat={!!repeat}
         progressUpdateInterval={progressUpdateInterval ?? 500}
-        onVideoLoad={this._onLoad}
-        onVideoBuffer={this._onBuffer}
-        onVideoProgress={this._onProgress}
-        onVideoEnd={this._onEnd}
-        onVideoError={this._onError}
-        onVideoAudioBecomingNoisy={this._onNoisy}
+        onLoad={this._onLoad}
+        onBuffer={this._onBuffer}
+        onProgress={this._onProgress}
+        onEnd={this._onEnd}
+        onError={this._onError}
+        onAudioBecomingNoisy={this._onNoisy}
         onAudioFocusChanged={this._onFocus}
       />
     );
