@@ -1,6 +1,7 @@
 // The React Native bundler's settings for the native bundles (`npm run bundle:android`, `npm run bundle:ios`).
 // The layer is bundled against the real react-native, with `.android` / `.ios` / `.native` files before the plain
 // ones; web-only files, the web host, the fixture server and the tooling are kept out of its reach.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -10,6 +11,20 @@ const OUTSIDE_THE_LAYER = ['host', 'server', 'e2e', 'scripts', 'config', 'pictur
 const OWN_FILE = `^${asPattern(ROOT)}/(?!node_modules/)`;
 // Modules that only the browser runs; a native bundle that reaches one must fail.
 const WEB_MODULES = /^(react-dom|react-native-web)(\/|$)/;
+// The phone's copies of the pictures, each at its screen densities (written by `npm run assets`); the web's copy
+// beside the code holds one density only.
+const NATIVE_PICTURES = path.join(ROOT, 'nativePictures');
+const PICTURE = /\.(png|gif)$/;
+
+/** The phone's copy of a picture of ours that the default resolution found; packages' pictures stay as they are. */
+function phonePicture(resolution) {
+  if (resolution.type !== 'assetFiles' || !PICTURE.test(resolution.filePaths[0])) return undefined;
+  const own = path.relative(ROOT, resolution.filePaths[0]);
+  if (own.startsWith('..') || own.startsWith('node_modules') || own.startsWith('nativePictures')) return undefined;
+  const copy = path.join(NATIVE_PICTURES, own);
+  if (!fs.existsSync(copy)) throw new Error(`${own} has no copies for the phone's densities: run npm run assets`);
+  return copy;
+}
 
 module.exports = mergeConfig(getDefaultConfig(ROOT), {
   resolver: {
@@ -25,7 +40,9 @@ module.exports = mergeConfig(getDefaultConfig(ROOT), {
       if (WEB_MODULES.test(moduleName)) {
         throw new Error(`${moduleName} is a web-only module (imported by ${context.originModulePath})`);
       }
-      return context.resolveRequest(context, moduleName, platform);
+      const resolution = context.resolveRequest(context, moduleName, platform);
+      const picture = phonePicture(resolution);
+      return picture ? context.resolveRequest(context, picture, platform) : resolution;
     },
   },
 });

@@ -33,7 +33,7 @@ describe('bundleProblems', () => {
     '__prelude__': 'var __DEV__=false;',
     '/app/node_modules/react-native/index.js': 'window.ErrorEvent && report();',
     '/app/foundation/widgets/Image.tsx': 'export const size = Dimensions.get("window");',
-    '/app/src/images/ic_close.png': null,
+    '/app/nativePictures/src/images/ic_close.png': null,
   };
 
   it('passes a bundle of native code, whatever the packages do with the globals', () => {
@@ -48,6 +48,7 @@ describe('bundleProblems', () => {
     ['the fixture server', { '/app/server/index.ts': '' }, 'web-only or tooling file: server/index.ts'],
     ['the settings file', { '/app/config/settings.ts': '' }, 'web-only or tooling file: config/settings.ts'],
     ['the test kit', { '/app/foundation/testing/setup.ts': '' }, 'web-only or tooling file: foundation/testing/setup.ts'],
+    ['a picture with one density', { '/app/src/images/ic_back.png': null }, "picture without its copies for the phone's densities: src/images/ic_back.png"],
     ['a file of ours on storage', { '/app/src/services/cache.ts': 'localStorage.getItem("k")' }, "src/services/cache.ts uses the browser's localStorage"],
   ])('fails on %s', (_case, extra, problem) => {
     expect(bundleProblems('', mapOf({ ...clean, ...extra }), ROOT)).toEqual([problem]);

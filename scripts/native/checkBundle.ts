@@ -15,6 +15,9 @@ const WEB_PACKAGES = /\/node_modules\/(react-dom|react-native-web)\//;
 // Files of ours that only the browser, the fixture server or the tooling run.
 const WEB_ONLY_FILE = /\.web\.[cm]?[jt]sx?$|\.test\.[jt]sx?$/;
 const OUTSIDE_THE_LAYER = /^(host|server|e2e|scripts|config|picturekit|foundation\/testing)\//;
+// Our pictures reach a phone from the folder of their density copies (see metro.config.cjs).
+const PICTURE = /\.(png|gif)$/;
+const PHONE_PICTURES = 'nativePictures/';
 // The browser's globals; on a phone they are undefined.
 const BROWSER_GLOBALS = new Set(['document', 'window', 'localStorage', 'sessionStorage']);
 
@@ -78,6 +81,10 @@ export function bundleProblems(bundle: string, map: BundleSourceMap, root: strin
     const own = file.slice(prefix.length);
     if (WEB_ONLY_FILE.test(own) || OUTSIDE_THE_LAYER.test(own)) {
       problems.push(`web-only or tooling file: ${own}`);
+      continue;
+    }
+    if (PICTURE.test(own) && !own.startsWith(PHONE_PICTURES)) {
+      problems.push(`picture without its copies for the phone's densities: ${own}`);
       continue;
     }
     if (!/\.[cm]?[jt]sx?$/.test(own) || source === null) continue;
