@@ -26,15 +26,19 @@ function phonePicture(resolution) {
   return copy;
 }
 
-module.exports = mergeConfig(getDefaultConfig(ROOT), {
+const defaults = getDefaultConfig(ROOT);
+
+module.exports = mergeConfig(defaults, {
   resolver: {
     platforms: ['android', 'ios'],
     preferNativePlatform: true,
     blockList: [
+      ...[defaults.resolver.blockList].flat(),
       new RegExp(`^${asPattern(ROOT)}/(${OUTSIDE_THE_LAYER.join('|')})/`),
       new RegExp(`${OWN_FILE}.*\\.web\\.[cm]?[jt]sx?$`),
-      new RegExp(`${OWN_FILE}.*\\.test\\.[jt]sx?$`),
-      new RegExp(`^${asPattern(path.join(ROOT, 'foundation/testing'))}/`),
+      // tests, their fixtures and the test kits
+      new RegExp(`${OWN_FILE}.*\\.test\\.[^/]*$`),
+      new RegExp(`${OWN_FILE}(.*/)?testing/`),
     ],
     resolveRequest(context, moduleName, platform) {
       if (WEB_MODULES.test(moduleName)) {

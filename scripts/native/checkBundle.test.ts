@@ -48,6 +48,7 @@ describe('bundleProblems', () => {
     ['the fixture server', { '/app/server/index.ts': '' }, 'web-only or tooling file: server/index.ts'],
     ['the settings file', { '/app/config/settings.ts': '' }, 'web-only or tooling file: config/settings.ts'],
     ['the test kit', { '/app/foundation/testing/setup.ts': '' }, 'web-only or tooling file: foundation/testing/setup.ts'],
+    ['a test fixture', { '/app/src/api/apiSettings.test.fixture.ts': '' }, 'web-only or tooling file: src/api/apiSettings.test.fixture.ts'],
     ['a picture with one density', { '/app/src/images/ic_back.png': null }, "picture without its copies for the phone's densities: src/images/ic_back.png"],
     ['a file of ours on storage', { '/app/src/services/cache.ts': 'localStorage.getItem("k")' }, "src/services/cache.ts uses the browser's localStorage"],
   ])('fails on %s', (_case, extra, problem) => {

@@ -13,8 +13,8 @@ export interface BundleSourceMap {
 const WEB_MARKERS = ['react-native-web', 'react-dom'];
 const WEB_PACKAGES = /\/node_modules\/(react-dom|react-native-web)\//;
 // Files of ours that only the browser, the fixture server or the tooling run.
-const WEB_ONLY_FILE = /\.web\.[cm]?[jt]sx?$|\.test\.[jt]sx?$/;
-const OUTSIDE_THE_LAYER = /^(host|server|e2e|scripts|config|picturekit|foundation\/testing)\//;
+const WEB_ONLY_FILE = /\.web\.[cm]?[jt]sx?$|\.test\.[^/]*$|(^|\/)testing\//;
+const OUTSIDE_THE_LAYER = /^(host|server|e2e|scripts|config|picturekit)\//;
 // Our pictures reach a phone from the folder of their density copies (see metro.config.cjs).
 const PICTURE = /\.(png|gif)$/;
 const PHONE_PICTURES = 'nativePictures/';
