@@ -55,7 +55,7 @@ const SERVER_EDGE = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', '**/*.d.ts'] },
+  { ignores: ['dist/**', 'dist-native/**', 'node_modules/**', 'test-results/**', '**/*.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -71,6 +71,12 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'warn',
       'import-x/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
     },
+  },
+  {
+    // The React Native bundler's config files are CommonJS, read by Node.
+    files: ['*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -1,5 +1,5 @@
-// `npm test`: typecheck, lint, unit tests (the browser build's, then the native platform files'), then browser
-// tests in Chromium.
+// `npm test`: the web and native typechecks, lint, unit tests (the browser build's, then the native platform
+// files'), then browser tests in Chromium.
 // Where Chromium is missing it installs Debian's package when it may; otherwise it says how to get it and skips
 // only the browser tests (under CI=true that is a failure).
 import { spawnSync } from 'node:child_process';
@@ -27,6 +27,7 @@ function tryInstallChromium(): void {
 }
 
 run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
+run('native typecheck (Android, iOS)', 'npm', ['run', '--silent', 'typecheck:native']);
 run('lint', 'npx', ['eslint', '.']);
 run('unit tests', 'npx', ['vitest', 'run']);
 run('native unit tests', 'npx', ['vitest', 'run', '--config', 'vitest.native.config.ts']);

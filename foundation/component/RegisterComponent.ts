@@ -67,7 +67,7 @@ class ScreenLoader {
       return this.screen;
     } catch (error) {
       if (attempt >= LOAD_TRIES) throw error;
-      await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
+      await new Promise<void>((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
       return this._attempt(attempt + 1);
     }
   }

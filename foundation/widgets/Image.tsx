@@ -5,6 +5,7 @@ import {
   type ImageLoadEvent,
   type ImageProps as PlatformImageProps,
   type ImageResizeMode,
+  type ImageStyle,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -75,7 +76,8 @@ export class Image extends BaseViewComponent<ImageProps, State> {
     // Without a default or loading picture the picture is the box itself: one element, nothing stacked. A picture
     // with a test id keeps it inside the box, where the box's size is its parent's.
     if (picture && !defaultSource && !(showLoading && uri !== undefined) && rest.testID === undefined) {
-      return <PictureElement key={uri ?? 'local'} {...pictureProps} style={[styles.container, style]} />;
+      // The picture is the box here: the view style the caller gave places and sizes it.
+      return <PictureElement key={uri ?? 'local'} {...pictureProps} style={[styles.container, style] as StyleProp<ImageStyle>} />;
     }
     return (
       <View style={[styles.container, style]}>

@@ -3,12 +3,14 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appPictures } from './appPictures';
 import { foundationPictures } from './foundationPictures';
+import { nativeVariants } from './pictures';
 import { testAnimations } from './testAnimations';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
 describe('committed pictures are what the script makes', () => {
-  it.each([...foundationPictures, ...appPictures, ...testAnimations].map((p) => [p.path, p] as const))('%s', (path, picture) => {
+  const committed = [...foundationPictures, ...appPictures, ...testAnimations].flatMap((p) => [p, ...nativeVariants(p)]);
+  it.each(committed.map((p) => [p.path, p] as const))('%s', (path, picture) => {
     const file = resolve(ROOT, path);
     expect(existsSync(file)).toBe(true);
     expect(readFileSync(file).equals(picture.make())).toBe(true);

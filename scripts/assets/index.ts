@@ -1,4 +1,5 @@
-// `npm run assets`: makes every picture and animation file of ours and writes it where the code imports it.
+// `npm run assets`: makes every picture and animation file of ours and writes it where the code imports it, and
+// the phone's copies of each picture at its screen densities.
 // `npm run assets -- --check` only compares, and fails when a committed file differs from what the script makes.
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -18,7 +19,7 @@ import { mallPictures } from './mallPictures';
 import { minePictures } from './minePictures';
 import { orderPictures } from './orderPictures';
 import { payGoodsPictures } from './payGoodsPictures';
-import type { Picture } from './pictures';
+import { nativeVariants, type Picture } from './pictures';
 import { servicePictures } from './servicePictures';
 import { signInPictures } from './signInPictures';
 import { sharedDialogPictures } from './sharedDialogPictures';
@@ -26,7 +27,8 @@ import { soundFiles } from './sounds';
 import { testAnimations } from './testAnimations';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const all: Picture[] = [...foundationPictures, ...accountPictures, ...developerPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...signInPictures, ...boxDetailPictures, ...boxOpenPictures, ...boxOpenAnimations, ...orderPictures, ...dailyActivityPictures, ...mallPictures];
+const made: Picture[] = [...foundationPictures, ...accountPictures, ...developerPictures, ...appPictures, ...sharedDialogPictures, ...testAnimations, ...servicePictures, ...soundFiles, ...homePictures, ...loginPictures, ...payGoodsPictures, ...cabinetPictures, ...addressPictures, ...minePictures, ...signInPictures, ...boxDetailPictures, ...boxOpenPictures, ...boxOpenAnimations, ...orderPictures, ...dailyActivityPictures, ...mallPictures];
+const all = made.flatMap((picture) => [picture, ...nativeVariants(picture)]);
 const check = process.argv.includes('--check');
 
 let stale = 0;

@@ -6,12 +6,12 @@ const APP_NAME = 'Pavlune';
 /** The app's logo pictures and product name. */
 export const AppBrand = {
   /** The logo of the login screen and the about page. */
-  logoLogin(): string {
+  logoLogin(): BundledAsset {
     return logoLogin;
   },
 
   /** The logo of the home title bar. */
-  logoHome(): string {
+  logoHome(): BundledAsset {
     return logoHome;
   },
 

@@ -11,7 +11,7 @@ export interface BoxPictureOptions {
 
 /** How a picture dialog lays out its artwork, its button and its close mark. */
 export interface PictureLayout {
-  picture: string;
+  picture: BundledAsset;
   /** Height of the 375-point-wide picture, in points. */
   height: number;
   pressTestID: string;

@@ -12,7 +12,7 @@ export interface OtherLoginWaysViewProps {
   onPress?: (way: Exclude<OtherWayEntry, 'gap'>) => void;
 }
 
-const ENTRIES: Record<Exclude<OtherWayEntry, 'gap'>, { label: string; picture: string }> = {
+const ENTRIES: Record<Exclude<OtherWayEntry, 'gap'>, { label: string; picture: BundledAsset }> = {
   um: { label: '一键登录', picture: oneKeyPicture },
   wx: { label: '微信', picture: wxPicture },
   sms: { label: '验证码', picture: smsPicture },

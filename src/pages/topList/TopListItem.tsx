@@ -13,7 +13,7 @@ export interface TopListItemProps {
   index: number;
 }
 
-const PLACE_PICTURES: Record<PlacePicture, string> = { top_1: first, top_2: second, top_3: third };
+const PLACE_PICTURES: Record<PlacePicture, BundledAsset> = { top_1: first, top_2: second, top_3: third };
 
 /** One ranked box or goods item; only its button reacts to taps. */
 export class TopListItem extends BaseViewComponent<TopListItemProps> {

@@ -30,7 +30,7 @@ const s = UIConfigure.scale;
 
 const LIMIT_WEEK = [limitWeek1, limitWeek2, limitWeek3, limitWeek4, limitWeek5, limitWeek6, limitWeek7];
 const TITLE_WEEK = [titleWeek1, titleWeek2, titleWeek3, titleWeek4, titleWeek5, titleWeek6, titleWeek7];
-const LIMIT_BADGE: Record<LimitBadge, string> = { 2: limit2, 3: limit3, 5: limit5 };
+const LIMIT_BADGE: Record<LimitBadge, BundledAsset> = { 2: limit2, 3: limit3, 5: limit5 };
 
 /** The box of the weekday (activity type 5); a day outside 1 to 7 draws nothing. */
 export class BoxItemDailyView extends BaseViewComponent<BoxItemLayoutProps> {
