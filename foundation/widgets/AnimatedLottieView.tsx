@@ -30,8 +30,8 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
     return (
       <AnimatedPlayer
         style={style}
-        // The animation files are the parsed Lottie records the player reads.
-        source={source as AnimationObject}
+        // A parsed Lottie record as the bundle carries it, or the address of an animation file.
+        source={typeof source === 'string' ? { uri: source } : (source as AnimationObject)}
         autoPlay={!!autoPlay}
         loop={!!loop}
         progress={progress ?? 0}

@@ -66,7 +66,7 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
     }
     const container = this._box.current;
     const { source, loop, resizeMode } = this.props;
-    if (!container || !source || typeof source !== 'object') return;
+    if (!container || !source || (typeof source !== 'object' && typeof source !== 'string')) return;
     let player: Player;
     try {
       player = lottie.loadAnimation({
@@ -74,8 +74,9 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
         renderer: 'svg',
         loop: !!loop,
         autoplay: false,
-        // The player writes into the data it is given; the caller's record stays as it was.
-        animationData: structuredClone(source),
+        // A file's address is fetched by the player. It writes into the data it is given: the caller's record
+        // stays as it was.
+        ...(typeof source === 'string' ? { path: source } : { animationData: structuredClone(source) }),
         rendererSettings: { preserveAspectRatio: ASPECT[resizeMode ?? 'contain'] ?? ASPECT.contain },
       });
     } catch (error) {

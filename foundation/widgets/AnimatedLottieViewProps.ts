@@ -1,8 +1,8 @@
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 export interface AnimatedLottieViewProps {
-  /** The parsed animation (Lottie JSON). */
-  source?: object | null;
+  /** The parsed animation (Lottie JSON), or the address of its file, fetched when the view shows it. */
+  source?: object | string | null;
   style?: StyleProp<ViewStyle>;
   autoPlay?: boolean;
   loop?: boolean;

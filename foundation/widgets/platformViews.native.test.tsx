@@ -108,6 +108,12 @@ describe('platform views drawn through their libraries', () => {
     expect(onAnimationFinish).toHaveBeenCalledWith(false);
   });
 
+  it('an animation given as the address of its file plays that file', () => {
+    TestApp.linkViews(LOTTIE_VIEW);
+    render(<AnimatedLottieView source="https://cdn.example.test/open.json" autoPlay />);
+    expect(lastDrawn('LottieView')).toMatchObject({ source: { uri: 'https://cdn.example.test/open.json' }, autoPlay: true });
+  });
+
   it.each([
     ['cover', 'cover'],
     ['center', 'center'],

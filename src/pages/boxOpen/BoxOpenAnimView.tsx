@@ -11,7 +11,7 @@ import {
   WINDOW_HEIGHT,
 } from '../../../foundation';
 import type { BoxInfo } from '../../api/records';
-import boxOpenAnimation from '../../assets/lottie/BoxOpenAnimation.json';
+import { LottieFiles } from '../../assets/lottie/lottieFiles';
 import { AppSounds } from '../../assets/sound/AppSounds';
 import { SoundPlayer } from '../../services/SoundPlayer';
 import type { ShownOpening } from './boxOpenRules';
@@ -97,7 +97,7 @@ export class BoxOpenAnimView extends BaseViewComponent<BoxOpenAnimViewProps> {
     return (
       <View style={styles.area}>
         <Animated.View pointerEvents="none" style={[styles.boxLayer, { opacity: boxOpacity }]}>
-          <AnimatedLottieView source={boxOpenAnimation} progress={this._boxAnim} loop={false} autoPlay={false} style={styles.box} />
+          <AnimatedLottieView source={LottieFiles.boxOpen} progress={this._boxAnim} loop={false} autoPlay={false} style={styles.box} />
         </Animated.View>
         <Animated.View style={[styles.fill, { transform: [{ translateY: hop }] }]}>
           <Animated.View style={[styles.fill, { opacity: shown, transform: [{ scale: shown }] }]}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { AnimatedLottieView, BaseDialog, BaseViewComponent, NativeHost, UIConfigure, View, ViewTimers } from '../../../foundation';
-import guaranteeAnimation from '../../assets/lottie/GuaranteeTriggerAnimation.json';
+import { LottieFiles } from '../../assets/lottie/lottieFiles';
 import { AppSounds } from '../../assets/sound/AppSounds';
 import type { DialogHostProps } from '../../components/dialogs/dialogHost';
 import { SoundPlayer } from '../../services/SoundPlayer';
@@ -67,7 +67,7 @@ export class GuaranteeTriggerDialog extends BaseViewComponent<Props> {
   render(): ReactNode {
     return (
       <View style={styles.place} pointerEvents="none" testID="guarantee-trigger">
-        <AnimatedLottieView source={guaranteeAnimation} autoPlay loop={false} onAnimationFinish={this._onFinish} style={styles.animation} />
+        <AnimatedLottieView source={LottieFiles.guaranteeTrigger} autoPlay loop={false} onAnimationFinish={this._onFinish} style={styles.animation} />
       </View>
     );
   }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { AnimatedLottieView, BaseViewComponent, GradientView, Image, Text, UIConfigure, View } from '../../../foundation';
-import flameAnimation from '../../assets/lottie/UpgradeFlameAnimation.json';
-import scanLightAnimation from '../../assets/lottie/ScanLightAnimation.json';
+import { LottieFiles } from '../../assets/lottie/lottieFiles';
 import { styleLabelPicture } from '../../components/box/boxPictures';
 import upgradeMark from '../../images/boxOpen/ic_upgrade.png';
 import recoverStamp from '../../images/boxOpen/img_goods_recover.png';
@@ -35,7 +34,7 @@ export class OpenGoodsCard extends BaseViewComponent<OpenGoodsCardProps> {
     const reach = -s(layout.reach);
     return (
       <View pointerEvents="none" style={[styles.layer, { left: reach, right: reach, top: reach, bottom: reach }]}>
-        <AnimatedLottieView source={scanLightAnimation} progress={anims.saoGuangAnim} resizeMode="cover" style={styles.fill} />
+        <AnimatedLottieView source={LottieFiles.scanLight} progress={anims.saoGuangAnim} resizeMode="cover" style={styles.fill} />
       </View>
     );
   }
@@ -45,7 +44,7 @@ export class OpenGoodsCard extends BaseViewComponent<OpenGoodsCardProps> {
     const reach = -s(layout.reach);
     return (
       <View pointerEvents="none" style={[styles.layer, { left: 0, right: 0, top: reach, bottom: reach }]}>
-        <AnimatedLottieView source={flameAnimation} progress={anims.upgradeHuoyanAnim} resizeMode="contain" style={styles.fill} />
+        <AnimatedLottieView source={LottieFiles.upgradeFlame} progress={anims.upgradeHuoyanAnim} resizeMode="contain" style={styles.fill} />
       </View>
     );
   }
