@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Image } from './Image';
 import { imageLayers, loadStateFor, type ImageLayers } from './imageLayers';
 
@@ -37,6 +37,23 @@ describe('Image drawing', () => {
   it('draws the loading picture for a remote picture without default', () => {
     const view = render(<Image source={{ uri: REMOTE }} showLoading />);
     expect(pictures(view.container).some((src) => src.includes('icon_loading'))).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, number, boolean]>([
+    ['a picture that is its own box: no redraw', {}, 0, false],
+    ['a picture over its default: one redraw that drops the default', { defaultSource: 'default.png' }, 1, false],
+    ['a picture over the loading picture: one redraw that drops it', { showLoading: true }, 1, false],
+  ])('when it arrives, %s', (_name, props, redraws, defaultShown) => {
+    let image: Image | null = null;
+    const view = render(<Image ref={(ref) => void (image = ref)} source={{ uri: REMOTE }} style={{ width: 100, height: 100 }} {...props} />);
+    const rendered = vi.spyOn(image!, 'render');
+    act(() => (image as unknown as { _onLoad(event: unknown): void })._onLoad({}));
+    expect(rendered).toHaveBeenCalledTimes(redraws);
+    expect(pictures(view.container).includes('default.png')).toBe(defaultShown);
+    expect(pictures(view.container).some((src) => src.includes('icon_loading'))).toBe(false);
+    // A default given later is not drawn under a picture that has already arrived.
+    view.rerender(<Image source={{ uri: REMOTE }} defaultSource={'default.png' as never} style={{ width: 100, height: 100 }} />);
+    expect(pictures(view.container)).not.toContain('default.png');
   });
 
   it('draws nothing but its box without a source', () => {

@@ -44,8 +44,16 @@ export class Image extends BaseViewComponent<ImageProps, State> {
     return loadStateFor(remoteUri(props.source), state);
   }
 
+  // A picture that arrived while nothing was drawn over it: noted without a redraw, since a screen's many pictures
+  // would each cost a commit while the screen is still starting.
+  private _arrivedUnseen: string | undefined;
+
   private _onLoad = (event: ImageLoadEvent): void => {
-    this.setState({ success: true });
+    const { source, defaultSource, showLoading } = this.props;
+    const uri = remoteUri(source);
+    const layered = !!defaultSource || (!!showLoading && uri !== undefined);
+    if (layered) this.setState({ success: true });
+    else this._arrivedUnseen = uri;
     this.props.onLoad?.(event);
   };
 
@@ -63,7 +71,8 @@ export class Image extends BaseViewComponent<ImageProps, State> {
   render(): ReactNode {
     const { source, defaultSource, showLoading, style, resizeMode = 'contain', onLoad: _onLoad, ...rest } = this.props;
     const uri = remoteUri(source);
-    const layers = imageLayers({ showLoading, hasDefault: !!defaultSource, remote: uri !== undefined, loaded: this.state.success });
+    const loaded = this.state.success || (uri !== undefined && uri === this._arrivedUnseen);
+    const layers = imageLayers({ showLoading, hasDefault: !!defaultSource, remote: uri !== undefined, loaded });
     const picture = this._pictureSource();
     const pictureProps = {
       ...rest,
