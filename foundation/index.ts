@@ -61,7 +61,7 @@ export { asRecord, isRecord } from './util/plainRecord';
 export { finiteNumber } from './util/finiteNumber';
 export { isId } from './util/isId';
 export { textOf } from './util/textOf';
-export { swallowed, swallowFailure } from './util/failureReport';
+export { droppedDelivery, swallowed, swallowFailure } from './util/failureReport';
 export type { PlainRecord } from './util/plainRecord';
 export type { DecimalOperand } from './util/decimal';
 export { UrlUtil } from './util/UrlUtil';

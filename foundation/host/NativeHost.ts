@@ -28,6 +28,14 @@ function readPlatform(): HostPlatform {
 /** Read once at load: the layer never changes platform during a run. */
 const platform: HostPlatform = readPlatform();
 
+type HostFailureListener = (where: string, error: unknown) => void;
+let onHostFailure: HostFailureListener = () => undefined;
+
+/** Who hears of a host function that threw (the failure report); the call itself goes on as skipped. */
+export function setHostFailureListener(listener: HostFailureListener): void {
+  onHostFailure = listener;
+}
+
 function hostModule(name: HostModuleName): HostModule | undefined {
   const found = getHostRegistry().modules[name];
   return found && typeof found === 'object' ? found : undefined;
@@ -63,7 +71,8 @@ export const NativeHost = {
     if (typeof fn !== 'function') return undefined;
     try {
       return fn.apply(mod, args) as T;
-    } catch {
+    } catch (error) {
+      onHostFailure(`${name}.${member}`, error);
       return undefined;
     }
   },
@@ -75,7 +84,8 @@ export const NativeHost = {
     try {
       const sub = ch.addListener(eventName, listener);
       return () => sub?.remove?.();
-    } catch {
+    } catch (error) {
+      onHostFailure(`${channelName}.addListener(${eventName})`, error);
       return () => undefined;
     }
   },

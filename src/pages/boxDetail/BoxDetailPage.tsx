@@ -11,6 +11,7 @@ import {
   PageComponent,
   Router,
   ScrollView,
+  swallowed,
   UIConfigure,
   UserUtil,
   View,
@@ -198,7 +199,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
       (reply) => {
         if (reply && typeof reply === 'object') this.userPayBox = reply;
       },
-      () => {},
+      swallowed('reqUserPayBox'),
     );
   };
 
@@ -209,7 +210,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
         if (this.state.pageType === 'none') this.setState({ winningInfo: reply });
         else this._pendingWinning = reply;
       },
-      () => {},
+      swallowed('reqWinningInfo'),
     );
   };
 

@@ -13,6 +13,7 @@ import {
   NativeHost,
   PageComponent,
   Router,
+  swallowed,
   Text,
   UIConfigure,
   UserUtil,
@@ -247,7 +248,7 @@ export class HomePage extends PageComponent<PageProps, State> {
           const outcome = current && applyGuidePage(current, ticket, reply?.list);
           if (outcome) this._lists.set(key, outcome.entry);
         },
-        () => undefined,
+        swallowed('reqGuideGoodsList'),
       );
     }
   }
@@ -287,7 +288,7 @@ export class HomePage extends PageComponent<PageProps, State> {
         this._lists.set(key, { ...current, list });
         this._redrawLists();
       },
-      () => undefined,
+      swallowed('reqBoxItemInfo'),
     );
   };
 
@@ -349,7 +350,7 @@ export class HomePage extends PageComponent<PageProps, State> {
           () => done?.(),
         );
       },
-      () => undefined,
+      swallowed('reqUserPayBox'),
     );
   }
 

@@ -7,6 +7,7 @@ import {
   ListView,
   PageComponent,
   Router,
+  swallowed,
   UIConfigure,
   View,
   type PageProps,
@@ -71,7 +72,7 @@ export class InvitePage extends PageComponent<PageProps, State> {
   _reqBoxDetail = (): void => {
     ApiUtil.reqBoxDetail(INVITE_GIFT_BOX_ID).then(
       (reply) => this.setState({ boxGift: reply && typeof reply === 'object' ? reply : {} }),
-      () => undefined,
+      swallowed('reqBoxDetail'),
     );
   };
 
