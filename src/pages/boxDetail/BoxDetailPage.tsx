@@ -40,7 +40,7 @@ import { BoxDetailHeader } from './BoxDetailHeader';
 import { BoxDetailNavigationBar } from './BoxDetailNavigationBar';
 import { BoxGoodsListDialog } from './BoxGoodsListDialog';
 import { BoxPageStack } from './BoxPageStack';
-import { clickPayTrack, createOrderBody, payRequestOf, type PayRequest } from './createOrderBody';
+import { clickPayTrack, createOrderBody, payRequestOf, type PayRequest } from '../../components/box/createOrderBody';
 import { RecommendBoxList } from './RecommendBoxList';
 import { promotedBoxOf } from './promotedBox';
 

@@ -36,7 +36,7 @@ import { PrefsUtil } from '../../services/PrefsUtil';
 import { TrackUtil } from '../../services/TrackUtil';
 import { UserInfoHelper } from '../../services/UserInfoHelper';
 import { boxBackPromo } from './boxBackPromo';
-import { BoxItemView } from './boxItem/BoxItemView';
+import { BoxItemView } from '../../components/boxItem/BoxItemView';
 import { feedFillerHeight, firstDrawnRows } from './feedFiller';
 import {
   applyGuidePage,
