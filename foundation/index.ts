@@ -40,6 +40,7 @@ export type { BackKeyListener } from './host/BackKey';
 export { NativeHost } from './host/NativeHost';
 export { HostResultCode } from './host/hostContract';
 export type { HostModuleName, HostChannelName, HostPlatform } from './host/NativeHost';
+export type { HostAnswer, HostArgs, HostAskedName, HostPermissionAnswer } from './host/hostContract';
 export { HtmlView } from './html/HtmlView';
 export type { HtmlViewProps } from './html/HtmlView';
 export { ListView } from './list/ListView';
