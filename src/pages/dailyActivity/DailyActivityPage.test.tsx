@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DayBoxInfo } from '../../api/records';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 const fake = vi.hoisted(() => ({
   loads: [] as { resolve(v: unknown): void; reject(e: unknown): void }[],
@@ -21,15 +22,9 @@ const { DailyActivityPage } = await import('./DailyActivityPage');
 
 const monday: DayBoxInfo = { dayOfWeek: 1, boxId: 1006, mainUrl: 'http://x/box.png', countdownSeconds: 3, limitBuyNum: 2, detailList: ['a', 'b'] };
 
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function answer(index: number, data: DayBoxInfo): Promise<void> {
   fake.loads[index].resolve(data);
-  await flush();
+  await flushPromises();
 }
 
 function openPage() {
@@ -143,7 +138,7 @@ describe('DailyActivityPage', () => {
   it('a failure shows the error view; a tap on it asks again', async () => {
     openPage();
     fake.loads[0].reject({ code: -2, message: '网络请求超时' });
-    await flush();
+    await flushPromises();
     expect(fake.errors).toHaveLength(1);
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     fireEvent.click(screen.getByText('点击屏幕重新加载'));

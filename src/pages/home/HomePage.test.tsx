@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, AppEventEmitter, UserUtil } from '../../../foundation';
 import { installTestStore } from '../../../foundation/testing/testStore';
 import type { GuideItem, HomeReply } from '../../api/records';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -74,12 +75,6 @@ const twoGuides: HomeReply = {
 };
 
 /** Lets promise callbacks and state updates run. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 function guideCalls(guideId: unknown, pageNum?: number): GuideCall[] {
   return (fake.guides as unknown as GuideCall[]).filter((c) => c.query.guideId === guideId && (pageNum === undefined || c.query.pageNum === pageNum));
 }
@@ -87,13 +82,13 @@ function guideCalls(guideId: unknown, pageNum?: number): GuideCall[] {
 async function openHome() {
   const ref = createRef<InstanceType<typeof HomePage>>();
   const view = render(<HomePage ref={ref} module="main/home" moduleId="home-1" />);
-  await settle();
+  await flushPromises();
   return { ...view, ref };
 }
 
 async function answerHome(reply: HomeReply): Promise<void> {
   fake.home.at(-1)!.resolve(reply);
-  await settle();
+  await flushPromises();
 }
 
 beforeEach(() => {
@@ -121,7 +116,7 @@ describe('first paint', () => {
     await answerHome(twoGuides);
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
     guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
-    await settle();
+    await flushPromises();
     expect(screen.getAllByTestId('box-item')).toHaveLength(3);
     expect(screen.getByText('盒子3')).toBeTruthy();
     expect(screen.getByText('推荐')).toBeTruthy();
@@ -146,7 +141,7 @@ describe('first paint', () => {
     await openHome();
     await answerHome({ ...twoGuides, banner: [] });
     held.forEach((release) => release());
-    await settle();
+    await flushPromises();
     expect(screen.queryByTestId('home-banner')).toBeNull();
     expect(screen.getByTestId('home-guide-tabs')).toBeTruthy();
   });
@@ -167,7 +162,7 @@ describe('the home request', () => {
     vi.useFakeTimers();
     await openHome();
     fake.home[0].reject({ code: -2, message: 'timeout' });
-    await settle();
+    await flushPromises();
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     fireEvent.click(screen.getByText('哎呀，加载失败了~'));
     AppEventEmitter.emit('refreshHomeEvent');
@@ -180,7 +175,7 @@ describe('the home request', () => {
     });
     expect(fake.home).toHaveLength(2);
     fake.home[1].reject({ code: '-2' });
-    await settle();
+    await flushPromises();
     await act(async () => {
       vi.advanceTimersByTime(1000);
     });
@@ -194,13 +189,13 @@ describe('the home request', () => {
     vi.useFakeTimers();
     await openHome();
     fake.home[0].reject({ code: '1000', message: 'bad' });
-    await settle();
+    await flushPromises();
     await act(async () => {
       vi.advanceTimersByTime(5000);
     });
     expect(fake.home).toHaveLength(1);
     fireEvent.click(screen.getByText('哎呀，加载失败了~'));
-    await settle();
+    await flushPromises();
     expect(fake.home).toHaveLength(2);
   });
 
@@ -208,7 +203,7 @@ describe('the home request', () => {
     vi.useFakeTimers();
     const { unmount } = await openHome();
     fake.home[0].reject({ code: -2 });
-    await settle();
+    await flushPromises();
     unmount();
     await act(async () => {
       vi.advanceTimersByTime(5000);
@@ -221,7 +216,7 @@ describe('the home request', () => {
     await answerHome({ banner: [] });
     expect(fake.guides.map((c) => c.query)).toEqual([expect.objectContaining({ guideId: undefined, pageNum: 1 })]);
     fake.guides[0].reply.resolve({ list: [] });
-    await settle();
+    await flushPromises();
     expect(screen.queryByTestId('home-guide-tabs')).toBeNull();
     expect(screen.getByTestId('home-feed-status').querySelector('img')).toBeTruthy();
     expect(fake.updateChecks).toBe(1);
@@ -233,7 +228,7 @@ describe('guide lists', () => {
     await openHome();
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list: [] });
-    await settle();
+    await flushPromises();
     expect(screen.getByText('暂无相关商品')).toBeTruthy();
   });
 
@@ -241,18 +236,18 @@ describe('guide lists', () => {
     const { ref } = await openHome();
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list: cards(20) });
-    await settle();
+    await flushPromises();
     const loadMore = () => (ref.current as unknown as { _onLoadingMore(): void })._onLoadingMore();
     act(loadMore);
     act(loadMore);
     expect(guideCalls(1, 2)).toHaveLength(1);
     guideCalls(1, 2)[0].reply.reject({ code: -2 });
-    await settle();
+    await flushPromises();
     expect(ref.current?.state.dataListMap['1'].list).toHaveLength(20);
     act(loadMore);
     expect(guideCalls(1, 2)).toHaveLength(2);
     guideCalls(1, 2)[1].reply.resolve({ list: cards(5, 21) });
-    await settle();
+    await flushPromises();
     expect(ref.current?.state.dataListMap['1']).toMatchObject({ page: 3, hasMore: false });
     act(loadMore);
     expect(guideCalls(1, 3)).toHaveLength(0);
@@ -262,16 +257,16 @@ describe('guide lists', () => {
     const { ref } = await openHome();
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list: cards(3, 100) });
-    await settle();
+    await flushPromises();
     expect(guideCalls(2, 1)).toHaveLength(1);
     fireEvent.click(screen.getByText('新品'));
-    await settle();
+    await flushPromises();
     expect(ref.current?.state.selectedTabId).toBe(2);
     const [prefetch, tab] = guideCalls(2, 1);
     prefetch.reply.resolve({ list: cards(5) });
-    await settle();
+    await flushPromises();
     tab.reply.resolve({ list: cards(5) });
-    await settle();
+    await flushPromises();
     expect(screen.getAllByTestId('box-item')).toHaveLength(5);
   });
 
@@ -280,7 +275,7 @@ describe('guide lists', () => {
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
     guideCalls(2, 1)[0].reply.resolve({ list: cards(3, 50) });
-    await settle();
+    await flushPromises();
     AppEventEmitter.emit('boxChangedEvent', { boxId: 50 });
     // A sender that leaves the box out changes nothing.
     AppEventEmitter.emit('boxChangedEvent', {} as { boxId: number });
@@ -288,7 +283,7 @@ describe('guide lists', () => {
     AppEventEmitter.emit('boxChangedEvent', { boxId: '2' });
     expect(fake.boxItem).toHaveLength(1);
     fake.boxItem[0].resolve({ type: 1, bindId: 2, name: '换新的盒子' });
-    await settle();
+    await flushPromises();
     expect(screen.getByText('换新的盒子')).toBeTruthy();
   });
 });
@@ -298,7 +293,7 @@ describe('start popup', () => {
     await openHome();
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list });
-    await settle();
+    await flushPromises();
   }
 
   it('tells a signed-in user with unopened boxes', async () => {
@@ -337,7 +332,7 @@ describe('start popup', () => {
     AppEventEmitter.emit('refreshHomeEvent');
     await answerHome(twoGuides);
     guideCalls(1, 1).at(-1)!.reply.resolve({ list: cards(3) });
-    await settle();
+    await flushPromises();
     expect(fake.updateChecks).toBe(1);
   });
 
@@ -347,7 +342,7 @@ describe('start popup', () => {
     await answerHome(twoGuides);
     ref.current?.viewWillDisappear();
     guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
-    await settle();
+    await flushPromises();
     expect(AdImageDialog.show).not.toHaveBeenCalled();
   });
 });

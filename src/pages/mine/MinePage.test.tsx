@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router, UserUtil } from '../../../foundation';
 import { currentTestHost } from '../../../foundation/testing/TestHost';
 import type { PersonCenterInfo } from '../../api/records';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 const fake = vi.hoisted(() => ({ calls: [] as { resolve(v: unknown): void; reject(e: unknown): void }[] }));
 
@@ -15,19 +16,13 @@ vi.mock('../../api/ApiUtil', () => ({
 
 const { MinePage } = await import('./MinePage');
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function openMine() {
   const ref = createRef<InstanceType<typeof MinePage>>();
   render(<MinePage ref={ref} module="main/mine" moduleId="mine-1" />);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
-  await settle();
+  await flushPromises();
   return ref;
 }
 
@@ -70,7 +65,7 @@ describe('mine tab', () => {
     expect(fake.calls).toHaveLength(1);
     expect(screen.getByText('登录/注册')).toBeTruthy();
     fake.calls[0].resolve({ banner: signedIn.banner, foot: signedIn.foot });
-    await settle();
+    await flushPromises();
     expect(screen.getByTestId('mine-banner')).toBeTruthy();
     expect(screen.getByText('常用功能')).toBeTruthy();
     expect(screen.queryAllByTestId(/^mine-badge-/)).toHaveLength(0);
@@ -83,7 +78,7 @@ describe('mine tab', () => {
     UserUtil.setUser({ token: 't-1' });
     await openMine();
     fake.calls[0].resolve(signedIn);
-    await settle();
+    await flushPromises();
     expect(screen.getByText('测试用户')).toBeTruthy();
     expect(screen.getByText('ID：10086')).toBeTruthy();
     expect(screen.getByTestId('mine-asset-point').textContent).toContain('2680');
@@ -99,7 +94,7 @@ describe('mine tab', () => {
     UserUtil.setUser({ token: 't-1' });
     await openMine();
     fake.calls[0].resolve({ userName: '测试用户' });
-    await settle();
+    await flushPromises();
     expect(screen.queryByTestId('mine-banner')).toBeNull();
     expect(screen.queryByText('常用功能')).toBeNull();
   });
@@ -108,14 +103,14 @@ describe('mine tab', () => {
     UserUtil.setUser({ token: 't-1' });
     await openMine();
     fake.calls[0].reject({ code: 500, message: '服务器错误' });
-    await settle();
+    await flushPromises();
     expect(screen.getByText('重新加载')).toBeTruthy();
     expect(screen.getByTestId('mine-asset-coin').textContent).toContain('0');
     expect(screen.queryByTestId('mine-banner')).toBeNull();
     fireEvent.click(screen.getByText('重新加载'));
     expect(fake.calls).toHaveLength(2);
     fake.calls[1].resolve(signedIn);
-    await settle();
+    await flushPromises();
     expect(screen.getByText('测试用户')).toBeTruthy();
   });
 
@@ -123,18 +118,18 @@ describe('mine tab', () => {
     UserUtil.setUser({ token: 't-1' });
     const ref = await openMine();
     fake.calls[0].resolve(signedIn);
-    await settle();
+    await flushPromises();
     ref.current?.viewWillAppear();
-    await settle();
+    await flushPromises();
     // Signed out in settings while the second request is on its way.
     UserUtil.setUser({});
     ref.current?.viewWillAppear();
-    await settle();
+    await flushPromises();
     expect(screen.queryByText('测试用户')).toBeNull();
     expect(screen.getByTestId('mine-banner')).toBeTruthy();
     fake.calls[2].resolve({ banner: signedIn.banner });
     fake.calls[1].resolve({ ...signedIn, userName: '旧名字' });
-    await settle();
+    await flushPromises();
     expect(screen.queryByText('旧名字')).toBeNull();
     expect(screen.getByText('登录/注册')).toBeTruthy();
     expect(screen.getByTestId('mine-asset-point').textContent).not.toContain('2680');
@@ -144,7 +139,7 @@ describe('mine tab', () => {
     UserUtil.setUser({ token: 't-1' });
     await openMine();
     fake.calls[0].resolve(signedIn);
-    await settle();
+    await flushPromises();
     fireEvent.click(screen.getByTestId('mine-setting'));
     fireEvent.click(screen.getByTestId('mine-customer'));
     fireEvent.click(screen.getByTestId('mine-asset-coin'));

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentTestHost } from '../../../foundation/testing/TestHost';
 import type { ExpressInfo } from '../../api/records';
 import { Toast } from '../../components/Toast';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 interface Call {
   kind: 'order' | 'express';
@@ -27,12 +28,6 @@ vi.mock('../../api/ApiUtil', () => {
 
 const { OrderExpressPage } = await import('./OrderExpressPage');
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 const lastOf = (kind: Call['kind']) => fake.calls.filter((c) => c.kind === kind).at(-1)!;
 const order = { goodsName: '潮牌板鞋', goodsNum: 0, color: '41码' };
 const express: ExpressInfo = {
@@ -48,7 +43,7 @@ const express: ExpressInfo = {
 
 async function openExpress(props: { orderNo?: string; transportNo?: string } = { orderNo: 'UO1' }) {
   const view = render(<OrderExpressPage module="orderExpress" moduleId="express-1" {...props} />);
-  await settle();
+  await flushPromises();
   return view;
 }
 
@@ -83,7 +78,7 @@ describe('logistics screen', () => {
     await openExpress();
     lastOf('express').resolve(express);
     lastOf('order').resolve(order);
-    await settle();
+    await flushPromises();
     expect(screen.getByText('数量：1')).toBeTruthy();
     expect(screen.getByText('尺码：41码')).toBeTruthy();
     expect(screen.getByText('正在派件')).toBeTruthy();
@@ -103,9 +98,9 @@ describe('logistics screen', () => {
     await openExpress();
     lastOf('order').resolve(order);
     lastOf('express').resolve(express);
-    await settle();
+    await flushPromises();
     fireEvent.click(screen.getAllByTestId('express-phone-link')[1]);
-    await settle();
+    await flushPromises();
     expect(opened).toEqual(['tel:13512345678']);
     fireEvent.click(screen.getByTestId('express-waybill'));
     expect(currentTestHost().callsOf('nativeUtil', 'copy')).toEqual([['SF8010001']]);
@@ -116,7 +111,7 @@ describe('logistics screen', () => {
     await openExpress();
     lastOf('order').reject({ code: '1104', message: '数据不存在' });
     lastOf('express').reject({ code: '1104', message: '数据不存在' });
-    await settle();
+    await flushPromises();
     expect(screen.getByText('点击屏幕重新加载')).toBeTruthy();
     expect(fake.errors).toEqual([{ code: '1104', message: '数据不存在' }]);
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
@@ -127,7 +122,7 @@ describe('logistics screen', () => {
     await openExpress();
     lastOf('order').resolve(order);
     lastOf('express').reject({ code: -2, message: '网络请求超时' });
-    await settle();
+    await flushPromises();
     expect(fake.errors).toHaveLength(1);
     expect(screen.getByTestId('express-goods')).toBeTruthy();
     expect(screen.queryByTestId('express-delivery-state')).toBeNull();
@@ -141,7 +136,7 @@ describe('logistics screen', () => {
     await openExpress();
     lastOf('order').resolve(order);
     lastOf('express').resolve(reply);
-    await settle();
+    await flushPromises();
     expect(screen.queryAllByTestId(/^express-row-/)).toHaveLength(rows);
     if (rows) expect(screen.getAllByTestId(/^express-row-/)[0].getAttribute('data-testid')).toBe('express-row-newest');
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../../foundation';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 interface Call {
   orderNo: unknown;
@@ -19,15 +20,9 @@ vi.mock('../../api/ApiUtil', () => ({
 
 const { OrderPackagePage } = await import('./OrderPackagePage');
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function openPackages() {
   render(<OrderPackagePage module="orderPackage" moduleId="package-1" orderNo="UO5" />);
-  await settle();
+  await flushPromises();
 }
 
 let open: ReturnType<typeof vi.spyOn>;
@@ -51,7 +46,7 @@ describe('parcels screen', () => {
         { deliveryStatus: 9, expName: '圆通速递', transportNo: 'YT2' },
       ],
     });
-    await settle();
+    await flushPromises();
     expect(screen.getByText('当前订单已拆分成2个包裹')).toBeTruthy();
     expect(screen.getByText('包裹1')).toBeTruthy();
     expect(screen.getByText('派件中')).toBeTruthy();
@@ -68,7 +63,7 @@ describe('parcels screen', () => {
   it('a reply without a count or parcels shows "*" and no card', async () => {
     await openPackages();
     fake.calls[0].resolve({});
-    await settle();
+    await flushPromises();
     expect(screen.getByText('当前订单已拆分成*个包裹')).toBeTruthy();
     expect(screen.queryAllByTestId('package-item')).toHaveLength(0);
   });
@@ -76,7 +71,7 @@ describe('parcels screen', () => {
   it('a failed request shows its error and the error view; a tap asks again', async () => {
     await openPackages();
     fake.calls[0].reject({ code: '1104', message: '数据不存在' });
-    await settle();
+    await flushPromises();
     expect(fake.errors).toEqual([{ code: '1104', message: '数据不存在' }]);
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
     expect(fake.calls).toHaveLength(2);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseUtil } from '../../../foundation';
 import { currentTestHost } from '../../../foundation/testing/TestHost';
 import type { FlowRecord } from '../../api/records';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 interface Call {
   path: 'points' | 'coins' | 'user';
@@ -38,12 +39,6 @@ const { PointsPage } = await import('./PointsPage');
 const { CoinFlowPage } = await import('./CoinFlowPage');
 const { DatePickerDialog } = await import('../../components/dialogs/DatePickerDialog');
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 const rows = (n: number, action = 1): FlowRecord[] =>
   Array.from({ length: n }, (_, i) => ({ businessDesc: `明细${i + 1}`, createDate: '2027-01-01 10:00:00', action, alterAmount: 10, showAmount: '1.5' }));
 
@@ -51,7 +46,7 @@ async function openLedger(kind: 'points' | 'coins' = 'points') {
   const Page = kind === 'points' ? PointsPage : CoinFlowPage;
   const ref = createRef<InstanceType<typeof PointsPage>>();
   render(<Page ref={ref} module={kind === 'points' ? 'points' : 'qkFlow'} moduleId="flow-1" />);
-  await settle();
+  await flushPromises();
   return ref;
 }
 
@@ -88,7 +83,7 @@ describe('ledger screens', () => {
     ]);
     userCalls()[0].resolve({ pointsAmount: 2680, amount: 150 });
     flowCalls(0)[0].resolve({ list: rows(2, 2) });
-    await settle();
+    await flushPromises();
     expect(screen.getByTestId('flow-balance').textContent).toBe('2680');
     expect(screen.getByText('当前积分')).toBeTruthy();
     expect(screen.getAllByTestId('flow-amount').map((e) => e.textContent)).toEqual(['-10', '-10']);
@@ -100,7 +95,7 @@ describe('ledger screens', () => {
     expect(flowCalls().every((c) => c.path === 'coins')).toBe(true);
     userCalls()[0].resolve({ pointsAmount: 2680, amount: 150, avaliableAmount: 90 });
     flowCalls(0)[0].resolve({ list: rows(1) });
-    await settle();
+    await flushPromises();
     expect(screen.getByTestId('flow-balance').textContent).toBe('150');
     expect(screen.getByText('当前Tolvi')).toBeTruthy();
     expect(screen.getByText('Tolvi余额无法提现')).toBeTruthy();
@@ -111,19 +106,19 @@ describe('ledger screens', () => {
     const ref = await openLedger();
     flowCalls(1)[0].resolve(null);
     flowCalls(0)[0].resolve({ list: rows(20) });
-    await settle();
+    await flushPromises();
     expect(tabView(1).textContent).toContain('暂无相关明细');
     const allTab = (ref.current as unknown as { _tabs: { current: { _requestData(reset?: boolean): void } }[] })._tabs[0].current;
     act(() => allTab._requestData(false));
     act(() => allTab._requestData(false));
     expect(flowCalls(0).map((c) => c.pageNum)).toEqual([1, 2]);
     flowCalls(0)[1].reject({ code: -2 });
-    await settle();
+    await flushPromises();
     expect(tabView(0).textContent).not.toContain('明细1');
     fireEvent.click(within(tabView(0)).getByText('点击屏幕重新加载'));
     expect(flowCalls(0).map((c) => c.pageNum)).toEqual([1, 2, 1]);
     flowCalls(0)[2].resolve({ list: rows(15) });
-    await settle();
+    await flushPromises();
     expect(within(tabView(0)).getAllByTestId('flow-row').length).toBeGreaterThan(0);
     // A tab's failure shows no toast.
     expect(fake.showError).toHaveLength(0);
@@ -132,7 +127,7 @@ describe('ledger screens', () => {
   it('a failed balance covers everything with the error view; its tap asks for the balance only', async () => {
     await openLedger();
     userCalls()[0].reject({ code: -2, message: '网络异常' });
-    await settle();
+    await flushPromises();
     expect(fake.showError).toHaveLength(1);
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     const before = flowCalls().length;
@@ -144,7 +139,7 @@ describe('ledger screens', () => {
   it('a day belongs to its tab: sent as queryDate, shown bold in the bar, "筛选" on the other tabs', async () => {
     await openLedger();
     for (const c of flowCalls()) c.resolve({ list: rows(3) });
-    await settle();
+    await flushPromises();
     expect(screen.getByTestId('flow-filter-text').textContent).toBe('筛选');
     tap(screen.getByText('支出'));
     tap(screen.getByTestId('flow-filter'));
@@ -152,7 +147,7 @@ describe('ledger screens', () => {
     expect(BaseUtil.formatDate(start, 'yyyy-MM-dd')).toBe(BaseUtil.formatDate(new Date(), 'yyyy-MM-dd'));
     expect(min).toBeNull();
     act(() => fake.picked[0](new Date(2026, 11, 30)));
-    await settle();
+    await flushPromises();
     expect(sent(flowCalls(-1).at(-1) as Call)).toEqual({ action: -1, queryDate: '2026-12-30', pageNum: 1, pageSize: 20 });
     expect(screen.getByTestId('flow-filter-text').textContent).toBe('2026-12-30');
     tap(screen.getByText('全部'));
@@ -168,7 +163,7 @@ describe('ledger screens', () => {
     await openLedger();
     fireEvent.click(screen.getByTestId('flow-filter'));
     act(() => fake.picked[0](new Date(2026, 11, 30)));
-    await settle();
+    await flushPromises();
     expect(flowCalls(0)).toHaveLength(1);
     expect(screen.getByTestId('flow-filter-text').textContent).toBe('筛选');
   });
