@@ -7,26 +7,20 @@ import type { UserCoupon } from '../../api/records';
 import { eventKey } from '../../constants/eventKey';
 import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-interface Call {
-  kind: 'coupon' | 'card';
-  state?: number;
-  pageNum: number;
-  resolve(v: unknown): void;
-  reject(e: unknown): void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[] }));
-
-vi.mock('../../api/ApiUtil', () => {
-  const list = (kind: 'coupon' | 'card') => (query: { state?: number; pageNum: number }) =>
-    new Promise((resolve, reject) => fake.calls.push({ kind, state: query.state, pageNum: query.pageNum, resolve, reject }));
-  return { ApiUtil: { reqCoupon: vi.fn(list('coupon')), reqRedrawCard: vi.fn(list('card')) } };
-});
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
 
 const { CouponPage } = await import('./CouponPage');
 const { RedrawCardPage } = await import('./RedrawCardPage');
 
-const calls = (kind: 'coupon' | 'card', state?: number) => fake.calls.filter((c) => c.kind === kind && (state === undefined || c.state === state));
+type Query = { state?: number; pageNum: number };
+const REQUESTS = { coupon: 'reqCoupon', card: 'reqRedrawCard' } as const;
+// The list requests of one kind (and one state), with the query each sent.
+const calls = (kind: keyof typeof REQUESTS, state?: number) =>
+  fake
+    .callsOf(REQUESTS[kind])
+    .map((call) => ({ ...call, ...(call.args[0] as Query) }))
+    .filter((c) => state === undefined || c.state === state);
 const coupons = (n: number, extra: UserCoupon = {}): UserCoupon[] =>
   Array.from({ length: n }, (_, i) => ({ couponName: `券${i + 1}`, couponAmount: 2, cousumeDemand: '无门槛使用', expireDate: '2027-02-01', ...extra }));
 const tab = (state: number) => screen.getByTestId(`voucher-tab-${state}`);
@@ -41,7 +35,7 @@ async function openCoupons() {
 let open: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  fake.calls = [];
+  fake.reset();
   currentTestHost().reset();
   open = vi.spyOn(Router, 'open').mockImplementation(() => {});
 });
@@ -97,7 +91,7 @@ describe('coupon screen', () => {
     for (const c of calls('coupon')) c.resolve({ pageData: { list: coupons(2) }, couponCount: counts });
     await flushPromises();
     act(() => AppEventEmitter.emit(eventKey.couponUsedEvent, { list: list as (0 | 2 | -1)[] }));
-    expect(fake.calls.slice(3).map((c) => [c.state, c.pageNum])).toEqual(reloaded.map((state) => [state, 1]));
+    expect(calls('coupon').slice(3).map((c) => [c.state, c.pageNum])).toEqual(reloaded.map((state) => [state, 1]));
   });
 
   it('a failed page shows the error view without touching the labels; a tap reloads page 1', async () => {
@@ -134,6 +128,6 @@ describe('redraw-card screen', () => {
     fireEvent.click(screen.getByText('立即使用'));
     expect(open).toHaveBeenCalledWith('main/home');
     act(() => AppEventEmitter.emit(eventKey.couponUsedEvent, { list: [0, 2] }));
-    expect(fake.calls).toHaveLength(3);
+    expect([...calls('card'), ...calls('coupon')]).toHaveLength(3);
   });
 });

@@ -6,42 +6,27 @@ import { installTestStore } from '../../../foundation/testing/testStore';
 import type { GuideItem, HomeReply } from '../../api/records';
 import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
+import type { HeldCall } from '../../api/testing/fakeApiUtil';
 
 interface GuideCall {
   query: { guideId?: unknown; pageNum: number };
-  reply: Deferred<{ list: GuideItem[] }>;
+  reply: HeldCall;
 }
 
-const fake = vi.hoisted(() => ({
-  home: [] as { resolve(v: unknown): void; reject(e: unknown): void }[],
-  guides: [] as { query: { guideId?: unknown; pageNum: number }; reply: { resolve(v: unknown): void; reject(e: unknown): void } }[],
-  payBox: {} as unknown,
-  counts: {} as unknown,
-  boxItem: [] as { boxId: unknown; resolve(v: unknown): void }[],
-  hasUpdate: false,
-  updateChecks: 0,
-}));
-
-vi.mock('../../api/ApiUtil', () => {
-  const later = <T,>(push: (d: { resolve(v: unknown): void; reject(e: unknown): void }) => void) =>
-    new Promise<T>((resolve, reject) => push({ resolve: resolve as (v: unknown) => void, reject }));
-  return {
-    ApiUtil: {
-      reqHome: vi.fn(() => later((d) => fake.home.push(d))),
-      reqGuideGoodsList: vi.fn((query: { guideId?: unknown; pageNum: number }) => later((reply) => fake.guides.push({ query, reply }))),
-      reqUserPayBox: vi.fn(() => Promise.resolve(fake.payBox)),
-      reqBoxListNum: vi.fn(() => Promise.resolve(fake.counts)),
-      reqBoxItemInfo: vi.fn((boxId: unknown) => later((d) => fake.boxItem.push({ boxId, resolve: d.resolve }))),
-      reqUserInfo: vi.fn(() => Promise.resolve({})),
-      showError: vi.fn(),
-    },
-  };
+const fake = await vi.hoisted(async () => {
+  const { fakeApiUtil } = await import('../../api/testing/fakeApiUtil');
+  const world = { payBox: {} as unknown, counts: {} as unknown, hasUpdate: false, updateChecks: 0 };
+  const api = fakeApiUtil({
+    reqUserPayBox: () => Promise.resolve(world.payBox),
+    reqBoxListNum: () => Promise.resolve(world.counts),
+    reqUserInfo: () => Promise.resolve({}),
+  });
+  return Object.assign(world, api);
 });
+vi.mock('../../api/ApiUtil', () => fake.module);
+const homeCalls = () => fake.callsOf('reqHome');
+const guides = (): GuideCall[] => fake.callsOf('reqGuideGoodsList').map((call) => ({ query: call.args[0] as GuideCall['query'], reply: call }));
+const boxItems = () => fake.callsOf('reqBoxItemInfo');
 vi.mock('../../services/AppUtil', () => ({
   AppUtil: { initInHome: vi.fn(), doInHomeDidMount: vi.fn(), doInHomeWillAppear: vi.fn() },
 }));
@@ -76,7 +61,7 @@ const twoGuides: HomeReply = {
 
 /** Lets promise callbacks and state updates run. */
 function guideCalls(guideId: unknown, pageNum?: number): GuideCall[] {
-  return (fake.guides as unknown as GuideCall[]).filter((c) => c.query.guideId === guideId && (pageNum === undefined || c.query.pageNum === pageNum));
+  return guides().filter((c) => c.query.guideId === guideId && (pageNum === undefined || c.query.pageNum === pageNum));
 }
 
 async function openHome() {
@@ -87,17 +72,15 @@ async function openHome() {
 }
 
 async function answerHome(reply: HomeReply): Promise<void> {
-  fake.home.at(-1)!.resolve(reply);
+  homeCalls().at(-1)!.resolve(reply);
   await flushPromises();
 }
 
 beforeEach(() => {
   installTestStore();
-  fake.home = [];
-  fake.guides = [];
+  fake.reset();
   fake.payBox = {};
   fake.counts = {};
-  fake.boxItem = [];
   fake.hasUpdate = false;
   fake.updateChecks = 0;
   UserUtil.clearUser();
@@ -161,7 +144,7 @@ describe('the home request', () => {
   it('retries a network failure every second on its own and ignores taps meanwhile', async () => {
     vi.useFakeTimers();
     await openHome();
-    fake.home[0].reject({ code: -2, message: 'timeout' });
+    homeCalls()[0].reject({ code: -2, message: 'timeout' });
     await flushPromises();
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     fireEvent.click(screen.getByText('哎呀，加载失败了~'));
@@ -169,17 +152,17 @@ describe('the home request', () => {
     await act(async () => {
       vi.advanceTimersByTime(999);
     });
-    expect(fake.home).toHaveLength(1);
+    expect(homeCalls()).toHaveLength(1);
     await act(async () => {
       vi.advanceTimersByTime(1);
     });
-    expect(fake.home).toHaveLength(2);
-    fake.home[1].reject({ code: '-2' });
+    expect(homeCalls()).toHaveLength(2);
+    homeCalls()[1].reject({ code: '-2' });
     await flushPromises();
     await act(async () => {
       vi.advanceTimersByTime(1000);
     });
-    expect(fake.home).toHaveLength(3);
+    expect(homeCalls()).toHaveLength(3);
     await answerHome(twoGuides);
     expect(screen.queryByText('哎呀，加载失败了~')).toBeNull();
     expect(screen.getByTestId('home-guide-tabs')).toBeTruthy();
@@ -188,34 +171,34 @@ describe('the home request', () => {
   it('waits for a tap after any other failure', async () => {
     vi.useFakeTimers();
     await openHome();
-    fake.home[0].reject({ code: '1000', message: 'bad' });
+    homeCalls()[0].reject({ code: '1000', message: 'bad' });
     await flushPromises();
     await act(async () => {
       vi.advanceTimersByTime(5000);
     });
-    expect(fake.home).toHaveLength(1);
+    expect(homeCalls()).toHaveLength(1);
     fireEvent.click(screen.getByText('哎呀，加载失败了~'));
     await flushPromises();
-    expect(fake.home).toHaveLength(2);
+    expect(homeCalls()).toHaveLength(2);
   });
 
   it('stops retrying once the screen is removed', async () => {
     vi.useFakeTimers();
     const { unmount } = await openHome();
-    fake.home[0].reject({ code: -2 });
+    homeCalls()[0].reject({ code: -2 });
     await flushPromises();
     unmount();
     await act(async () => {
       vi.advanceTimersByTime(5000);
     });
-    expect(fake.home).toHaveLength(1);
+    expect(homeCalls()).toHaveLength(1);
   });
 
   it('asks page 1 without a guide for a reply without guides, and keeps the loading row', async () => {
     await openHome();
     await answerHome({ banner: [] });
-    expect(fake.guides.map((c) => c.query)).toEqual([expect.objectContaining({ guideId: undefined, pageNum: 1 })]);
-    fake.guides[0].reply.resolve({ list: [] });
+    expect(guides().map((c) => c.query)).toEqual([expect.objectContaining({ guideId: undefined, pageNum: 1 })]);
+    guides()[0].reply.resolve({ list: [] });
     await flushPromises();
     expect(screen.queryByTestId('home-guide-tabs')).toBeNull();
     expect(screen.getByTestId('home-feed-status').querySelector('img')).toBeTruthy();
@@ -279,10 +262,10 @@ describe('guide lists', () => {
     AppEventEmitter.emit('boxChangedEvent', { boxId: 50 });
     // A sender that leaves the box out changes nothing.
     AppEventEmitter.emit('boxChangedEvent', {} as { boxId: number });
-    expect(fake.boxItem).toHaveLength(0);
+    expect(boxItems()).toHaveLength(0);
     AppEventEmitter.emit('boxChangedEvent', { boxId: '2' });
-    expect(fake.boxItem).toHaveLength(1);
-    fake.boxItem[0].resolve({ type: 1, bindId: 2, name: '换新的盒子' });
+    expect(boxItems()).toHaveLength(1);
+    boxItems()[0].resolve({ type: 1, bindId: 2, name: '换新的盒子' });
     await flushPromises();
     expect(screen.getByText('换新的盒子')).toBeTruthy();
   });

@@ -8,24 +8,15 @@ import { eventKey } from '../../constants/eventKey';
 import { ShareDialog } from './ShareDialog';
 import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-interface Call {
-  path: 'invite' | 'box';
-  args: unknown[];
-  resolve(v: unknown): void;
-  reject(e: unknown): void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[], errors: 0 }));
-
-vi.mock('../../api/ApiUtil', () => {
-  const call = (path: Call['path']) => (...args: unknown[]) => new Promise((resolve, reject) => fake.calls.push({ path, args, resolve, reject }));
-  return { ApiUtil: { reqInviteInfo: vi.fn(call('invite')), reqBoxDetail: vi.fn(call('box')), showError: vi.fn(() => fake.errors++) } };
-});
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
 
 const { InvitePage } = await import('./InvitePage');
 
-const calls = (path: Call['path']) => fake.calls.filter((c) => c.path === path);
-const last = (path: Call['path']) => calls(path).at(-1) as Call;
+// The invitations request and the gift box request, by what they ask for.
+const REQUESTS = { invite: 'reqInviteInfo', box: 'reqBoxDetail' } as const;
+const calls = (path: keyof typeof REQUESTS) => fake.callsOf(REQUESTS[path]);
+const last = (path: keyof typeof REQUESTS) => fake.last(REQUESTS[path]);
 const users = (n: number, from = 1): InviteUser[] =>
   Array.from({ length: n }, (_, i) => ({ userName: `好友${from + i}`, idNo: `${1000 + from + i}`, registerDate: '2027-01-01', avatar: '' }));
 const page = (list: InviteUser[] | undefined, extra: Partial<InviteInfo> = {}): InviteInfo => ({
@@ -43,8 +34,7 @@ async function openInvite() {
 }
 
 beforeEach(() => {
-  fake.calls = [];
-  fake.errors = 0;
+  fake.reset();
   currentTestHost().reset();
   vi.restoreAllMocks();
 });
@@ -93,7 +83,7 @@ describe('invite screen', () => {
     act(() => ref.current?._requestData(false));
     last('invite').reject({ code: -2 });
     await flushPromises();
-    expect(fake.errors).toBe(0);
+    expect(fake.errors).toHaveLength(0);
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
     expect(last('invite').args).toEqual([1, 20]);
     last('invite').resolve(page(users(2)));
@@ -143,7 +133,7 @@ describe('invite screen', () => {
     await flushPromises();
     expect(screen.queryByTestId('invite-prizes')).toBeNull();
     expect(screen.getAllByTestId('invite-user')).toHaveLength(2);
-    expect(fake.errors).toBe(0);
+    expect(fake.errors).toHaveLength(0);
   });
 
   it('the cabinet button turns the cabinet to its unopened boxes, then opens it 50 ms later', async () => {

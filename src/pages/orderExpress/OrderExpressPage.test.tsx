@@ -6,29 +6,15 @@ import type { ExpressInfo } from '../../api/records';
 import { Toast } from '../../components/Toast';
 import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-interface Call {
-  kind: 'order' | 'express';
-  args: unknown[];
-  resolve(v: unknown): void;
-  reject(e: unknown): void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[], errors: [] as unknown[] }));
-
-vi.mock('../../api/ApiUtil', () => {
-  const pending = (kind: Call['kind']) => (...args: unknown[]) => new Promise((resolve, reject) => fake.calls.push({ kind, args, resolve, reject }));
-  return {
-    ApiUtil: {
-      reqUserOrder: vi.fn(pending('order')),
-      reqOrderExpress: vi.fn(pending('express')),
-      showError: vi.fn((e: unknown) => fake.errors.push(e)),
-    },
-  };
-});
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
 
 const { OrderExpressPage } = await import('./OrderExpressPage');
 
-const lastOf = (kind: Call['kind']) => fake.calls.filter((c) => c.kind === kind).at(-1)!;
+// The order request and the waybill request, by what they ask for.
+const REQUESTS = { order: 'reqUserOrder', express: 'reqOrderExpress' } as const;
+const kindOf = (name: string) => (name === REQUESTS.order ? 'order' : 'express');
+const lastOf = (kind: keyof typeof REQUESTS) => fake.last(REQUESTS[kind]);
 const order = { goodsName: '潮牌板鞋', goodsNum: 0, color: '41码' };
 const express: ExpressInfo = {
   deliverystatus: 2,
@@ -50,8 +36,7 @@ async function openExpress(props: { orderNo?: string; transportNo?: string } = {
 let toasts: string[];
 
 beforeEach(() => {
-  fake.calls = [];
-  fake.errors = [];
+  fake.reset();
   toasts = [];
   currentTestHost().reset();
   vi.spyOn(Toast, 'show').mockImplementation((text) => void toasts.push(String(text)));
@@ -62,13 +47,13 @@ afterEach(() => vi.restoreAllMocks());
 describe('logistics screen', () => {
   it('sends both requests at once, with the waybill only when given', async () => {
     await openExpress({ orderNo: 'UO1', transportNo: 'YT0002' });
-    expect(fake.calls.map((c) => [c.kind, ...c.args])).toEqual([
+    expect(fake.held.map((c) => [kindOf(c.name), ...c.args])).toEqual([
       ['order', 'UO1'],
       ['express', 'UO1', 'YT0002'],
     ]);
-    fake.calls = [];
+    fake.reset();
     await openExpress({ orderNo: 'UO2' });
-    expect(fake.calls.map((c) => [c.kind, ...c.args])).toEqual([
+    expect(fake.held.map((c) => [kindOf(c.name), ...c.args])).toEqual([
       ['order', 'UO2'],
       ['express', 'UO2', ''],
     ]);
@@ -115,7 +100,7 @@ describe('logistics screen', () => {
     expect(screen.getByText('点击屏幕重新加载')).toBeTruthy();
     expect(fake.errors).toEqual([{ code: '1104', message: '数据不存在' }]);
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
-    expect(fake.calls.map((c) => c.kind)).toEqual(['order', 'express', 'order', 'express']);
+    expect(fake.held.map((c) => kindOf(c.name))).toEqual(['order', 'express', 'order', 'express']);
   });
 
   it('a failed express shows its error, the goods card without a state, and no timeline', async () => {

@@ -3,20 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../../foundation';
 import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-interface Call {
-  orderNo: unknown;
-  resolve(v: unknown): void;
-  reject(e: unknown): void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[], errors: [] as unknown[] }));
-
-vi.mock('../../api/ApiUtil', () => ({
-  ApiUtil: {
-    reqOrderPackage: vi.fn((orderNo: unknown) => new Promise((resolve, reject) => fake.calls.push({ orderNo, resolve, reject }))),
-    showError: vi.fn((e: unknown) => fake.errors.push(e)),
-  },
-}));
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
+const requests = () => fake.callsOf('reqOrderPackage');
 
 const { OrderPackagePage } = await import('./OrderPackagePage');
 
@@ -28,8 +17,7 @@ async function openPackages() {
 let open: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  fake.calls = [];
-  fake.errors = [];
+  fake.reset();
   open = vi.spyOn(Router, 'open').mockImplementation(() => {});
 });
 
@@ -38,8 +26,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('parcels screen', () => {
   it('lists each parcel with its tag and opens its own waybill', async () => {
     await openPackages();
-    expect(fake.calls.map((c) => c.orderNo)).toEqual(['UO5']);
-    fake.calls[0].resolve({
+    expect(requests().map((c) => c.args[0])).toEqual(['UO5']);
+    requests()[0].resolve({
       kdPackCount: 2,
       kdPackList: [
         { deliveryStatus: 2, expName: '顺丰速运', transportNo: 'SF1', latestDestination: '正在派件' },
@@ -62,7 +50,7 @@ describe('parcels screen', () => {
 
   it('a reply without a count or parcels shows "*" and no card', async () => {
     await openPackages();
-    fake.calls[0].resolve({});
+    requests()[0].resolve({});
     await flushPromises();
     expect(screen.getByText('当前订单已拆分成*个包裹')).toBeTruthy();
     expect(screen.queryAllByTestId('package-item')).toHaveLength(0);
@@ -70,10 +58,10 @@ describe('parcels screen', () => {
 
   it('a failed request shows its error and the error view; a tap asks again', async () => {
     await openPackages();
-    fake.calls[0].reject({ code: '1104', message: '数据不存在' });
+    requests()[0].reject({ code: '1104', message: '数据不存在' });
     await flushPromises();
     expect(fake.errors).toEqual([{ code: '1104', message: '数据不存在' }]);
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
-    expect(fake.calls).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
   });
 });

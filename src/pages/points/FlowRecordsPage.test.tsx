@@ -6,30 +6,13 @@ import { currentTestHost } from '../../../foundation/testing/TestHost';
 import type { FlowRecord } from '../../api/records';
 import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-interface Call {
-  path: 'points' | 'coins' | 'user';
-  action?: number;
-  queryDate?: string;
-  pageNum?: number;
-  pageSize?: number;
-  resolve(v: unknown): void;
-  reject(e: unknown): void;
-}
+import type { HeldCall } from '../../api/testing/fakeApiUtil';
 
-const fake = vi.hoisted(() => ({ calls: [] as Call[], picked: [] as ((date: Date) => void)[], showError: [] as unknown[] }));
-
-vi.mock('../../api/ApiUtil', () => {
-  const flow = (path: 'points' | 'coins') => (action?: number, queryDate?: string, pageNum?: number, pageSize?: number) =>
-    new Promise((resolve, reject) => fake.calls.push({ path, action, queryDate, pageNum, pageSize, resolve, reject }));
-  return {
-    ApiUtil: {
-      reqPointsFlow: vi.fn(flow('points')),
-      reqAccountFlow: vi.fn(flow('coins')),
-      reqUserInfo: vi.fn(() => new Promise((resolve, reject) => fake.calls.push({ path: 'user', resolve, reject }))),
-      showError: vi.fn((e: unknown) => fake.showError.push(e)),
-    },
-  };
-});
+const fake = await vi.hoisted(async () => ({
+  ...(await import('../../api/testing/fakeApiUtil')).fakeApiUtil(),
+  picked: [] as ((date: Date) => void)[],
+}));
+vi.mock('../../api/ApiUtil', () => fake.module);
 
 vi.mock('../../components/dialogs/DatePickerDialog', () => ({
   DatePickerDialog: { show: vi.fn((_start: unknown, _min: unknown, _max: unknown, callback: (d: Date) => void) => fake.picked.push(callback)) },
@@ -50,9 +33,18 @@ async function openLedger(kind: 'points' | 'coins' = 'points') {
   return ref;
 }
 
-const userCalls = () => fake.calls.filter((c) => c.path === 'user');
-const flowCalls = (tab?: number) => fake.calls.filter((c) => c.path !== 'user' && (tab === undefined || (c.action ?? 0) === tab));
-const sent = (c: Call) => ({ action: c.action, queryDate: c.queryDate, pageNum: c.pageNum, pageSize: c.pageSize });
+type FlowCall = HeldCall & { path: 'points' | 'coins'; action?: number; queryDate?: string; pageNum?: number; pageSize?: number };
+const userCalls = () => fake.callsOf('reqUserInfo');
+// The ledger requests in the order they were made, with what each sent.
+const flowCalls = (tab?: number): FlowCall[] =>
+  fake.held
+    .filter((c) => c.name === 'reqPointsFlow' || c.name === 'reqAccountFlow')
+    .map((c) => {
+      const [action, queryDate, pageNum, pageSize] = c.args as [number?, string?, number?, number?];
+      return { ...c, path: c.name === 'reqPointsFlow' ? ('points' as const) : ('coins' as const), action, queryDate, pageNum, pageSize };
+    })
+    .filter((c) => tab === undefined || (c.action ?? 0) === tab);
+const sent = (c: FlowCall) => ({ action: c.action, queryDate: c.queryDate, pageNum: c.pageNum, pageSize: c.pageSize });
 const tabView = (tab: number) => screen.getByTestId(`flow-tab-${tab}`);
 /** A tap long after the last one, past the buttons' double-tap lock. */
 const tap = (element: HTMLElement) => {
@@ -62,9 +54,8 @@ const tap = (element: HTMLElement) => {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  fake.calls = [];
+  fake.reset();
   fake.picked = [];
-  fake.showError = [];
   currentTestHost().reset();
 });
 
@@ -75,7 +66,7 @@ afterEach(() => {
 describe('ledger screens', () => {
   it('opens with the balance and the first page of each tab, all, income and expense', async () => {
     await openLedger('points');
-    expect(fake.calls.filter((c) => c.path === 'user')).toHaveLength(1);
+    expect(userCalls()).toHaveLength(1);
     expect(flowCalls().map(sent)).toEqual([
       { action: undefined, queryDate: undefined, pageNum: 1, pageSize: 20 },
       { action: 1, queryDate: undefined, pageNum: 1, pageSize: 20 },
@@ -121,18 +112,18 @@ describe('ledger screens', () => {
     await flushPromises();
     expect(within(tabView(0)).getAllByTestId('flow-row').length).toBeGreaterThan(0);
     // A tab's failure shows no toast.
-    expect(fake.showError).toHaveLength(0);
+    expect(fake.errors).toHaveLength(0);
   });
 
   it('a failed balance covers everything with the error view; its tap asks for the balance only', async () => {
     await openLedger();
     userCalls()[0].reject({ code: -2, message: '网络异常' });
     await flushPromises();
-    expect(fake.showError).toHaveLength(1);
+    expect(fake.errors).toHaveLength(1);
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     const before = flowCalls().length;
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
-    expect(fake.calls.filter((c) => c.path === 'user')).toHaveLength(2);
+    expect(userCalls()).toHaveLength(2);
     expect(flowCalls()).toHaveLength(before);
   });
 
@@ -148,7 +139,7 @@ describe('ledger screens', () => {
     expect(min).toBeNull();
     act(() => fake.picked[0](new Date(2026, 11, 30)));
     await flushPromises();
-    expect(sent(flowCalls(-1).at(-1) as Call)).toEqual({ action: -1, queryDate: '2026-12-30', pageNum: 1, pageSize: 20 });
+    expect(sent(flowCalls(-1).at(-1) as FlowCall)).toEqual({ action: -1, queryDate: '2026-12-30', pageNum: 1, pageSize: 20 });
     expect(screen.getByTestId('flow-filter-text').textContent).toBe('2026-12-30');
     tap(screen.getByText('全部'));
     expect(screen.getByTestId('flow-filter-text').textContent).toBe('筛选');

@@ -7,30 +7,15 @@ import { Toast } from '../../components/Toast';
 import { SignInRewardDialog } from './SignInRewardDialog';
 import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-interface Call {
-  path: 'page' | 'sign' | 'recommend';
-  resolve(v: unknown): void;
-  reject(e: unknown): void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[], errors: [] as unknown[] }));
-
-vi.mock('../../api/ApiUtil', () => {
-  const call = (path: Call['path']) => () => new Promise((resolve, reject) => fake.calls.push({ path, resolve, reject }));
-  return {
-    ApiUtil: {
-      reqSignInPage: vi.fn(call('page')),
-      reqDaySignIn: vi.fn(call('sign')),
-      reqRecommendBox: vi.fn(call('recommend')),
-      showError: vi.fn((error: unknown) => fake.errors.push(error)),
-    },
-  };
-});
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
 
 const { SignInPage } = await import('./SignInPage');
 
-const calls = (path: Call['path']) => fake.calls.filter((c) => c.path === path);
-const last = (path: Call['path']) => calls(path).at(-1) as Call;
+// The sign-in page, sign and recommended-box requests, by what they ask for.
+const REQUESTS = { page: 'reqSignInPage', sign: 'reqDaySignIn', recommend: 'reqRecommendBox' } as const;
+const calls = (path: keyof typeof REQUESTS) => fake.callsOf(REQUESTS[path]);
+const last = (path: keyof typeof REQUESTS) => fake.last(REQUESTS[path]);
 
 const day = (type: number, giveAward: number, got = 0) => [{ type, giveAward, minConsume: 0, minDraw: 0, got }];
 function cycleAt(signinDay: number, extra: Partial<SignInInfo> = {}): SignInInfo {
@@ -51,8 +36,7 @@ async function openSignIn() {
 }
 
 beforeEach(() => {
-  fake.calls = [];
-  fake.errors = [];
+  fake.reset();
   currentTestHost().reset();
   UserUtil.setUser({ token: 't-1' });
   vi.restoreAllMocks();
