@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 // Raw controls and host modules of `react-native` are reached only through the foundation.
 const RAW_REACT_NATIVE = {
@@ -54,6 +56,26 @@ const SERVER_EDGE = {
   ],
 };
 
+// Each screen keeps to its own folder; what two screens share lives in src/components or src/services, and the
+// shared parts of the app never reach into a screen. Only the route table knows every screen.
+const SCREEN_FOLDERS = readdirSync(fileURLToPath(import.meta.resolve('./src/pages')), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const ROOM_ZONES = [
+  ...SCREEN_FOLDERS.map((screen) => ({
+    target: `./src/pages/${screen}`,
+    from: './src/pages',
+    except: [`./${screen}`],
+    message: 'A screen imports nothing of another screen: move what they share to src/components or src/services.',
+  })),
+  {
+    target: ['./src/api', './src/components', './src/config', './src/constants', './src/services', './index.ts'],
+    from: './src/pages',
+    message: 'The shared parts of the app do not import a screen: move what is shared out of its folder.',
+  },
+  { target: './foundation', from: ['./src', './index.ts'], message: 'The foundation knows nothing of the app.' },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-native/**', 'node_modules/**', 'test-results/**', '**/*.d.ts'] },
   js.configs.recommended,
@@ -85,6 +107,11 @@ export default tseslint.config(
       'no-console': 'error',
       'no-restricted-imports': ['error', RAW_REACT_NATIVE],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'foundation/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: ROOM_ZONES }] },
   },
   {
     files: ['foundation/**/*.{ts,tsx}'],

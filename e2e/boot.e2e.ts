@@ -1,15 +1,16 @@
 import { describe, expect, it, inject } from 'vitest';
 import { getBrowser, openApp, ownContext, PHONE, type OS } from './support/app';
+import { HOST_FUNCTIONS } from '../foundation/host/hostContract';
+import { SDK_MEMBERS_NOT_OFFERED } from '../host/modules/sdkManagerModule';
 import type { TestWindow } from './support/webHost';
 
-// What the foundation core calls of the host, module by module.
-const CORE_HOST_MEMBERS: Record<string, string[]> = {
-  configure: ['loadAppPage', 'changeStatusBarStyle', 'downloadRNBundleHot'],
-  businessConfigure: ['setUser', 'getDevice', 'setCanScreenshot'],
-  viewCapture: ['takeSnapshot', 'saveImage'],
-  router: ['openURL', 'close', 'popWithTypeCallback', 'setSwipeBackEnable', 'displayModuleId'],
-  http: ['checkNetworkAvailable'],
-};
+// Every host function the layer calls, but the kit members a browser does not stand in for.
+const OFFERED_HOST_FUNCTIONS = Object.fromEntries(
+  Object.entries(HOST_FUNCTIONS).map(([name, members]) => [
+    name,
+    name === 'sdkManager' ? members.filter((member) => !(SDK_MEMBERS_NOT_OFFERED as readonly string[]).includes(member)) : members,
+  ]),
+);
 
 describe.each<OS>(['android', 'ios'])('web host boot on %s', (os) => {
   it('loads the layer, reports the simulated platform and raises no page errors', async () => {
@@ -27,14 +28,14 @@ describe.each<OS>(['android', 'ios'])('web host boot on %s', (os) => {
     await app.close();
   });
 
-  it('offers every host member the foundation core calls, and snapshots a drawn view', async () => {
+  it('offers every host function the layer calls, and snapshots a drawn view', async () => {
     const app = await openApp({ os });
     const missing = await app.page.evaluate((wanted) => {
       const modules = (window as unknown as TestWindow).webHost.registry.modules;
       return Object.entries(wanted).flatMap(([name, members]) =>
         members.filter((m) => typeof modules[name]?.[m] !== 'function').map((m) => `${name}.${m}`),
       );
-    }, CORE_HOST_MEMBERS);
+    }, OFFERED_HOST_FUNCTIONS);
     expect(missing).toEqual([]);
 
     const saved = await app.page.evaluate(async () => {

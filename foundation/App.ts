@@ -46,7 +46,12 @@ export interface TrackPageInfo {
 export interface AppRecord {
   configure: AppConfigure;
   page: PageInfo;
-  fun: { trackPage: (info: TrackPageInfo) => void; [key: string]: unknown };
+  fun: {
+    trackPage: (info: TrackPageInfo) => void;
+    /** Where a release build sends the failures it contains (the app sends them to the server's bug log). */
+    logFailure?: (tag: string, text: string) => void;
+    [key: string]: unknown;
+  };
 }
 
 export const CONFIGURE_DEFAULTS: Readonly<AppConfigure> = Object.freeze({

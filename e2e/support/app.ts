@@ -17,6 +17,15 @@ export function ownContext(context: BrowserContext): BrowserContext {
   return context;
 }
 
+// The page errors of every app opened in the current test, checked by support/cleanup.ts when the test ends.
+const openedApps: { errors: string[]; pageErrorsExpected: boolean }[] = [];
+
+/** The uncaught page errors of the apps the current test opened (but those that expect some); forgets the apps. */
+export function takeUnexpectedPageErrors(): string[] {
+  const apps = openedApps.splice(0);
+  return apps.filter((app) => !app.pageErrorsExpected).flatMap((app) => app.errors.filter((e) => e.startsWith('pageerror')));
+}
+
 export async function closeOpenContexts(): Promise<void> {
   const contexts = [...openContexts];
   openContexts.clear();
@@ -53,6 +62,8 @@ export interface OpenAppOptions {
   context?: BrowserContext;
   /** Runs in the page before anything loads (e.g. to seed localStorage). */
   initScript?: string;
+  /** The test makes the page fail on purpose: the cleanup does not fail it for uncaught page errors. */
+  pageErrorsExpected?: boolean;
 }
 
 /** Opens the web host in a phone-sized window and waits until the layer's entry has run. */
@@ -65,6 +76,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
+  openedApps.push({ errors, pageErrorsExpected: options.pageErrorsExpected === true });
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);

@@ -1,5 +1,6 @@
-import { PureComponent, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportFailure } from '../util/failureReport';
+import { shallowEqual } from '../util/shallowEqual';
 
 // Kept in the state so that React's error-boundary retry draws the stand-in instead of the failing subtree.
 const FAILED = '__drawFailed';
@@ -10,7 +11,7 @@ type FailureState = { [FAILED]?: boolean };
  * Base of every view, dialog and screen: drawn again only when a creation parameter or a state field
  * changed (shallow comparison), and a failure while drawing an inner view stops here.
  */
-export class BaseViewComponent<P = object, S = object> extends PureComponent<P, S> {
+export class BaseViewComponent<P = object, S = object> extends Component<P, S> {
   static getDerivedStateFromError(): FailureState {
     return { [FAILED]: true };
   }
@@ -20,6 +21,11 @@ export class BaseViewComponent<P = object, S = object> extends PureComponent<P, 
     // Subclasses write `render` on the prototype; wrap it so a failed subtree is replaced by nothing.
     const draw = this.render;
     this.render = (): ReactNode => (this._hasDrawFailure() ? null : draw.call(this));
+  }
+
+  /** The pure-component rule, written here so that a view with its own rule (a list row) may override it. */
+  shouldComponentUpdate(nextProps: Readonly<P>, nextState: Readonly<S>, _nextContext?: unknown): boolean {
+    return !shallowEqual(this.props, nextProps) || !shallowEqual(this.state, nextState);
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo): void {

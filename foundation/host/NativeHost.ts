@@ -1,22 +1,10 @@
 import { Platform } from 'react-native';
 import type { ComponentType } from 'react';
 import { getHostRegistry } from './platformHost';
+import type { HostArgs, HostChannelName, HostConstantName, HostFunctionName, HostModuleName, HostResult } from './hostContract';
 import type { HostChannel, HostListener, HostModule } from './hostTypes';
 
-export type HostModuleName =
-  | 'router'
-  | 'configure'
-  | 'businessConfigure'
-  | 'sdkManager'
-  | 'http'
-  | 'nativeUtil'
-  | 'viewCapture'
-  | 'permissions'
-  | 'imagePicker'
-  // The app event channel also carries calls into the host (`startTimer`).
-  | 'appEventEmitter';
-
-export type HostChannelName = 'appEventEmitter' | 'pageEventEmitter';
+export type { HostChannelName, HostModuleName } from './hostContract';
 
 export type HostPlatform = 'android' | 'ios';
 
@@ -27,6 +15,14 @@ function readPlatform(): HostPlatform {
 
 /** Read once at load: the layer never changes platform during a run. */
 const platform: HostPlatform = readPlatform();
+
+type HostFailureListener = (where: string, error: unknown) => void;
+let onHostFailure: HostFailureListener = () => undefined;
+
+/** Who hears of a host function that threw (the failure report); the call itself goes on as skipped. */
+export function setHostFailureListener(listener: HostFailureListener): void {
+  onHostFailure = listener;
+}
 
 function hostModule(name: HostModuleName): HostModule | undefined {
   const found = getHostRegistry().modules[name];
@@ -47,23 +43,24 @@ export const NativeHost = {
   },
 
   /** Whether the host offers `member` of `name` as a function. */
-  has(name: HostModuleName, member: string): boolean {
+  has<M extends HostModuleName>(name: M, member: HostFunctionName<M>): boolean {
     return typeof hostModule(name)?.[member] === 'function';
   },
 
-  /** A constant of a host module, or `undefined`. */
-  constant<T = unknown>(name: HostModuleName, member: string): T | undefined {
-    return hostModule(name)?.[member] as T | undefined;
+  /** A constant of a host module as the host gave it (its type unchecked), or `undefined`. */
+  constant<M extends HostModuleName>(name: M, member: HostConstantName<M>): unknown {
+    return hostModule(name)?.[member];
   },
 
   /** Calls a host function; skipped (answering `undefined`) when the host lacks it or it throws. */
-  call<T = unknown>(name: HostModuleName, member: string, ...args: unknown[]): T | undefined {
+  call<M extends HostModuleName, K extends HostFunctionName<M>>(name: M, member: K, ...args: HostArgs<M, K>): HostResult<M, K> | undefined {
     const mod = hostModule(name);
     const fn = mod?.[member];
     if (typeof fn !== 'function') return undefined;
     try {
-      return fn.apply(mod, args) as T;
-    } catch {
+      return fn.apply(mod, args) as HostResult<M, K>;
+    } catch (error) {
+      onHostFailure(`${name}.${member}`, error);
       return undefined;
     }
   },
@@ -75,7 +72,8 @@ export const NativeHost = {
     try {
       const sub = ch.addListener(eventName, listener);
       return () => sub?.remove?.();
-    } catch {
+    } catch (error) {
+      onHostFailure(`${channelName}.addListener(${eventName})`, error);
       return () => undefined;
     }
   },

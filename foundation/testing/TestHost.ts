@@ -1,5 +1,5 @@
+import { HOST_FUNCTIONS, type HostChannelName, type HostModuleName } from '../host/hostContract';
 import type { HostChannel, HostListener, HostModule, HostRegistry } from '../host/hostTypes';
-import type { HostChannelName, HostModuleName } from '../host/NativeHost';
 import { installHostRegistry } from '../host/platformHost';
 
 export interface HostCall {
@@ -9,38 +9,6 @@ export interface HostCall {
 }
 
 type Answer = (...args: unknown[]) => unknown;
-
-/** The host members the layer calls; each answers `undefined` until a test sets an answer. */
-const HOST_MEMBERS: Record<HostModuleName, string[]> = {
-  router: ['openURL', 'close', 'popWithTypeCallback', 'setSwipeBackEnable', 'displayModuleId'],
-  configure: ['loadAppPage', 'changeStatusBarStyle', 'downloadRNBundleHot'],
-  businessConfigure: ['setUser', 'getDevice', 'setCanScreenshot'],
-  sdkManager: [
-    'openOneKeyLoginPage',
-    'quitOneKeyLoginPage',
-    'openWxLogin',
-    'getPushClientInfo',
-    'aliPay',
-    'wxPay',
-    'fusedPay',
-    'gotoWxMini',
-    'share',
-  ],
-  http: ['checkNetworkAvailable'],
-  nativeUtil: ['log', 'toast', 'showAppUpdate', 'openURL', 'copy'],
-  viewCapture: ['takeSnapshot', 'saveImage'],
-  permissions: [
-    'checkPhotoLibrary',
-    'checkCamera',
-    'checkExternalStorage',
-    'checkLocationWhenUse',
-    'checkNotifications',
-    'gotoSetting',
-    'requestNotification',
-  ],
-  imagePicker: ['openPicker', 'openCamera'],
-  appEventEmitter: ['startTimer'],
-};
 
 class TestChannel implements HostChannel {
   private listeners = new Map<string, Set<HostListener>>();
@@ -76,7 +44,8 @@ export class TestHost {
 
   constructor(options: { platform?: 'android' | 'ios'; facts?: Partial<Record<HostModuleName, HostModule>> } = {}) {
     const modules: Record<string, HostModule> = {};
-    for (const [name, members] of Object.entries(HOST_MEMBERS)) {
+    // Every host function the layer calls answers `undefined` until a test sets an answer.
+    for (const [name, members] of Object.entries(HOST_FUNCTIONS)) {
       const mod: HostModule = { ...(options.facts?.[name as HostModuleName] ?? {}) };
       for (const member of members) {
         if (typeof mod[member] === 'function') continue;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { swallowed, swallowFailure } from '../util/failureReport';
+import { firstUse } from '../util/firstUse';
 import { progressFrame, progressNumber, type AnimatedLottieViewProps } from './AnimatedLottieViewProps';
 
 export type { AnimatedLottieViewProps } from './AnimatedLottieViewProps';
@@ -10,12 +11,8 @@ export type { AnimatedLottieViewProps } from './AnimatedLottieViewProps';
 type Player = ReturnType<LottiePlayer['loadAnimation']>;
 
 // The player is large and only the screens that animate need it: it arrives with the first view that plays.
-let lottie: LottiePlayer | undefined;
-let lottieLoading: Promise<LottiePlayer> | undefined;
-function loadLottie(): Promise<LottiePlayer> {
-  lottieLoading ??= import('lottie-web/build/player/lottie_light').then((module) => (lottie = module.default));
-  return lottieLoading;
-}
+// A failed fetch is tried again by the next view that plays.
+const lottiePlayer = firstUse(() => import('lottie-web/build/player/lottie_light').then((module) => module.default));
 type Listenable = { addListener(cb: (state: { value: number }) => void): string; removeListener(id: string): void };
 
 const ASPECT: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet', stretch: 'none' };
@@ -54,9 +51,10 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
   private _load(): void {
     this._player?.destroy();
     this._player = undefined;
+    const lottie = lottiePlayer.ready();
     if (!lottie) {
       const source = this.props.source;
-      loadLottie().then(
+      lottiePlayer.get().then(
         () => {
           if (!this._removed && this.props.source === source) this._load();
         },

@@ -1,3 +1,4 @@
+import type { HostSide } from '../../foundation/host/hostContract';
 import type { HostOS } from '../hostOptions';
 
 const USER_KEY = 'webHost:user';
@@ -31,5 +32,5 @@ export function createBusinessConfigureModule(os: HostOS) {
     get canScreenshot() {
       return state.canScreenshot;
     },
-  };
+  } satisfies HostSide<'businessConfigure'>;
 }

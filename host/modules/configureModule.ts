@@ -1,3 +1,4 @@
+import type { HostSide } from '../../foundation/host/hostContract';
 import type { HostBuildSettings } from '../../config/settings';
 import type { HostOS } from '../hostOptions';
 
@@ -38,5 +39,5 @@ export function createConfigureModule(os: HostOS, settings: HostBuildSettings, h
     changeStatusBarStyle: (moduleId: string, style: string) => hooks.changeStatusBarStyle(moduleId, style),
     // Script updates are only recorded: the web host never downloads or runs a package.
     downloadRNBundleHot: () => undefined,
-  };
+  } satisfies HostSide<'configure'>;
 }

@@ -1,4 +1,5 @@
 // The host's `nativeUtil` module: its log, its own toast (above every page), its update dialog and the clipboard.
+import type { HostSide } from '../../foundation/host/hostContract';
 import { keepNewest } from '../keepNewest';
 import { copyText } from './clipboard';
 
@@ -98,5 +99,5 @@ export function createNativeUtilModule(doc: Document = document) {
       webNativeUtil.updates.push(record);
       showUpdate(doc, record);
     },
-  };
+  } satisfies HostSide<'nativeUtil'>;
 }

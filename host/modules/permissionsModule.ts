@@ -1,3 +1,4 @@
+import type { HostSide } from '../../foundation/host/hostContract';
 import type { HostOS } from '../hostOptions';
 
 export type PermissionKind = 'photoLibrary' | 'camera' | 'externalStorage' | 'locationWhenUse' | 'notifications';
@@ -47,5 +48,5 @@ export function createPermissionsModule(os: HostOS) {
       callback?.(answers.notifications);
       return Promise.resolve(answers.notifications);
     },
-  };
+  } satisfies HostSide<'permissions'>;
 }

@@ -1,3 +1,4 @@
+import type { HostSide } from '../../foundation/host/hostContract';
 import type { PageHost } from '../PageHost';
 
 function call(callback: unknown, ...args: unknown[]): void {
@@ -34,5 +35,5 @@ export function createRouterModule(pages: PageHost) {
     // A browser tab has no desktop to go to and cannot end its app; the call log keeps the request.
     goDesktop() {},
     exitApp() {},
-  };
+  } satisfies HostSide<'router'>;
 }

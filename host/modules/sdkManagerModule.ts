@@ -1,8 +1,12 @@
 // The host's `sdkManager` module: the third-party kits of the native app, simulated in the browser.
+import type { HostSide } from '../../foundation/host/hostContract';
 import { firstUse, raiseUncaught } from '../firstUse';
 import type { OneKeyLoginHost } from '../oneKeyLogin/oneKeyLoginMembers';
 import type { PayKitName } from '../payKit/payKitAnswers';
 import { createShareKit } from '../share/shareKit';
+
+/** The kit members a browser has nothing to stand in for: WeChat login (switched off) and push. */
+export const SDK_MEMBERS_NOT_OFFERED = ['openWxLogin', 'getPushClientInfo'] as const;
 
 export interface SdkManagerHost extends OneKeyLoginHost {
   /** The pay kits: Alipay, WeChat Pay, fused payment and the WeChat mini-program jump. */
@@ -37,5 +41,5 @@ export function createSdkManagerModule(host: SdkManagerHost) {
     share: shareKit.share,
     /** Not a host member: how tests pick the share outcome and read the shares. */
     shareKit: shareKit.control,
-  };
+  } satisfies HostSide<'sdkManager', (typeof SDK_MEMBERS_NOT_OFFERED)[number]>;
 }

@@ -1,3 +1,4 @@
+import type { HostSide } from '../../foundation/host/hostContract';
 import type { HostEventChannel } from '../HostEventChannel';
 
 const SECOND_EVENT = 'QJTimerSecondChangeEvent';
@@ -18,5 +19,5 @@ export function createSecondTickerModule(appEvents: HostEventChannel) {
         appEvents.emit(SECOND_EVENT, { serverTime: start + Math.floor((Date.now() - startedAt) / 1000) });
       }, 1000);
     },
-  };
+  } satisfies HostSide<'appEventEmitter'>;
 }

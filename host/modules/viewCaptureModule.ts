@@ -1,5 +1,6 @@
 // The host's `viewCapture` module: a snapshot is the view drawn into an SVG picture with the page's styles,
 // and "saving to the photo library" keeps the picture in the host's own album for tests to look at.
+import type { HostSide } from '../../foundation/host/hostContract';
 import { withInlinePictures } from './inlinePictures';
 
 export interface SavedPicture {
@@ -46,5 +47,5 @@ export function createViewCaptureModule() {
       if (ok) album.push({ uri: image, at: Date.now() });
       callback?.(ok);
     },
-  };
+  } satisfies HostSide<'viewCapture'>;
 }

@@ -13,6 +13,8 @@ export const FOUNDATION_IMPORT_EFFECTS = [
   'foundation/router/Router.ts',
   // hands the host its back-key registry
   'foundation/host/BackKey.web.ts',
+  // tells the host access where a host function that throws is reported
+  'foundation/util/failureReport.ts',
 ];
 
 /** Whether the build must keep module `id` for its effects even when its exports go unused. */

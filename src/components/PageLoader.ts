@@ -10,14 +10,19 @@ export interface PagedListRows<T> {
 export interface PageLoaderHooks<T, R> {
   /** Asks the server for one page of the list. */
   request: (pageNum: number, pageSize: number) => Promise<R>;
-  /** The rows a reply lists. */
-  rowsOf: (reply: R) => unknown;
+  /** The rows a reply lists; `offset` rows are kept before them (0 when the list starts over). */
+  rowsOf: (reply: R, offset: number) => unknown;
   /** The rows shown now. */
   rows: () => T[];
-  /** A reply came: the list's new rows, or its error view; `ok` tells the list view how refreshing ended. */
-  apply: (next: Partial<PagedListRows<T>>, ok: boolean) => void;
+  /**
+   * A reply came: the list's new rows, or its error view; `ok` tells the list view how refreshing ended, `reset`
+   * whether the load started the list over.
+   */
+  apply: (next: Partial<PagedListRows<T>>, ok: boolean, reset: boolean) => void;
   /** A first page has come in (before its rows are applied). */
   onFirstPage?: (reply: R) => void;
+  /** Any page has come in (before its rows are applied). */
+  onPage?: (reply: R) => void;
   onError?: (error: unknown) => void;
 }
 
@@ -44,15 +49,17 @@ export class PageLoader<T, R> {
         this.isRequesting = false;
         if (this._disposed) return;
         if (reset) this._hooks.onFirstPage?.(reply);
-        const next = applyPagedRows<T>({ page: this.page, dataList: this._hooks.rows() }, reset, this._hooks.rowsOf(reply));
+        this._hooks.onPage?.(reply);
+        const kept = reset ? [] : this._hooks.rows();
+        const next = applyPagedRows<T>({ page: this.page, dataList: kept }, reset, this._hooks.rowsOf(reply, kept.length));
         this.page = next.page;
-        this._hooks.apply({ pageType: next.pageType, dataList: [...next.dataList], hasMore: next.hasMore }, true);
+        this._hooks.apply({ pageType: next.pageType, dataList: [...next.dataList], hasMore: next.hasMore }, true, reset);
       },
       (error: unknown) => {
         this.isRequesting = false;
         if (this._disposed) return;
         this._hooks.onError?.(error);
-        this._hooks.apply({ pageType: 'error' }, false);
+        this._hooks.apply({ pageType: 'error' }, false, reset);
       },
     );
     return true;

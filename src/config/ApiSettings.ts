@@ -13,7 +13,7 @@ export type ApiSettingKey = (typeof API_SETTING_KEYS)[number];
 export function applyApiSettings(): ApiSettingKey[] {
   const missing: ApiSettingKey[] = [];
   for (const key of API_SETTING_KEYS) {
-    const value = NativeHost.constant<unknown>('configure', key);
+    const value = NativeHost.constant('configure', key);
     if (typeof value === 'string' && value !== '') {
       App.configure[key] = value;
     } else {

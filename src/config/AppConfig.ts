@@ -16,6 +16,8 @@ applyApiSettings();
 Object.assign(App.configure, loginStateLayer(businessConfigure));
 
 App.fun.trackPage = (info) => LogUtil.logToApi('TrackPage', info);
+// A release build's contained failures reach the bug log while the server asks for it.
+App.fun.logFailure = (tag, text) => LogUtil.logToApi(tag, text);
 
 // Failed calls are told to the user through the app's own toast.
 ApiUtil.setErrorPresenter((text) => Toast.show(text));

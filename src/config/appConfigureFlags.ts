@@ -2,8 +2,14 @@
 // type, so that all screens share one list. None of these is stored: each lives for one run of the app.
 import type { GoodsDetail, Id, PayOrderReply, PointsChoice, RegionTree, UserInfo } from '../api/records';
 import type { BoxListTabKey } from '../constants/Constants';
-import type { BoxBackInfo } from '../pages/home/boxBackPromo';
 import type { TimerHelper } from '../services/TimerHelper';
+
+/** Written by the box detail screen when it disappears while another unpaid promoted box exists. */
+export interface BoxBackInfo {
+  boxId?: unknown;
+  /** Ms since the epoch. */
+  backTime?: unknown;
+}
 
 declare module '../../foundation' {
   interface AppConfigure {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, Router } from '../../foundation';
 import { defaultRouterSettings } from '../../foundation/router/routerSettings';
 import { currentTestHost } from '../../foundation/testing/TestHost';
-import { openJumpItem } from '../pages/home/openJumpItem';
+import { openJumpItem } from '../services/openJumpItem';
 import { AppListener } from '../services/AppListener';
 import { RoutePath } from './RoutePath';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../foundation';
+import { App, swallowFailure } from '../../foundation';
 import { currentTestHost } from '../../foundation/testing/TestHost';
 import { ApiUtil } from '../api/ApiUtil';
 import { LogUtil } from './LogUtil';
@@ -57,6 +57,21 @@ describe('the bug-log switch', () => {
     });
     expect(() => LogUtil.logTrack({ a: 'x' })).not.toThrow();
     expect(() => TrackUtil.track('home')).not.toThrow();
+  });
+
+  it('in a release build sends a contained failure once, also when the log endpoint fails', async () => {
+    App.configure.buglogButton = true;
+    App.configure.debug = false;
+    const wasSink = App.fun.logFailure;
+    App.fun.logFailure = (tag, text) => LogUtil.logToApi(tag, text);
+    vi.mocked(ApiUtil.reqLog).mockRejectedValue({ code: -2 });
+    try {
+      swallowFailure('Store.save', new Error('disk full'));
+      await new Promise((done) => setTimeout(done, 0));
+    } finally {
+      App.fun.logFailure = wasSink;
+    }
+    expect(vi.mocked(ApiUtil.reqLog).mock.calls).toEqual([['SwallowedFailure', expect.stringMatching(/^Store\.save: Error: disk full/)]]);
   });
 });
 

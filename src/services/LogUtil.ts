@@ -1,4 +1,4 @@
-import { App, asRecord, NativeHost, swallowed, swallowFailure, UserUtil } from '../../foundation';
+import { App, asRecord, droppedDelivery, NativeHost, swallowFailure, UserUtil } from '../../foundation';
 import { HttpUtil } from '../api/HttpUtil';
 import { ApiUtil } from '../api/ApiUtil';
 import { logText, redactForLog } from './logRedaction';
@@ -30,7 +30,7 @@ export const LogUtil = {
   logToApi(key = '', value: unknown = ''): void {
     if (App.configure.buglogButton !== true || !key) return;
     try {
-      ApiUtil.reqLog(key, safeText(value)).catch(swallowed('reqLog'));
+      ApiUtil.reqLog(key, safeText(value)).catch(droppedDelivery('reqLog'));
     } catch (error) {
       // logging never fails its caller
       swallowFailure('LogUtil', error);

@@ -1,4 +1,4 @@
-import { NativeHost } from '../../foundation';
+import { NativeHost, type HostAskedName } from '../../foundation';
 import { AlertDialog } from '../components/dialogs/AlertDialog';
 import { askHost } from './hostAnswer';
 
@@ -24,8 +24,8 @@ function showNoPermission(text: string, forNotifications = false): void {
 }
 
 /** Asks the host; a member it lacks is skipped (no callback, no alert). */
-function check(member: string, tip: boolean, callback: AnswerCallback | undefined, onDenied: () => void): void {
-  askHost<PermissionAnswer>('permissions', member)?.then((answer) => {
+function check(member: HostAskedName<'permissions'>, tip: boolean, callback: AnswerCallback | undefined, onDenied: () => void): void {
+  askHost('permissions', member)?.then((answer) => {
     if (tip && answer === RESULT.denied) onDenied();
     callback?.(answer);
   });
@@ -70,7 +70,7 @@ export const PermissionHelper = {
       NativeHost.call('permissions', 'gotoSetting');
       return;
     }
-    askHost<PermissionAnswer>('permissions', 'checkNotifications')?.then((answer) => {
+    askHost('permissions', 'checkNotifications')?.then((answer) => {
       if (answer === RESULT.not_granted) NativeHost.call('permissions', 'requestNotification', () => undefined);
       else NativeHost.call('permissions', 'gotoSetting');
     });

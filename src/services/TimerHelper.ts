@@ -1,12 +1,10 @@
-import { App, BaseUtil, NativeHost, swallowFailure, type HostModuleName } from '../../foundation';
+import { App, BaseUtil, NativeHost, swallowFailure } from '../../foundation';
 import { getShowTimeInfo } from './timeParts';
 
 export type ServerTimeListener = (serverTime: number) => void;
 
 // Android ticks from the host, which keeps counting while the script thread is paused.
 const SECOND_EVENT = 'QJTimerSecondChangeEvent';
-// The host's app event module also takes the ticker's start; it is not one of the named host modules.
-const EVENT_MODULE: HostModuleName = 'appEventEmitter';
 // A restart this close to the last start would only reset the ticker for nothing.
 const RESTART_GUARD_S = 5;
 const TICK_MS = 1000;
@@ -53,7 +51,8 @@ export class TimerHelper {
     this._serverTime = time;
     if (NativeHost.isAndroid) {
       this._unlisten = NativeHost.listen('appEventEmitter', SECOND_EVENT, (payload) => this._onTick(payload));
-      NativeHost.call(EVENT_MODULE, 'startTimer', time);
+      // The host's app event module also takes the ticker's start.
+      NativeHost.call('appEventEmitter', 'startTimer', time);
     } else {
       this._interval = setInterval(() => this._onTick({ serverTime: this._serverTime + 1 }), TICK_MS);
     }

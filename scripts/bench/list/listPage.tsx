@@ -4,7 +4,7 @@ import './benchHost';
 import { AppRegistry, StyleSheet } from 'react-native-web';
 import { ListView } from '../../../foundation';
 import type { GuideItem } from '../../../src/api/records';
-import { BoxItemView } from '../../../src/pages/home/boxItem/BoxItemView';
+import { BoxItemView } from '../../../src/components/boxItem/BoxItemView';
 
 const ROWS = 1000;
 const pictures = `${new URL(__HOST_SETTINGS__.apiBaseUrl).origin}/static`;

@@ -20,7 +20,7 @@ import {
 } from '../../../foundation';
 import type { BoxInfo, UserInfo } from '../../api/records';
 import { H5Path } from '../../constants/H5Path';
-import { agreementHtml } from '../../pages/login/loginPageRules';
+import { agreementHtml } from '../agreementHtml';
 import { AppUtil } from '../../services/AppUtil';
 import { TrackUtil } from '../../services/TrackUtil';
 import { AgreementCheckView } from '../AgreementCheckView';

@@ -8,6 +8,7 @@ import { open, openDialogs, press, setUpDialogTests, settle } from '../testing/d
 import { Toast } from '../Toast';
 import { CoinRewardDialog } from './CoinRewardDialog';
 import { DailyActivityDialog } from './DailyActivityDialog';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 setUpDialogTests();
 
@@ -23,15 +24,9 @@ const spendWith = (payAmount: number, extra: DailyActivityInfo = {}): DailyActiv
   ...extra,
 });
 
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function reply(index: number, data: DailyActivityInfo): Promise<void> {
   loads[index].resolve(data);
-  await flush();
+  await flushPromises();
 }
 
 beforeEach(() => {
@@ -84,14 +79,14 @@ describe('DailyActivityDialog', () => {
     press(screen.getByTestId('claim-2'));
     expect(claims.at(-1)).toMatchObject({ level: 1, type: 2 });
     claims.at(-1)!.resolve(null);
-    await flush();
+    await flushPromises();
     expect(order).toEqual(['loading', 'hide', 'reload', 'toast 领取成功']);
     expect(emit).not.toHaveBeenCalledWith('boxListStatusChangedEvent', expect.anything());
 
     press(screen.getByTestId('claim-4'));
     expect(claims.at(-1)).toMatchObject({ level: 3, type: 4 });
     claims.at(-1)!.resolve(null);
-    await flush();
+    await flushPromises();
     expect(emit).toHaveBeenCalledWith('boxListStatusChangedEvent', { list: ['toOpen'] });
   });
 
@@ -101,7 +96,7 @@ describe('DailyActivityDialog', () => {
     order.length = 0;
     press(screen.getByTestId('claim-2'));
     claims[0].reject({ code: '1002', message: '奖励已领取' });
-    await flush();
+    await flushPromises();
     expect(order).toEqual(['loading', 'hide', 'error']);
     expect(screen.getByText('已消费120元')).toBeTruthy();
   });
@@ -111,7 +106,7 @@ describe('DailyActivityDialog', () => {
     await reply(0, spendWith(120, { countdownSeconds: 1 }));
     press(screen.getByTestId('claim-2'));
     claims[0].resolve(null);
-    await flush();
+    await flushPromises();
     // The count-down's end starts a third load while the claim's reload is still under way.
     act(() => vi.advanceTimersByTime(2000));
     expect(loads).toHaveLength(3);
@@ -126,9 +121,9 @@ describe('DailyActivityDialog', () => {
     await reply(0, spendWith(250));
     press(screen.getByTestId('claim-2'));
     claims[0].resolve(null);
-    await flush();
+    await flushPromises();
     loads[1].reject({ code: -2, message: '网络请求超时' });
-    await flush();
+    await flushPromises();
     expect(order).toContain('error');
     expect(screen.getByText('已消费250元')).toBeTruthy();
   });
@@ -137,7 +132,7 @@ describe('DailyActivityDialog', () => {
     open(() => DailyActivityDialog.show());
     await reply(0, spendWith(50, { countdownSeconds: 2 }));
     act(() => vi.advanceTimersByTime(3000));
-    await flush();
+    await flushPromises();
     expect(loads).toHaveLength(2);
     act(() => vi.advanceTimersByTime(10000));
     expect(loads).toHaveLength(2);

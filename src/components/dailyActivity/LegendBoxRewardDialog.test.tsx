@@ -1,17 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { BoxInfo } from '../../api/records';
 import { open, openDialogs, press, setUpDialogTests, settle } from '../testing/dialogTestKit';
 import { LegendBoxRewardDialog } from './LegendBoxRewardDialog';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 setUpDialogTests();
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 const legendBox: BoxInfo = {
   mainUrl: 'http://x/legend.png',
@@ -30,7 +25,7 @@ describe('LegendBoxRewardDialog', () => {
     expect(screen.getByText('领取说明：传说盲盒发放至您的账户，可前往“盒柜-待开盒”查看并开盒')).toBeTruthy();
 
     answer(legendBox);
-    await flush();
+    await flushPromises();
     expect(screen.getByText('超神: 12.50%')).toBeTruthy();
     expect(screen.getByText('欧皇: /')).toBeTruthy();
     expect(screen.getByText('超值: /')).toBeTruthy();
@@ -46,7 +41,7 @@ describe('LegendBoxRewardDialog', () => {
     vi.spyOn(ApiUtil, 'reqBoxDetail').mockRejectedValue({ code: '1104', message: '数据不存在' });
     const showError = vi.spyOn(ApiUtil, 'showError').mockImplementation(() => undefined);
     open(() => LegendBoxRewardDialog.show({ reqPickUp: vi.fn(), status: 1 }));
-    await flush();
+    await flushPromises();
     settle(1000);
     expect(showError).toHaveBeenCalledWith({ code: '1104', message: '数据不存在' });
     expect(openDialogs()).toBe(0);

@@ -4,24 +4,13 @@ import { App, AppEventEmitter } from '../../../foundation';
 import { currentTestHost } from '../../../foundation/testing/TestHost';
 import { openDialogs, press, setUpDialogTests, settle } from '../../components/testing/dialogTestKit';
 import { addressListRegistry } from '../../components/address/addressListRegistry';
+import type { ApiMember } from '../../api/testing/fakeApiUtil';
 
-type Call = { args: unknown[]; resolve(value?: unknown): void; reject(error: unknown): void };
-const fake = vi.hoisted(() => {
-  const calls: Record<string, Call[]> = {};
-  const pending = (name: string) =>
-    (...args: unknown[]) =>
-      new Promise((resolve, reject) => (calls[name] ??= []).push({ args, resolve, reject }));
-  return { calls, pending, toasts: [] as string[], errors: [] as unknown[] };
-});
-
-vi.mock('../../api/ApiUtil', () => ({
-  ApiUtil: {
-    reqAllAddress: vi.fn(fake.pending('reqAllAddress')),
-    reqAddressEdit: vi.fn(fake.pending('reqAddressEdit')),
-    reqAddressDelete: vi.fn(fake.pending('reqAddressDelete')),
-    showError: vi.fn((error: unknown) => fake.errors.push(error)),
-  },
+const fake = await vi.hoisted(async () => ({
+  ...(await import('../../api/testing/fakeApiUtil')).fakeApiUtil(),
+  toasts: [] as string[],
 }));
+vi.mock('../../api/ApiUtil', () => fake.module);
 vi.mock('../../components/Toast', () => ({
   Toast: { show: vi.fn((text: string, done?: () => void) => (fake.toasts.push(text), setTimeout(() => done?.(), 1000))) },
 }));
@@ -35,7 +24,7 @@ const TREE = {
 };
 const STORED = { id: 301, receiver: '张三', phone: '13800138000', province: '广东省', city: '深圳市', area: '南山区', street: '粤海街道', detail: '科技园 8 栋', defaultFlag: 1 };
 
-const calls = (name: string) => fake.calls[name] ?? [];
+const calls = (name: ApiMember) => fake.callsOf(name);
 async function flush(ms = 0): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
@@ -73,9 +62,8 @@ function fillNew(): void {
 setUpDialogTests();
 
 beforeEach(() => {
-  for (const key of Object.keys(fake.calls)) delete fake.calls[key];
+  fake.reset();
   fake.toasts.length = 0;
-  fake.errors.length = 0;
   App.configure.addressDataJson = undefined;
   currentTestHost().reset();
 });

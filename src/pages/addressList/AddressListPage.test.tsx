@@ -4,14 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventEmitter, UrlUtil } from '../../../foundation';
 import { currentTestHost } from '../../../foundation/testing/TestHost';
 
-type Call = { args: unknown[]; resolve(value?: unknown): void; reject(error: unknown): void };
-const fake = vi.hoisted(() => ({ calls: [] as Call[] }));
-
-vi.mock('../../api/ApiUtil', () => ({
-  ApiUtil: {
-    reqAddressList: vi.fn((...args: unknown[]) => new Promise((resolve, reject) => fake.calls.push({ args, resolve, reject }))),
-  },
-}));
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
+const requests = () => fake.callsOf('reqAddressList');
 
 const { AddressListPage } = await import('./AddressListPage');
 type Page = InstanceType<typeof AddressListPage>;
@@ -40,7 +35,7 @@ async function openList(isSelect?: string | number, rows: unknown[] = [ROW]) {
   const ref = createRef<Page>();
   render(<AddressListPage ref={ref} module="addressList" moduleId="al-1" isSelect={isSelect} />);
   await flush();
-  fake.calls.at(-1)!.resolve({ list: rows });
+  requests().at(-1)!.resolve({ list: rows });
   await flush();
   return ref;
 }
@@ -53,7 +48,7 @@ let off: () => void = () => undefined;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fake.calls.length = 0;
+  fake.reset();
   currentTestHost().reset();
   picked = [];
   off = AppEventEmitter.listen('selectAddressEvent', (payload) => picked.push(payload));
@@ -67,7 +62,7 @@ afterEach(() => {
 describe('address list', () => {
   it('shows the row with its line, the default tag, and no area or street gaps', async () => {
     await openList();
-    expect(fake.calls[0].args).toEqual([1, 20]);
+    expect(requests()[0].args).toEqual([1, 20]);
     expect(screen.getByText('默认')).toBeTruthy();
     expect(screen.getByText('广东省 深圳市 科技园 8 栋')).toBeTruthy();
   });
@@ -107,25 +102,25 @@ describe('address list', () => {
     const ref = await openList(undefined, rows(20, 1));
     const more = () => act(() => (ref.current as unknown as { _onLoadingMore(): void })._onLoadingMore());
     more();
-    expect(fake.calls.at(-1)!.args).toEqual([2, 20]);
-    fake.calls.at(-1)!.resolve({ list: rows(5, 21) });
+    expect(requests().at(-1)!.args).toEqual([2, 20]);
+    requests().at(-1)!.resolve({ list: rows(5, 21) });
     await flush();
     expect(screen.getAllByTestId('address-item').length).toBeGreaterThan(0);
     expect(ref.current!.state.dataList).toHaveLength(25);
     more();
-    expect(fake.calls).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
   });
 
   it('each appearance reloads page 1, dropping a second ask while one runs; a failure shows the error view', async () => {
     const ref = await openList();
     act(() => ref.current!.viewWillAppear());
     act(() => ref.current!.viewWillAppear());
-    expect(fake.calls).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
     expect(screen.getByText('张三')).toBeTruthy();
-    fake.calls[1].reject({ code: -2 });
+    requests()[1].reject({ code: -2 });
     await flush();
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     fireEvent.click(screen.getByText('哎呀，加载失败了~'));
-    expect(fake.calls[2].args).toEqual([1, 20]);
+    expect(requests()[2].args).toEqual([1, 20]);
   });
 });

@@ -13,12 +13,13 @@ import {
   type PageProps,
 } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
-import type { UserAddress } from '../../api/records';
+import type { PageReply, UserAddress } from '../../api/records';
 import { addressListRegistry } from '../../components/address/addressListRegistry';
 import { isPickMode } from '../../components/address/pickMode';
 import { ImageButton } from '../../components/ImageButton';
 import { pageCoverStyles } from '../../components/pageCoverStyles';
-import { applyPagedRows, PAGE_SIZE, pagedFooterReady } from '../../components/pagedRows';
+import { PageLoader } from '../../components/PageLoader';
+import { pagedFooterReady } from '../../components/pagedRows';
 import { eventKey } from '../../constants/eventKey';
 import emptyPicture from '../../images/address/empty_no_address.png';
 import { RoutePath } from '../../route/RoutePath';
@@ -38,8 +39,16 @@ interface State {
 export class AddressListPage extends PageComponent<Props, State> {
   state: State = { pageType: 'loading', dataList: [], hasMore: true };
   private readonly isSelect = isPickMode(this.props.isSelect);
-  private page = 1;
   private readonly _list = createRef<ListView<UserAddress>>();
+  private readonly _loader = new PageLoader<UserAddress, PageReply<UserAddress>>({
+    request: (pageNum, pageSize) => ApiUtil.reqAddressList(pageNum, pageSize),
+    rowsOf: (reply) => reply?.list,
+    rows: () => this.state.dataList,
+    apply: (next, ok) => {
+      this.setState(next as State);
+      this._list.current?.endRefreshing(ok);
+    },
+  });
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -48,6 +57,7 @@ export class AddressListPage extends PageComponent<Props, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+    this._loader.dispose();
     addressListRegistry.remove(this.moduleId);
   }
 
@@ -58,23 +68,7 @@ export class AddressListPage extends PageComponent<Props, State> {
   }
 
   private _requestData = (reset: boolean): void => {
-    if (this.isRequesting) return;
-    this.isRequesting = true;
-    if (reset) this.page = 1;
-    ApiUtil.reqAddressList(this.page, PAGE_SIZE).then(
-      (reply) => {
-        this.isRequesting = false;
-        const next = applyPagedRows<UserAddress>({ page: this.page, dataList: this.state.dataList }, reset, reply?.list);
-        this.page = next.page;
-        this.setState({ dataList: next.dataList, pageType: next.pageType, hasMore: next.hasMore });
-        this._list.current?.endRefreshing(true);
-      },
-      () => {
-        this.isRequesting = false;
-        this.setState({ pageType: 'error' });
-        this._list.current?.endRefreshing(false);
-      },
-    );
+    this._loader.load(reset);
   };
 
   private _onReload = (): void => this._requestData(true);

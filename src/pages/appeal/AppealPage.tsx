@@ -14,8 +14,8 @@ import {
   type PageProps,
 } from '../../../foundation';
 import { ImageButton } from '../../components/ImageButton';
-import { checkAppeal, FORM_TEXT_MAX } from '../feedback/feedbackRules';
-import { sendFeedback } from '../feedback/sendFeedback';
+import { checkAppeal, FORM_TEXT_MAX } from '../../services/feedbackRules';
+import { sendFeedback } from '../../services/sendFeedback';
 
 const HINT = '1）未成年人使用家长手机进行消费的情况说明\n2）未成年人如何知道家长付款密码的情况说明';
 

@@ -5,6 +5,7 @@ import { App, AppEventEmitter, Router, UserUtil } from '../../../foundation';
 import { currentTestHost } from '../../../foundation/testing/TestHost';
 import type { BoxInfo, CreateBoxOrderParams, PayOrderReply } from '../../api/records';
 import type { BoxBuyDialogOptions } from '../../components/box/BoxBuyDialog';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 const fake = vi.hoisted(() => ({
   box: {} as unknown,
@@ -61,17 +62,11 @@ const { BoxDetailPage } = await import('./BoxDetailPage');
 
 const plainBox: BoxInfo = { boxId: 1001, name: '潮玩手办盲盒', activityType: 0, onePrice: 9.9, oldOnePrice: 12.9 };
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 12; i++) await Promise.resolve();
-  });
-}
-
 async function openPage(params: { boxId?: string; boxOrderNo?: string; pageFrom?: string } = {}) {
   const ref = createRef<InstanceType<typeof BoxDetailPage>>();
   const view = render(<BoxDetailPage ref={ref} module="boxDetail" moduleId={`detail-${Math.random()}`} boxId="1001" {...params} />);
   await act(async () => void vi.advanceTimersByTime(1));
-  await settle();
+  await flushPromises(12);
   return { ref, view };
 }
 
@@ -108,7 +103,7 @@ describe('BoxDetailPage', () => {
     act(() => ref.current!._onBuy(1));
     expect(lastSheet()).toMatchObject({ type: 1, boxInfo: plainBox });
     payOnSheet();
-    await settle();
+    await flushPromises(12);
     expect(fake.orders[0]).toEqual({ boxId: '1001', boxOrderNo: 'BO-UNPAID', boxType: 1, boxPrice: 9.9, payType: 2, activityBox: '0', qk: 0 } satisfies CreateBoxOrderParams);
     act(() => fake.payResults[0](true));
     expect(fake.sheetHides).toBe(1);
@@ -124,7 +119,7 @@ describe('BoxDetailPage', () => {
     // After a paid order the next purchase starts a new one.
     fake.orderReplies.push({ boxOrderNo: 'BO-NEW', payOrderNo: '' });
     payOnSheet();
-    await settle();
+    await flushPromises(12);
     expect((fake.orders[1] as CreateBoxOrderParams).boxOrderNo).toBe('');
     events.stop();
   });
@@ -134,13 +129,13 @@ describe('BoxDetailPage', () => {
     fake.orderReplies.push({ boxOrderNo: 'BO7', payOrderNo: 'P7', aliPayData: 'x' }, { boxOrderNo: 'BO7', payOrderNo: 'P8', aliPayData: 'x' });
     act(() => ref.current!._onBuy(1));
     payOnSheet();
-    await settle();
+    await flushPromises(12);
     act(() => fake.payResults[0](false));
-    await settle();
+    await flushPromises(12);
     expect(fake.cancels).toEqual(['P7']);
     expect(fake.sheetHides).toBe(0);
     payOnSheet();
-    await settle();
+    await flushPromises(12);
     expect((fake.orders[1] as CreateBoxOrderParams).boxOrderNo).toBe('BO7');
   });
 
@@ -150,7 +145,7 @@ describe('BoxDetailPage', () => {
     fake.orderReplies.push({ boxOrderNo: 'BO1', payOrderNo: '' });
     payOnSheet();
     payOnSheet();
-    await settle();
+    await flushPromises(12);
     expect(fake.orders).toHaveLength(1);
   });
 
@@ -161,7 +156,7 @@ describe('BoxDetailPage', () => {
     act(() => ref.current!._onBuy(1));
     fake.orderReplies.push({ fail: { code: 1001, message: '价格已变动，请刷新后重试' } });
     payOnSheet();
-    await settle();
+    await flushPromises(12);
     expect(ApiUtil.showError).toHaveBeenCalledWith({ code: 1001, message: '价格已变动，请刷新后重试' });
     expect(fake.sheetHides).toBe(1);
     expect(vi.mocked(ApiUtil.reqBoxDetail).mock.calls.length).toBe(loads + 1);
@@ -177,11 +172,11 @@ describe('BoxDetailPage', () => {
     fake.orderReplies.push({ boxOrderNo: 'BO5', payOrderNo: '' });
     act(() => ref.current!._onBuy(1));
     payOnSheet(49.9);
-    await settle();
+    await flushPromises(12);
     expect(events.seen).toEqual([['boxChangedEvent', { boxId: '1001' }]]);
     const loads = vi.mocked(ApiUtil.reqBoxDetail).mock.calls.length;
     await act(async () => void vi.advanceTimersByTime(1000));
-    await settle();
+    await flushPromises(12);
     expect(vi.mocked(ApiUtil.reqBoxDetail).mock.calls.length).toBe(loads + 1);
     expect(vi.mocked(ApiUtil.reqFallRedrawCard).mock.calls.length).toBe(cardChecks);
     events.stop();
@@ -196,7 +191,7 @@ describe('BoxDetailPage', () => {
     expect(fake.sheets).toHaveLength(0);
     UserUtil.setUser({ token: 'dev-token' });
     act(() => ref.current!.viewWillAppear());
-    await settle();
+    await flushPromises(12);
     await act(async () => void vi.advanceTimersByTime(199));
     expect(fake.sheets).toHaveLength(0);
     await act(async () => void vi.advanceTimersByTime(1));
@@ -212,11 +207,11 @@ describe('BoxDetailPage', () => {
     expect(view.getByText('点击屏幕重新加载')).toBeTruthy();
     const loads = vi.mocked(ApiUtil.reqBoxDetail).mock.calls.length;
     act(() => view.getByText('哎呀，加载失败了~').click());
-    await settle();
+    await flushPromises(12);
     expect(vi.mocked(ApiUtil.reqBoxDetail).mock.calls.length).toBe(loads);
     expect(view.queryByTestId('box-buy-bar')).toBeNull();
     act(() => ref.current!.viewWillAppear());
-    await settle();
+    await flushPromises(12);
     expect(vi.mocked(ApiUtil.reqBoxDetail).mock.calls.length).toBe(loads + 1);
     expect(view.getByTestId('box-buy-bar')).toBeTruthy();
   });

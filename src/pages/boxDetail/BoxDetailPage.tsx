@@ -11,6 +11,7 @@ import {
   PageComponent,
   Router,
   ScrollView,
+  swallowed,
   UIConfigure,
   UserUtil,
   View,
@@ -39,7 +40,7 @@ import { BoxDetailHeader } from './BoxDetailHeader';
 import { BoxDetailNavigationBar } from './BoxDetailNavigationBar';
 import { BoxGoodsListDialog } from './BoxGoodsListDialog';
 import { BoxPageStack } from './BoxPageStack';
-import { clickPayTrack, createOrderBody, payRequestOf, type PayRequest } from './createOrderBody';
+import { clickPayTrack, createOrderBody, payRequestOf, type PayRequest } from '../../components/box/createOrderBody';
 import { RecommendBoxList } from './RecommendBoxList';
 import { promotedBoxOf } from './promotedBox';
 
@@ -198,7 +199,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
       (reply) => {
         if (reply && typeof reply === 'object') this.userPayBox = reply;
       },
-      () => {},
+      swallowed('reqUserPayBox'),
     );
   };
 
@@ -209,7 +210,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
         if (this.state.pageType === 'none') this.setState({ winningInfo: reply });
         else this._pendingWinning = reply;
       },
-      () => {},
+      swallowed('reqWinningInfo'),
     );
   };
 

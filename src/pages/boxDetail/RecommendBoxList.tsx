@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseViewComponent, Text, View } from '../../../foundation';
 import type { GuideItem } from '../../api/records';
-import { BoxItemView } from '../home/boxItem/BoxItemView';
+import { BoxItemView } from '../../components/boxItem/BoxItemView';
 
 export interface RecommendBoxListProps {
   recommendList: GuideItem[];

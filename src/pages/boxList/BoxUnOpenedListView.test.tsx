@@ -4,16 +4,11 @@ import { App, AppEventEmitter, Router, UserUtil } from '../../../foundation';
 import type { BoxOrder } from '../../api/records';
 import { TrackUtil } from '../../services/TrackUtil';
 import { cabinetApi } from './testing/fakeCabinetApi';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 vi.mock('../../api/ApiUtil', async () => (await import('./testing/fakeCabinetApi')).fakeApiModule);
 
 const { BoxUnOpenedListView } = await import('./BoxUnOpenedListView');
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 const order = (n: number, extra: Partial<BoxOrder> = {}): BoxOrder => ({
   boxId: 1000 + n,
@@ -56,7 +51,7 @@ afterEach(() => {
 
 async function openPage(refreshData = vi.fn()) {
   render(<BoxUnOpenedListView tabKey="toOpen" refreshData={refreshData} />);
-  await settle();
+  await flushPromises();
   return refreshData;
 }
 
@@ -67,10 +62,10 @@ describe('unopened box orders', () => {
     expect(cabinetApi.callsOf('reqBoxUnOpenedList')).toEqual([{ boxState: 1, pageNum: 1, pageSize: 20 }]);
     expect(refreshData).toHaveBeenCalledTimes(1);
     act(() => AppEventEmitter.emit('boxListStatusChangedEvent', { list: ['toDeal'] }));
-    await settle();
+    await flushPromises();
     expect(refreshData).toHaveBeenCalledTimes(1);
     act(() => AppEventEmitter.emit('boxListStatusChangedEvent', { list: ['toOpen'] }));
-    await settle();
+    await flushPromises();
     expect(refreshData).toHaveBeenCalledTimes(2);
   });
 
@@ -110,7 +105,7 @@ describe('unopened box orders', () => {
     await openPage();
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     tap(screen.getByText('点击屏幕重新加载'));
-    await settle();
+    await flushPromises();
     expect(cabinetApi.callsOf('reqBoxUnOpenedList')).toHaveLength(2);
     expect(screen.getByText('暂无相关订单')).toBeTruthy();
     tap(screen.getByText('去开盒'));
@@ -121,7 +116,7 @@ describe('unopened box orders', () => {
     cabinetApi.toOpen = Array.from({ length: 20 }, (_, i) => order(i + 1));
     render(<BoxUnOpenedListView tabKey="toOpen" />);
     act(() => AppEventEmitter.emit('boxListStatusChangedEvent', { list: ['toOpen'] }));
-    await settle();
+    await flushPromises();
     expect(cabinetApi.callsOf('reqBoxUnOpenedList')).toHaveLength(1);
   });
 });

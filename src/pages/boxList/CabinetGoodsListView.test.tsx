@@ -7,22 +7,17 @@ import { RecoverGoodsDialog, type RecoverGoodsOptions } from '../../components/d
 import { clearOverlay, mountOverlay, pressBack } from '../../components/testing/dialogTestKit';
 import { Toast } from '../../components/Toast';
 import { cabinetApi, goodsRows } from './testing/fakeCabinetApi';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 vi.mock('../../api/ApiUtil', async () => (await import('./testing/fakeCabinetApi')).fakeApiModule);
 
 const { CabinetGoodsListView } = await import('./CabinetGoodsListView');
 type Page = InstanceType<typeof CabinetGoodsListView>;
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function openPage(tabKey: 'toDeal' | 'exchanged' = 'toDeal', props: Record<string, unknown> = {}) {
   const ref = createRef<Page>();
   render(<CabinetGoodsListView ref={ref} tabKey={tabKey} {...props} />);
-  await settle();
+  await flushPromises();
   return ref;
 }
 
@@ -36,7 +31,7 @@ const tap = (element: Element) =>
 const press = (text: string) => tap(screen.getByText(text));
 const loadMore = async (ref: { current: Page | null }) => {
   act(() => (ref.current as unknown as { _onLoadingMore(): void })._onLoadingMore());
-  await settle();
+  await flushPromises();
 };
 /** Lets dialogs animate in or out and replies arrive. */
 const flush = async () => {
@@ -85,7 +80,7 @@ describe('loading', () => {
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     expect(ref.current?.state.dataList).toHaveLength(20);
     press('点击屏幕重新加载');
-    await settle();
+    await flushPromises();
     expect(listCalls().map((c) => c.pageNum)).toEqual([1, 2, 1]);
     expect(screen.queryByText('哎呀，加载失败了~')).toBeNull();
   });
@@ -119,7 +114,7 @@ describe('loading', () => {
     expect(screen.queryByText('全选')).toBeNull();
     UserUtil.setUser({ token: 'token-1' });
     act(() => UserUtil.sendEvent());
-    await settle();
+    await flushPromises();
     expect(screen.queryByText('去登录')).toBeNull();
     expect(rowNamed('商品1')).toBeTruthy();
   });
@@ -129,10 +124,10 @@ describe('loading', () => {
     await openPage();
     act(() => AppEventEmitter.emit('boxListStatusChangedEvent', { list: ['toOpen'] }));
     act(() => AppEventEmitter.emit('boxListStatusChangedEvent', {} as never));
-    await settle();
+    await flushPromises();
     expect(listCalls()).toHaveLength(1);
     act(() => AppEventEmitter.emit('boxListStatusChangedEvent', { list: ['toDeal', 'exchanged'] }));
-    await settle();
+    await flushPromises();
     expect(listCalls()).toHaveLength(2);
   });
 
@@ -161,7 +156,7 @@ describe('selection', () => {
     expect(selectedIds(ref)).toHaveLength(0);
     tap(rowNamed('商品3'));
     act(() => AppEventEmitter.emit('boxListStatusChangedEvent', { list: ['toDeal'] }));
-    await settle();
+    await flushPromises();
     expect(selectedIds(ref)).toHaveLength(0);
   });
 });
@@ -199,7 +194,7 @@ describe('"立即兑换"', () => {
 describe('"立即提货"', () => {
   async function holdChecked(ref: { current: Page | null }) {
     act(() => ref.current?.viewWillAppear());
-    await settle();
+    await flushPromises();
   }
 
   it('nothing selected, a size missing, then the hold once, then order confirmation in row order', async () => {

@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { AppEventEmitter, BaseViewComponent, BOTTOM_SAFE_HEIGHT, ListView, UserUtil, View, type PageType } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { PageReply } from '../../api/records';
+import { PageLoader } from '../../components/PageLoader';
 import { pagedFooterReady } from '../../components/pagedRows';
 import type { BoxListTabKey } from '../../constants/listKeys';
 import { eventKey } from '../../constants/eventKey';
 import { LogUtil } from '../../services/LogUtil';
 import { isListed } from './boxListTabs';
-import { applyCabinetPage } from './cabinetPaging';
+import { numberedRows } from './cabinetPaging';
 
 export interface CabinetListProps {
   tabKey: BoxListTabKey;
@@ -17,8 +18,6 @@ export interface CabinetListProps {
 
 /** What every cabinet page holds of its list. */
 export interface CabinetListState<T> {
-  /** The next page to ask for, from 1. */
-  page: number;
   dataList: (T & { index: number })[];
   hasMore: boolean;
   pageType: PageType;
@@ -26,7 +25,7 @@ export interface CabinetListState<T> {
 }
 
 export function initialListState<T>(): CabinetListState<T> {
-  return { page: 1, dataList: [], hasMore: true, pageType: 'loading', isLogin: UserUtil.isLogin() };
+  return { dataList: [], hasMore: true, pageType: 'loading', isLogin: UserUtil.isLogin() };
 }
 
 /**
@@ -35,9 +34,17 @@ export function initialListState<T>(): CabinetListState<T> {
  */
 export abstract class CabinetListBase<T extends object, P extends CabinetListProps, S extends CabinetListState<T>> extends BaseViewComponent<P, S> {
   protected readonly listRef = createRef<ListView>();
-  protected isRequesting = false;
-  private _removed = false;
   private _unlisten: (() => void)[] = [];
+  private readonly _loader = new PageLoader<T & { index: number }, PageReply<T> | null | undefined>({
+    request: (pageNum) => this.fetchPage(pageNum),
+    rowsOf: (reply, offset) => numberedRows<T>(reply, offset),
+    rows: () => this.state.dataList,
+    apply: (next, ok, reset) => {
+      this.setState((ok ? { ...next, ...this.pageArrived(reset) } : next) as unknown as S);
+      this.listRef.current?.endRefreshing(ok);
+    },
+    onError: (error) => ApiUtil.showError(error),
+  });
 
   /** Asks the server for one page of this list. */
   protected abstract fetchPage(page: number): Promise<PageReply<T> | null | undefined>;
@@ -54,7 +61,7 @@ export abstract class CabinetListBase<T extends object, P extends CabinetListPro
   }
 
   componentWillUnmount(): void {
-    this._removed = true;
+    this._loader.dispose();
     for (const unlisten of this._unlisten.splice(0)) unlisten();
   }
 
@@ -86,26 +93,7 @@ export abstract class CabinetListBase<T extends object, P extends CabinetListPro
       return;
     }
     if (!this.state.isLogin) this._patch({ isLogin: true });
-    if (this.isRequesting) return;
-    this.isRequesting = true;
-    const page = refresh ? 1 : this.state.page;
-    this.fetchPage(page).then(
-      (reply) => {
-        this.isRequesting = false;
-        if (this._removed) return;
-        const next = applyCabinetPage<T>({ page, dataList: this.state.dataList, hasMore: this.state.hasMore }, refresh, reply);
-        const pageType: PageType = next.dataList.length === 0 ? 'noData' : 'none';
-        this.setState({ ...next, pageType, ...this.pageArrived(refresh) } as unknown as S);
-        this.listRef.current?.endRefreshing(true);
-      },
-      (error: unknown) => {
-        this.isRequesting = false;
-        if (this._removed) return;
-        ApiUtil.showError(error);
-        this._patch({ pageType: 'error' });
-        this.listRef.current?.endRefreshing(false);
-      },
-    );
+    this._loader.load(refresh);
   };
 
   protected _onRefresh = (): void => this._requestData(true);

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { pagedFooterReady } from '../../components/pagedRows';
 import { BOX_FILTER_ENTRIES, chosenFilterIndex, filterLabelOf, goodsStyleOf, isFilterChange, type BoxFilterEntry } from './boxFilter';
 import { pageOfTabKey, showsExchangedPage, tabBadges } from './boxListTabs';
 import { detailPictureGap } from './cabinetLayout';
-import { applyCabinetPage } from './cabinetPaging';
 
 describe('page of a tab key', () => {
   it.each<[unknown, number]>([
@@ -78,43 +76,5 @@ describe('style filter', () => {
     expect(filterLabelOf(filter)).toBe(label);
     expect(goodsStyleOf(filter)).toBe(goodsStyle);
     expect(chosenFilterIndex(filter)).toBe(chosen);
-  });
-});
-
-describe('cabinet paging', () => {
-  const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
-  const empty = { page: 1, dataList: [] as { id: number; index: number }[], hasMore: true };
-
-  it('a first page of 20 then 4 more: pages advance, rows are numbered across pages, the list ends', () => {
-    const first = applyCabinetPage(empty, true, { list: rows(20) });
-    expect(first).toMatchObject({ page: 2, hasMore: true });
-    expect(pagedFooterReady(first.dataList.length)).toBe(true);
-    const second = applyCabinetPage(first, false, { list: rows(4, 20) });
-    expect(second).toMatchObject({ page: 3, hasMore: false });
-    expect(second.dataList.map((r) => r.index)).toEqual([...Array(24).keys()]);
-    expect(second.dataList[23]).toEqual({ id: 23, index: 23 });
-  });
-
-  it('a refresh starts over from page 1', () => {
-    const loaded = applyCabinetPage(applyCabinetPage(empty, true, { list: rows(20) }), false, { list: rows(20, 20) });
-    const again = applyCabinetPage(loaded, true, { list: rows(2, 50) });
-    expect(again).toEqual({ page: 2, hasMore: false, dataList: [{ id: 50, index: 0 }, { id: 51, index: 1 }] });
-  });
-
-  it.each<[string, unknown]>([
-    ['no reply', undefined],
-    ['no list', {}],
-    ['a list that is not one', { list: 'x' }],
-    ['an empty list', { list: [] }],
-  ])('%s leaves the page and keeps nothing more to load', (_name, reply) => {
-    const loaded = applyCabinetPage(empty, true, { list: rows(20) });
-    expect(applyCabinetPage(loaded, false, reply)).toMatchObject({ page: 2, hasMore: false, dataList: loaded.dataList });
-    expect(applyCabinetPage(loaded, true, reply)).toEqual({ page: 1, hasMore: false, dataList: [] });
-  });
-
-  it('does not touch the records of the reply', () => {
-    const reply = { list: rows(1) };
-    applyCabinetPage(empty, true, reply);
-    expect(reply.list[0]).toEqual({ id: 0 });
   });
 });

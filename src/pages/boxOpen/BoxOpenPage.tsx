@@ -35,7 +35,7 @@ import { SoloSoundPlayer } from '../../services/SoloSoundPlayer';
 import { SoundPlayer } from '../../services/SoundPlayer';
 import { TrackUtil } from '../../services/TrackUtil';
 import { UserInfoHelper } from '../../services/UserInfoHelper';
-import { clickPayTrack, createOrderBody, payRequestOf } from '../boxDetail/createOrderBody';
+import { clickPayTrack, createOrderBody, payRequestOf } from '../../components/box/createOrderBody';
 import { BoxOpenAnimView } from './BoxOpenAnimView';
 import { BoxOpenBottomBtnView } from './BoxOpenBottomBtnView';
 import { BoxOpenHeaderView } from './BoxOpenHeaderView';

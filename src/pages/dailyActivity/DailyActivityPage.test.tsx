@@ -2,34 +2,23 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DayBoxInfo } from '../../api/records';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-const fake = vi.hoisted(() => ({
-  loads: [] as { resolve(v: unknown): void; reject(e: unknown): void }[],
-  errors: [] as unknown[],
+const fake = await vi.hoisted(async () => ({
+  ...(await import('../../api/testing/fakeApiUtil')).fakeApiUtil(),
   opened: [] as unknown[][],
 }));
-
-vi.mock('../../api/ApiUtil', () => ({
-  ApiUtil: {
-    reqGetDayBox: vi.fn(() => new Promise((resolve, reject) => fake.loads.push({ resolve, reject }))),
-    showError: vi.fn((e: unknown) => fake.errors.push(e)),
-  },
-}));
+vi.mock('../../api/ApiUtil', () => fake.module);
+const loads = () => fake.callsOf('reqGetDayBox');
 
 const { Router } = await import('../../../foundation');
 const { DailyActivityPage } = await import('./DailyActivityPage');
 
 const monday: DayBoxInfo = { dayOfWeek: 1, boxId: 1006, mainUrl: 'http://x/box.png', countdownSeconds: 3, limitBuyNum: 2, detailList: ['a', 'b'] };
 
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function answer(index: number, data: DayBoxInfo): Promise<void> {
-  fake.loads[index].resolve(data);
-  await flush();
+  loads()[index].resolve(data);
+  await flushPromises();
 }
 
 function openPage() {
@@ -43,8 +32,7 @@ const countdownText = () => screen.getByTestId('daily-countdown').textContent;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fake.loads = [];
-  fake.errors = [];
+  fake.reset();
   fake.opened = [];
   vi.spyOn(Router, 'open').mockImplementation((...args: unknown[]) => void fake.opened.push(args));
 });
@@ -56,7 +44,7 @@ afterEach(() => {
 describe('DailyActivityPage', () => {
   it('asks for the day box on its first appearance and shows the day', async () => {
     openPage();
-    expect(fake.loads).toHaveLength(1);
+    expect(loads()).toHaveLength(1);
     await answer(0, monday);
     expect(screen.getByText('今日限定')).toBeTruthy();
     expect(screen.getByText('花一份的钱，享双倍的概率')).toBeTruthy();
@@ -76,11 +64,11 @@ describe('DailyActivityPage', () => {
     expect(seen).toEqual(['00:00:02', '00:00:01', '00:00:00']);
     act(() => vi.advanceTimersByTime(1000));
     act(() => vi.advanceTimersByTime(4999));
-    expect(fake.loads).toHaveLength(1);
+    expect(loads()).toHaveLength(1);
     act(() => vi.advanceTimersByTime(1));
-    expect(fake.loads).toHaveLength(2);
+    expect(loads()).toHaveLength(2);
     act(() => vi.advanceTimersByTime(20000));
-    expect(fake.loads).toHaveLength(2);
+    expect(loads()).toHaveLength(2);
   });
 
   it('closing the screen before the 5000 ms are up asks for nothing', async () => {
@@ -89,7 +77,7 @@ describe('DailyActivityPage', () => {
     act(() => vi.advanceTimersByTime(4000));
     view.unmount();
     act(() => vi.advanceTimersByTime(10000));
-    expect(fake.loads).toHaveLength(1);
+    expect(loads()).toHaveLength(1);
   });
 
   it('a count-down of 0 or less never ends and reloads nothing', async () => {
@@ -97,7 +85,7 @@ describe('DailyActivityPage', () => {
     await answer(0, { ...monday, countdownSeconds: -5 });
     expect(countdownText()).toBe('00:00:00');
     act(() => vi.advanceTimersByTime(60000));
-    expect(fake.loads).toHaveLength(1);
+    expect(loads()).toHaveLength(1);
   });
 
   it('a count-down of 100 hours shows three digits of hours', async () => {
@@ -142,12 +130,12 @@ describe('DailyActivityPage', () => {
 
   it('a failure shows the error view; a tap on it asks again', async () => {
     openPage();
-    fake.loads[0].reject({ code: -2, message: '网络请求超时' });
-    await flush();
+    loads()[0].reject({ code: -2, message: '网络请求超时' });
+    await flushPromises();
     expect(fake.errors).toHaveLength(1);
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
-    expect(fake.loads).toHaveLength(2);
+    expect(loads()).toHaveLength(2);
     await answer(1, monday);
     expect(screen.queryByText('哎呀，加载失败了~')).toBeNull();
     expect(screen.getByTestId('daily-box-card')).toBeTruthy();
@@ -157,6 +145,6 @@ describe('DailyActivityPage', () => {
     const { ref } = openPage();
     await answer(0, monday);
     act(() => ref.current!.viewWillAppear());
-    expect(fake.loads).toHaveLength(2);
+    expect(loads()).toHaveLength(2);
   });
 });

@@ -3,8 +3,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { BOTTOM_SAFE_HEIGHT, NavigationBar, PageComponent, Router, Text, TextInput, UIConfigure, View, type PageProps } from '../../../foundation';
 import { ClearableTextInput } from '../../components/ClearableTextInput';
 import { ImageButton } from '../../components/ImageButton';
-import { checkFeedback, FORM_TEXT_MAX } from './feedbackRules';
-import { sendFeedback } from './sendFeedback';
+import { checkFeedback, FORM_TEXT_MAX } from '../../services/feedbackRules';
+import { sendFeedback } from '../../services/sendFeedback';
 import { TextNumView } from './TextNumView';
 
 /** Feedback: a free text of up to 200 characters and a phone to answer on. */

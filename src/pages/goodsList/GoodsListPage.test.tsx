@@ -5,6 +5,7 @@ import { Router } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { MallPageReply } from '../../api/records';
 import { GoodsListPage } from './GoodsListPage';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 const mall: MallPageReply = {
   guideList: [
@@ -13,12 +14,6 @@ const mall: MallPageReply = {
   ],
   shopCategoryList: [{ id: 1, categoryName: '数码', categoryUrl: 'https://pic/c1.png' }],
 };
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 let opened: { path?: string; params?: unknown }[];
 
@@ -43,7 +38,7 @@ async function showMall(...replies: (MallPageReply | Error)[]) {
   }
   const ref = createRef<GoodsListPage>();
   render(<GoodsListPage ref={ref} module="main/goodsList" moduleId="mall-1" />);
-  await flush();
+  await flushPromises();
   return { request, ref };
 }
 
@@ -60,7 +55,7 @@ describe('GoodsListPage', () => {
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     expect(screen.queryByTestId('scroll-tab-bar')).toBeNull();
     act(() => void fireEvent.click(screen.getByText('点击屏幕重新加载')));
-    await flush();
+    await flushPromises();
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('哎呀，加载失败了~')).toBeNull();
     expect(screen.getAllByTestId('scroll-tab').map((t) => t.textContent)).toEqual(['全部', '低积分']);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Banner, BaseViewComponent, Image, TouchableView, View, WINDOW_WIDTH } from '../../../foundation';
 import type { JumpItem } from '../../api/records';
-import { openJumpItem } from './openJumpItem';
+import { openJumpItem } from '../../services/openJumpItem';
 
 export interface HomeBannerViewProps {
   list?: JumpItem[];

@@ -4,43 +4,29 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, AppEventEmitter, UserUtil } from '../../../foundation';
 import { installTestStore } from '../../../foundation/testing/testStore';
 import type { GuideItem, HomeReply } from '../../api/records';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
+import type { HeldCall } from '../../api/testing/fakeApiUtil';
 
 interface GuideCall {
   query: { guideId?: unknown; pageNum: number };
-  reply: Deferred<{ list: GuideItem[] }>;
+  reply: HeldCall;
 }
 
-const fake = vi.hoisted(() => ({
-  home: [] as { resolve(v: unknown): void; reject(e: unknown): void }[],
-  guides: [] as { query: { guideId?: unknown; pageNum: number }; reply: { resolve(v: unknown): void; reject(e: unknown): void } }[],
-  payBox: {} as unknown,
-  counts: {} as unknown,
-  boxItem: [] as { boxId: unknown; resolve(v: unknown): void }[],
-  hasUpdate: false,
-  updateChecks: 0,
-}));
-
-vi.mock('../../api/ApiUtil', () => {
-  const later = <T,>(push: (d: { resolve(v: unknown): void; reject(e: unknown): void }) => void) =>
-    new Promise<T>((resolve, reject) => push({ resolve: resolve as (v: unknown) => void, reject }));
-  return {
-    ApiUtil: {
-      reqHome: vi.fn(() => later((d) => fake.home.push(d))),
-      reqGuideGoodsList: vi.fn((query: { guideId?: unknown; pageNum: number }) => later((reply) => fake.guides.push({ query, reply }))),
-      reqUserPayBox: vi.fn(() => Promise.resolve(fake.payBox)),
-      reqBoxListNum: vi.fn(() => Promise.resolve(fake.counts)),
-      reqBoxItemInfo: vi.fn((boxId: unknown) => later((d) => fake.boxItem.push({ boxId, resolve: d.resolve }))),
-      reqUserInfo: vi.fn(() => Promise.resolve({})),
-      showError: vi.fn(),
-    },
-  };
+const fake = await vi.hoisted(async () => {
+  const { fakeApiUtil } = await import('../../api/testing/fakeApiUtil');
+  const world = { payBox: {} as unknown, counts: {} as unknown, hasUpdate: false, updateChecks: 0 };
+  const api = fakeApiUtil({
+    reqUserPayBox: () => Promise.resolve(world.payBox),
+    reqBoxListNum: () => Promise.resolve(world.counts),
+    reqUserInfo: () => Promise.resolve({}),
+  });
+  return Object.assign(world, api);
 });
+vi.mock('../../api/ApiUtil', () => fake.module);
+const homeCalls = () => fake.callsOf('reqHome');
+const guides = (): GuideCall[] => fake.callsOf('reqGuideGoodsList').map((call) => ({ query: call.args[0] as GuideCall['query'], reply: call }));
+const boxItems = () => fake.callsOf('reqBoxItemInfo');
 vi.mock('../../services/AppUtil', () => ({
   AppUtil: { initInHome: vi.fn(), doInHomeDidMount: vi.fn(), doInHomeWillAppear: vi.fn() },
 }));
@@ -74,35 +60,27 @@ const twoGuides: HomeReply = {
 };
 
 /** Lets promise callbacks and state updates run. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 function guideCalls(guideId: unknown, pageNum?: number): GuideCall[] {
-  return (fake.guides as unknown as GuideCall[]).filter((c) => c.query.guideId === guideId && (pageNum === undefined || c.query.pageNum === pageNum));
+  return guides().filter((c) => c.query.guideId === guideId && (pageNum === undefined || c.query.pageNum === pageNum));
 }
 
 async function openHome() {
   const ref = createRef<InstanceType<typeof HomePage>>();
   const view = render(<HomePage ref={ref} module="main/home" moduleId="home-1" />);
-  await settle();
+  await flushPromises();
   return { ...view, ref };
 }
 
 async function answerHome(reply: HomeReply): Promise<void> {
-  fake.home.at(-1)!.resolve(reply);
-  await settle();
+  homeCalls().at(-1)!.resolve(reply);
+  await flushPromises();
 }
 
 beforeEach(() => {
   installTestStore();
-  fake.home = [];
-  fake.guides = [];
+  fake.reset();
   fake.payBox = {};
   fake.counts = {};
-  fake.boxItem = [];
   fake.hasUpdate = false;
   fake.updateChecks = 0;
   UserUtil.clearUser();
@@ -121,7 +99,7 @@ describe('first paint', () => {
     await answerHome(twoGuides);
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
     guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
-    await settle();
+    await flushPromises();
     expect(screen.getAllByTestId('box-item')).toHaveLength(3);
     expect(screen.getByText('盒子3')).toBeTruthy();
     expect(screen.getByText('推荐')).toBeTruthy();
@@ -146,7 +124,7 @@ describe('first paint', () => {
     await openHome();
     await answerHome({ ...twoGuides, banner: [] });
     held.forEach((release) => release());
-    await settle();
+    await flushPromises();
     expect(screen.queryByTestId('home-banner')).toBeNull();
     expect(screen.getByTestId('home-guide-tabs')).toBeTruthy();
   });
@@ -166,25 +144,25 @@ describe('the home request', () => {
   it('retries a network failure every second on its own and ignores taps meanwhile', async () => {
     vi.useFakeTimers();
     await openHome();
-    fake.home[0].reject({ code: -2, message: 'timeout' });
-    await settle();
+    homeCalls()[0].reject({ code: -2, message: 'timeout' });
+    await flushPromises();
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     fireEvent.click(screen.getByText('哎呀，加载失败了~'));
     AppEventEmitter.emit('refreshHomeEvent');
     await act(async () => {
       vi.advanceTimersByTime(999);
     });
-    expect(fake.home).toHaveLength(1);
+    expect(homeCalls()).toHaveLength(1);
     await act(async () => {
       vi.advanceTimersByTime(1);
     });
-    expect(fake.home).toHaveLength(2);
-    fake.home[1].reject({ code: '-2' });
-    await settle();
+    expect(homeCalls()).toHaveLength(2);
+    homeCalls()[1].reject({ code: '-2' });
+    await flushPromises();
     await act(async () => {
       vi.advanceTimersByTime(1000);
     });
-    expect(fake.home).toHaveLength(3);
+    expect(homeCalls()).toHaveLength(3);
     await answerHome(twoGuides);
     expect(screen.queryByText('哎呀，加载失败了~')).toBeNull();
     expect(screen.getByTestId('home-guide-tabs')).toBeTruthy();
@@ -193,35 +171,35 @@ describe('the home request', () => {
   it('waits for a tap after any other failure', async () => {
     vi.useFakeTimers();
     await openHome();
-    fake.home[0].reject({ code: '1000', message: 'bad' });
-    await settle();
+    homeCalls()[0].reject({ code: '1000', message: 'bad' });
+    await flushPromises();
     await act(async () => {
       vi.advanceTimersByTime(5000);
     });
-    expect(fake.home).toHaveLength(1);
+    expect(homeCalls()).toHaveLength(1);
     fireEvent.click(screen.getByText('哎呀，加载失败了~'));
-    await settle();
-    expect(fake.home).toHaveLength(2);
+    await flushPromises();
+    expect(homeCalls()).toHaveLength(2);
   });
 
   it('stops retrying once the screen is removed', async () => {
     vi.useFakeTimers();
     const { unmount } = await openHome();
-    fake.home[0].reject({ code: -2 });
-    await settle();
+    homeCalls()[0].reject({ code: -2 });
+    await flushPromises();
     unmount();
     await act(async () => {
       vi.advanceTimersByTime(5000);
     });
-    expect(fake.home).toHaveLength(1);
+    expect(homeCalls()).toHaveLength(1);
   });
 
   it('asks page 1 without a guide for a reply without guides, and keeps the loading row', async () => {
     await openHome();
     await answerHome({ banner: [] });
-    expect(fake.guides.map((c) => c.query)).toEqual([expect.objectContaining({ guideId: undefined, pageNum: 1 })]);
-    fake.guides[0].reply.resolve({ list: [] });
-    await settle();
+    expect(guides().map((c) => c.query)).toEqual([expect.objectContaining({ guideId: undefined, pageNum: 1 })]);
+    guides()[0].reply.resolve({ list: [] });
+    await flushPromises();
     expect(screen.queryByTestId('home-guide-tabs')).toBeNull();
     expect(screen.getByTestId('home-feed-status').querySelector('img')).toBeTruthy();
     expect(fake.updateChecks).toBe(1);
@@ -233,7 +211,7 @@ describe('guide lists', () => {
     await openHome();
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list: [] });
-    await settle();
+    await flushPromises();
     expect(screen.getByText('暂无相关商品')).toBeTruthy();
   });
 
@@ -241,18 +219,18 @@ describe('guide lists', () => {
     const { ref } = await openHome();
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list: cards(20) });
-    await settle();
+    await flushPromises();
     const loadMore = () => (ref.current as unknown as { _onLoadingMore(): void })._onLoadingMore();
     act(loadMore);
     act(loadMore);
     expect(guideCalls(1, 2)).toHaveLength(1);
     guideCalls(1, 2)[0].reply.reject({ code: -2 });
-    await settle();
+    await flushPromises();
     expect(ref.current?.state.dataListMap['1'].list).toHaveLength(20);
     act(loadMore);
     expect(guideCalls(1, 2)).toHaveLength(2);
     guideCalls(1, 2)[1].reply.resolve({ list: cards(5, 21) });
-    await settle();
+    await flushPromises();
     expect(ref.current?.state.dataListMap['1']).toMatchObject({ page: 3, hasMore: false });
     act(loadMore);
     expect(guideCalls(1, 3)).toHaveLength(0);
@@ -262,16 +240,16 @@ describe('guide lists', () => {
     const { ref } = await openHome();
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list: cards(3, 100) });
-    await settle();
+    await flushPromises();
     expect(guideCalls(2, 1)).toHaveLength(1);
     fireEvent.click(screen.getByText('新品'));
-    await settle();
+    await flushPromises();
     expect(ref.current?.state.selectedTabId).toBe(2);
     const [prefetch, tab] = guideCalls(2, 1);
     prefetch.reply.resolve({ list: cards(5) });
-    await settle();
+    await flushPromises();
     tab.reply.resolve({ list: cards(5) });
-    await settle();
+    await flushPromises();
     expect(screen.getAllByTestId('box-item')).toHaveLength(5);
   });
 
@@ -280,15 +258,15 @@ describe('guide lists', () => {
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
     guideCalls(2, 1)[0].reply.resolve({ list: cards(3, 50) });
-    await settle();
+    await flushPromises();
     AppEventEmitter.emit('boxChangedEvent', { boxId: 50 });
     // A sender that leaves the box out changes nothing.
     AppEventEmitter.emit('boxChangedEvent', {} as { boxId: number });
-    expect(fake.boxItem).toHaveLength(0);
+    expect(boxItems()).toHaveLength(0);
     AppEventEmitter.emit('boxChangedEvent', { boxId: '2' });
-    expect(fake.boxItem).toHaveLength(1);
-    fake.boxItem[0].resolve({ type: 1, bindId: 2, name: '换新的盒子' });
-    await settle();
+    expect(boxItems()).toHaveLength(1);
+    boxItems()[0].resolve({ type: 1, bindId: 2, name: '换新的盒子' });
+    await flushPromises();
     expect(screen.getByText('换新的盒子')).toBeTruthy();
   });
 });
@@ -298,7 +276,7 @@ describe('start popup', () => {
     await openHome();
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list });
-    await settle();
+    await flushPromises();
   }
 
   it('tells a signed-in user with unopened boxes', async () => {
@@ -337,7 +315,7 @@ describe('start popup', () => {
     AppEventEmitter.emit('refreshHomeEvent');
     await answerHome(twoGuides);
     guideCalls(1, 1).at(-1)!.reply.resolve({ list: cards(3) });
-    await settle();
+    await flushPromises();
     expect(fake.updateChecks).toBe(1);
   });
 
@@ -347,7 +325,7 @@ describe('start popup', () => {
     await answerHome(twoGuides);
     ref.current?.viewWillDisappear();
     guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
-    await settle();
+    await flushPromises();
     expect(AdImageDialog.show).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,7 @@ import {
   NativeHost,
   PageComponent,
   Router,
+  swallowed,
   Text,
   UIConfigure,
   UserUtil,
@@ -36,7 +37,7 @@ import { PrefsUtil } from '../../services/PrefsUtil';
 import { TrackUtil } from '../../services/TrackUtil';
 import { UserInfoHelper } from '../../services/UserInfoHelper';
 import { boxBackPromo } from './boxBackPromo';
-import { BoxItemView } from './boxItem/BoxItemView';
+import { BoxItemView } from '../../components/boxItem/BoxItemView';
 import { feedFillerHeight, firstDrawnRows } from './feedFiller';
 import {
   applyGuidePage,
@@ -253,7 +254,7 @@ export class HomePage extends PageComponent<PageProps, State> {
           const outcome = current && applyGuidePage(current, ticket, reply?.list);
           if (outcome) this._lists.set(key, outcome.entry);
         },
-        () => undefined,
+        swallowed('reqGuideGoodsList'),
       );
     }
   }
@@ -293,7 +294,7 @@ export class HomePage extends PageComponent<PageProps, State> {
         this._lists.set(key, { ...current, list });
         this._redrawLists();
       },
-      () => undefined,
+      swallowed('reqBoxItemInfo'),
     );
   };
 
@@ -355,7 +356,7 @@ export class HomePage extends PageComponent<PageProps, State> {
           () => done?.(),
         );
       },
-      () => undefined,
+      swallowed('reqUserPayBox'),
     );
   }
 

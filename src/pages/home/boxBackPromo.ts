@@ -1,11 +1,5 @@
 import { isId } from '../../../foundation';
-
-/** Written by the box detail screen when it disappears while another unpaid promoted box exists. */
-export interface BoxBackInfo {
-  boxId?: unknown;
-  /** Ms since the epoch. */
-  backTime?: unknown;
-}
+import type { BoxBackInfo } from '../../config/appConfigureFlags';
 
 /** The window from the detail screen's disappearance to this check in which the promotion may show. */
 const BACK_WINDOW_MS = 100;

@@ -12,14 +12,9 @@ import { HomeGuideTabBar } from './HomeGuideTabBar';
 import { HomeHeaderView } from './HomeHeaderView';
 import { HomeMajorAreaView } from './HomeMajorAreaView';
 import { NewBoxTipView } from './NewBoxTipView';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
 const opened = () => currentTestHost().callsOf('router', 'openURL').map((args) => String(args[0]));
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   currentTestHost().reset();
@@ -85,18 +80,18 @@ describe('activity entry', () => {
   ])('%s', async (_name, arrange, dot) => {
     arrange();
     render(<HomeActivityEntryView />);
-    await settle();
+    await flushPromises(5);
     expect(screen.queryAllByTestId('home-activity-dot')).toHaveLength(dot ? 1 : 0);
   });
 
   it('a tap opens the daily dialog route and hides the dot for good', async () => {
     const { unmount } = render(<HomeActivityEntryView />);
-    await settle();
+    await flushPromises(5);
     fireEvent.click(screen.getByTestId('home-activity-entry'));
     expect(screen.queryByTestId('home-activity-dot')).toBeNull();
     unmount();
     render(<HomeActivityEntryView />);
-    await settle();
+    await flushPromises(5);
     expect(screen.queryByTestId('home-activity-dot')).toBeNull();
   });
 });

@@ -6,31 +6,17 @@ import { currentTestHost } from '../../../foundation/testing/TestHost';
 import type { InviteInfo, InviteUser } from '../../api/records';
 import { eventKey } from '../../constants/eventKey';
 import { ShareDialog } from './ShareDialog';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-interface Call {
-  path: 'invite' | 'box';
-  args: unknown[];
-  resolve(v: unknown): void;
-  reject(e: unknown): void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[], errors: 0 }));
-
-vi.mock('../../api/ApiUtil', () => {
-  const call = (path: Call['path']) => (...args: unknown[]) => new Promise((resolve, reject) => fake.calls.push({ path, args, resolve, reject }));
-  return { ApiUtil: { reqInviteInfo: vi.fn(call('invite')), reqBoxDetail: vi.fn(call('box')), showError: vi.fn(() => fake.errors++) } };
-});
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
 
 const { InvitePage } = await import('./InvitePage');
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
-const calls = (path: Call['path']) => fake.calls.filter((c) => c.path === path);
-const last = (path: Call['path']) => calls(path).at(-1) as Call;
+// The invitations request and the gift box request, by what they ask for.
+const REQUESTS = { invite: 'reqInviteInfo', box: 'reqBoxDetail' } as const;
+const calls = (path: keyof typeof REQUESTS) => fake.callsOf(REQUESTS[path]);
+const last = (path: keyof typeof REQUESTS) => fake.last(REQUESTS[path]);
 const users = (n: number, from = 1): InviteUser[] =>
   Array.from({ length: n }, (_, i) => ({ userName: `好友${from + i}`, idNo: `${1000 + from + i}`, registerDate: '2027-01-01', avatar: '' }));
 const page = (list: InviteUser[] | undefined, extra: Partial<InviteInfo> = {}): InviteInfo => ({
@@ -43,13 +29,12 @@ const page = (list: InviteUser[] | undefined, extra: Partial<InviteInfo> = {}): 
 async function openInvite() {
   const ref = createRef<InstanceType<typeof InvitePage>>();
   render(<InvitePage ref={ref} module="invite" moduleId="invite-1" />);
-  await settle();
+  await flushPromises();
   return ref;
 }
 
 beforeEach(() => {
-  fake.calls = [];
-  fake.errors = 0;
+  fake.reset();
   currentTestHost().reset();
   vi.restoreAllMocks();
 });
@@ -66,7 +51,7 @@ describe('invite screen', () => {
   it('pages 20 then 3: the counts renew, the list ends, and a load while one runs is dropped', async () => {
     const ref = await openInvite();
     last('invite').resolve(page(users(20)));
-    await settle();
+    await flushPromises();
     // jsdom draws the first rows only; the rows held are what the list shows
     expect(ref.current?.state.dataList).toHaveLength(20);
     expect(ref.current?.state.hasMore).toBe(true);
@@ -76,7 +61,7 @@ describe('invite screen', () => {
     act(() => ref.current?._requestData(false));
     expect(calls('invite').map((c) => c.args[0])).toEqual([1, 2]);
     last('invite').resolve(page(users(3, 21), { requireInviteBoxNum: 4 }));
-    await settle();
+    await flushPromises();
     expect(ref.current?.state.dataList.map((u) => u.userName).at(-1)).toBe('好友23');
     expect(screen.getByTestId('invite-box-num').textContent).toBe('4');
     expect(ref.current?.state.hasMore).toBe(false);
@@ -86,7 +71,7 @@ describe('invite screen', () => {
   it('an empty page leaves the header alone: no panel, no footer', async () => {
     await openInvite();
     last('invite').resolve(page([]));
-    await settle();
+    await flushPromises();
     expect(screen.queryByTestId('invite-list-title')).toBeNull();
     expect(screen.queryAllByTestId('invite-user')).toHaveLength(0);
   });
@@ -94,15 +79,15 @@ describe('invite screen', () => {
   it('a failed later page covers the list with the error view, no toast; a tap reloads page 1', async () => {
     const ref = await openInvite();
     last('invite').resolve(page(users(16)));
-    await settle();
+    await flushPromises();
     act(() => ref.current?._requestData(false));
     last('invite').reject({ code: -2 });
-    await settle();
-    expect(fake.errors).toBe(0);
+    await flushPromises();
+    expect(fake.errors).toHaveLength(0);
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
     expect(last('invite').args).toEqual([1, 20]);
     last('invite').resolve(page(users(2)));
-    await settle();
+    await flushPromises();
     expect(screen.queryByText('点击屏幕重新加载')).toBeNull();
     expect(screen.getAllByTestId('invite-user')).toHaveLength(2);
   });
@@ -115,7 +100,7 @@ describe('invite screen', () => {
     const sheet = vi.spyOn(ShareDialog, 'show').mockImplementation(() => {});
     await openInvite();
     last('invite').resolve(reply);
-    await settle();
+    await flushPromises();
     fireEvent.click(screen.getByText('立即邀请'));
     expect(sheet).toHaveBeenCalledTimes(opened);
   });
@@ -124,10 +109,10 @@ describe('invite screen', () => {
     const sheet = vi.spyOn(ShareDialog, 'show').mockImplementation(() => {});
     const ref = await openInvite();
     last('invite').resolve(page(users(16)));
-    await settle();
+    await flushPromises();
     act(() => ref.current?._requestData(false));
     last('invite').resolve(page(users(1, 17), { shareInfo: undefined }));
-    await settle();
+    await flushPromises();
     fireEvent.click(screen.getByText('立即邀请'));
     expect(sheet).toHaveBeenCalledWith({ shareInfo: page([]).shareInfo });
   });
@@ -136,7 +121,7 @@ describe('invite screen', () => {
     await openInvite();
     expect(screen.queryByTestId('invite-prizes')).toBeNull();
     last('box').resolve({ detailList: ['https://pic/1.png', 'https://pic/2.png'] });
-    await settle();
+    await flushPromises();
     expect(screen.getAllByTestId('invite-prize')).toHaveLength(2);
     expect(screen.getByText('邀请好友有机会开出以下奖品')).toBeTruthy();
   });
@@ -145,10 +130,10 @@ describe('invite screen', () => {
     await openInvite();
     last('box').reject({ code: '1104' });
     last('invite').resolve(page(users(2)));
-    await settle();
+    await flushPromises();
     expect(screen.queryByTestId('invite-prizes')).toBeNull();
     expect(screen.getAllByTestId('invite-user')).toHaveLength(2);
-    expect(fake.errors).toBe(0);
+    expect(fake.errors).toHaveLength(0);
   });
 
   it('the cabinet button turns the cabinet to its unopened boxes, then opens it 50 ms later', async () => {

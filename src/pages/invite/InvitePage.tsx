@@ -7,21 +7,23 @@ import {
   ListView,
   PageComponent,
   Router,
+  swallowed,
   UIConfigure,
   View,
   type PageProps,
   type PageType,
 } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
-import type { BoxInfo, InviteUser, ShareInfo } from '../../api/records';
+import type { BoxInfo, InviteInfo, InviteUser, ShareInfo } from '../../api/records';
 import { pageCoverStyles } from '../../components/pageCoverStyles';
-import { pagedFooterReady, PAGE_SIZE } from '../../components/pagedRows';
+import { PageLoader } from '../../components/PageLoader';
+import { pagedFooterReady } from '../../components/pagedRows';
 import { H5Path } from '../../constants/H5Path';
 import { InviteHeaderView } from './InviteHeaderView';
 import { InviteListTitleView } from './InviteListTitleView';
 import { InviteNavBar } from './InviteNavBar';
 import { InviteUserItemView } from './InviteUserItemView';
-import { applyInvitePage, canOfferShare, inviteRows, type InviteRow } from './inviteRules';
+import { canOfferShare, inviteCounts, inviteRows, type InviteRow } from './inviteRules';
 import { ShareDialog } from './ShareDialog';
 
 interface State {
@@ -47,17 +49,34 @@ export class InvitePage extends PageComponent<PageProps, State> {
     boxGift: {},
   };
 
-  /** The next page to ask for. */
-  page = 1;
   /** The first page's share content; read on a press only, so keeping it needs no redraw. */
   shareInfo: ShareInfo = {};
   private readonly _list = createRef<ListView<InviteRow>>();
+  private readonly _loader = new PageLoader<InviteUser, InviteInfo>({
+    request: (pageNum, pageSize) => ApiUtil.reqInviteInfo(pageNum, pageSize),
+    rowsOf: (reply) => reply?.myInvitePageInfo?.list,
+    rows: () => this.state.dataList,
+    onFirstPage: (reply) => {
+      this.shareInfo = reply?.shareInfo ?? {};
+    },
+    onPage: (reply) => this.setState(inviteCounts(reply)),
+    // The page draws its header rows with or without invitees: only a failure covers it.
+    apply: (next, ok) => {
+      this.setState({ ...next, pageType: next.pageType === 'error' ? 'error' : 'none' } as State);
+      this.endRefreshing(ok);
+    },
+  });
   private readonly _navBar = createRef<InviteNavBar>();
 
   componentDidMount(): void {
     super.componentDidMount();
     this._reqBoxDetail();
     this._requestData(true);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this._loader.dispose();
   }
 
   isWhiteStatusBarStyle(): boolean {
@@ -71,36 +90,17 @@ export class InvitePage extends PageComponent<PageProps, State> {
   _reqBoxDetail = (): void => {
     ApiUtil.reqBoxDetail(INVITE_GIFT_BOX_ID).then(
       (reply) => this.setState({ boxGift: reply && typeof reply === 'object' ? reply : {} }),
-      () => undefined,
+      swallowed('reqBoxDetail'),
     );
   };
 
+  /** The next page to ask for. */
+  get page(): number {
+    return this._loader.page;
+  }
+
   _requestData = (refresh = true): void => {
-    if (this.isRequesting) return;
-    this.isRequesting = true;
-    if (refresh) this.page = 1;
-    ApiUtil.reqInviteInfo(this.page, PAGE_SIZE).then(
-      (reply) => {
-        this.isRequesting = false;
-        const firstPage = this.page === 1;
-        const next = applyInvitePage({ page: this.page, dataList: this.state.dataList }, refresh, reply);
-        this.page = next.page;
-        if (firstPage) this.shareInfo = next.shareInfo ?? {};
-        this.setState({
-          pageType: 'none',
-          dataList: next.dataList,
-          hasMore: next.hasMore,
-          inviteTotal: next.inviteTotal,
-          requireInviteBoxNum: next.requireInviteBoxNum,
-        });
-        this.endRefreshing(true);
-      },
-      () => {
-        this.isRequesting = false;
-        this.setState({ pageType: 'error' });
-        this.endRefreshing(false);
-      },
-    );
+    this._loader.load(refresh);
   };
 
   _onSharePress = (): void => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InviteInfo, InviteUser, ShareInfo } from '../../api/records';
-import { applyInvitePage, canOfferShare, inviteRows, prizeGap } from './inviteRules';
+import { canOfferShare, inviteCounts, inviteRows, prizeGap } from './inviteRules';
 
 const users = (n: number, from = 1): InviteUser[] => Array.from({ length: n }, (_, i) => ({ userName: `u${from + i}` }));
 const replyWith = (list: InviteUser[] | undefined, extra: Partial<InviteInfo> = {}): InviteInfo => ({
@@ -10,40 +10,15 @@ const replyWith = (list: InviteUser[] | undefined, extra: Partial<InviteInfo> = 
   ...extra,
 });
 
-describe('invite paging', () => {
-  it.each([
-    [16, true],
-    [20, true],
-    [15, false],
-    [0, false],
-  ])('a first page of %i: more %s', (n, more) => {
-    const next = applyInvitePage({ page: 1, dataList: [] }, true, replyWith(users(n)));
-    expect(next.hasMore).toBe(more);
-    expect(next.dataList).toHaveLength(n);
-    expect(next.page).toBe(n > 0 ? 2 : 1);
-    expect([next.inviteTotal, next.requireInviteBoxNum]).toEqual([23, 3]);
-  });
-
-  it('a further page appends and renews the counts but keeps no share content', () => {
-    const next = applyInvitePage({ page: 2, dataList: users(20) }, false, replyWith(users(3, 21), { requireInviteBoxNum: 4 }));
-    expect(next.dataList.map((u) => u.userName).slice(18)).toEqual(['u19', 'u20', 'u21', 'u22', 'u23']);
-    expect([next.page, next.hasMore, next.requireInviteBoxNum, next.shareInfo]).toEqual([3, false, 4, undefined]);
-  });
-
-  it('an empty page appends nothing, keeps the page and ends the list', () => {
-    const next = applyInvitePage({ page: 2, dataList: users(20) }, false, replyWith(undefined));
-    expect([next.page, next.dataList.length, next.hasMore]).toEqual([2, 20, false]);
-  });
-
-  it('a refresh starts over from page 1 and takes the share content', () => {
-    const next = applyInvitePage({ page: 3, dataList: users(23) }, true, replyWith(users(2)));
-    expect([next.page, next.dataList.length]).toEqual([2, 2]);
-    expect(next.shareInfo).toEqual({ title: 't', desc: 'd', url: 'u' });
-  });
-
-  it('a reply without counts reads 0', () => {
-    const next = applyInvitePage({ page: 1, dataList: [] }, true, {});
-    expect([next.inviteTotal, next.requireInviteBoxNum, next.shareInfo]).toEqual([0, 0, undefined]);
+describe('invite counts', () => {
+  it.each<[string, InviteInfo, [number, number]]>([
+    ['a page of invitees', replyWith(users(20)), [23, 3]],
+    ['a further page with a new box count', replyWith(users(3, 21), { requireInviteBoxNum: 4 }), [23, 4]],
+    ['a reply without counts', {}, [0, 0]],
+    ['counts sent as text', { myInvitePageInfo: { total: '7' as never }, requireInviteBoxNum: 'x' as never }, [7, 0]],
+  ])('%s', (_case, reply, counts) => {
+    const next = inviteCounts(reply);
+    expect([next.inviteTotal, next.requireInviteBoxNum]).toEqual(counts);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { InviteInfo, InviteUser, ShareInfo } from '../../api/records';
-import { applyPagedRows } from '../../components/pagedRows';
 
 export type InviteRow = 'header' | 'inviteHeader' | 'inviteFooter' | InviteUser;
 
@@ -9,18 +8,9 @@ export function inviteRows(dataList: InviteUser[]): InviteRow[] {
   return ['header', 'inviteHeader', ...dataList, 'inviteFooter'];
 }
 
-export interface InvitePaging {
-  /** The next page to ask for. */
-  page: number;
-  dataList: InviteUser[];
-}
-
-export interface InvitePageResult extends InvitePaging {
-  hasMore: boolean;
+export interface InviteCounts {
   inviteTotal: number;
   requireInviteBoxNum: number;
-  /** Only the first page's reply names the share content. */
-  shareInfo?: ShareInfo;
 }
 
 function count(value: unknown): number {
@@ -28,18 +18,9 @@ function count(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A page of invitees came in for `current.page`: rows and page move as in every paged list, every page renews the counts. */
-export function applyInvitePage(current: InvitePaging, refresh: boolean, reply: InviteInfo | null | undefined): InvitePageResult {
-  const requestedPage = refresh ? 1 : current.page;
-  const rows = applyPagedRows<InviteUser>({ page: requestedPage, dataList: current.dataList }, refresh, reply?.myInvitePageInfo?.list);
-  return {
-    page: rows.page,
-    dataList: rows.dataList,
-    hasMore: rows.hasMore,
-    inviteTotal: count(reply?.myInvitePageInfo?.total),
-    requireInviteBoxNum: count(reply?.requireInviteBoxNum),
-    shareInfo: requestedPage === 1 ? (reply?.shareInfo ?? undefined) : undefined,
-  };
+/** Every page of invitees renews the counts; a count the reply lacks reads 0. */
+export function inviteCounts(reply: InviteInfo | null | undefined): InviteCounts {
+  return { inviteTotal: count(reply?.myInvitePageInfo?.total), requireInviteBoxNum: count(reply?.requireInviteBoxNum) };
 }
 
 /** The gap before every prize picture but the first, so that five pictures fill the strip and more scroll. */

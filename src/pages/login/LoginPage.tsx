@@ -31,7 +31,8 @@ import { LoginUtil } from '../../services/LoginUtil';
 import { PrefsUtil } from '../../services/PrefsUtil';
 import loginButtonPicture from './images/btn_login.png';
 import wechatPicture from './images/ic_wechat.png';
-import { agreementHtml, initialLoginWay, switchedLoginWay, type OtherWayEntry, type ShownLoginWay } from './loginPageRules';
+import { agreementHtml } from '../../components/agreementHtml';
+import { initialLoginWay, switchedLoginWay, type OtherWayEntry, type ShownLoginWay } from './loginPageRules';
 import { OtherLoginWaysView } from './OtherLoginWaysView';
 import { SendCodeButton } from './SendCodeButton';
 

@@ -4,22 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router, UserUtil } from '../../../foundation';
 import { currentTestHost } from '../../../foundation/testing/TestHost';
 import type { PersonCenterInfo } from '../../api/records';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-const fake = vi.hoisted(() => ({ calls: [] as { resolve(v: unknown): void; reject(e: unknown): void }[] }));
-
-vi.mock('../../api/ApiUtil', () => ({
-  ApiUtil: {
-    reqPersonCenter: vi.fn(() => new Promise((resolve, reject) => fake.calls.push({ resolve, reject }))),
-  },
-}));
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
+const requests = () => fake.callsOf('reqPersonCenter');
 
 const { MinePage } = await import('./MinePage');
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 async function openMine() {
   const ref = createRef<InstanceType<typeof MinePage>>();
@@ -27,7 +18,7 @@ async function openMine() {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
-  await settle();
+  await flushPromises();
   return ref;
 }
 
@@ -53,7 +44,7 @@ const signedIn: PersonCenterInfo = {
 let open: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  fake.calls = [];
+  fake.reset();
   currentTestHost().reset();
   UserUtil.setUser({});
   open = vi.spyOn(Router, 'open').mockImplementation(() => {});
@@ -67,10 +58,10 @@ describe('mine tab', () => {
   it('signed out: the sign-in entry, then banner and grid from the reply', async () => {
     const login = vi.spyOn(Router, 'gotoLogin').mockImplementation(() => {});
     await openMine();
-    expect(fake.calls).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
     expect(screen.getByText('登录/注册')).toBeTruthy();
-    fake.calls[0].resolve({ banner: signedIn.banner, foot: signedIn.foot });
-    await settle();
+    requests()[0].resolve({ banner: signedIn.banner, foot: signedIn.foot });
+    await flushPromises();
     expect(screen.getByTestId('mine-banner')).toBeTruthy();
     expect(screen.getByText('常用功能')).toBeTruthy();
     expect(screen.queryAllByTestId(/^mine-badge-/)).toHaveLength(0);
@@ -82,8 +73,8 @@ describe('mine tab', () => {
   it('signed in: name, ID, balances and badges as sent, "99+" from 100', async () => {
     UserUtil.setUser({ token: 't-1' });
     await openMine();
-    fake.calls[0].resolve(signedIn);
-    await settle();
+    requests()[0].resolve(signedIn);
+    await flushPromises();
     expect(screen.getByText('测试用户')).toBeTruthy();
     expect(screen.getByText('ID：10086')).toBeTruthy();
     expect(screen.getByTestId('mine-asset-point').textContent).toContain('2680');
@@ -98,8 +89,8 @@ describe('mine tab', () => {
   it('a reply without banner or grid draws neither, heading included', async () => {
     UserUtil.setUser({ token: 't-1' });
     await openMine();
-    fake.calls[0].resolve({ userName: '测试用户' });
-    await settle();
+    requests()[0].resolve({ userName: '测试用户' });
+    await flushPromises();
     expect(screen.queryByTestId('mine-banner')).toBeNull();
     expect(screen.queryByText('常用功能')).toBeNull();
   });
@@ -107,34 +98,34 @@ describe('mine tab', () => {
   it('a failure signed in empties the data and offers "重新加载", which asks again', async () => {
     UserUtil.setUser({ token: 't-1' });
     await openMine();
-    fake.calls[0].reject({ code: 500, message: '服务器错误' });
-    await settle();
+    requests()[0].reject({ code: 500, message: '服务器错误' });
+    await flushPromises();
     expect(screen.getByText('重新加载')).toBeTruthy();
     expect(screen.getByTestId('mine-asset-coin').textContent).toContain('0');
     expect(screen.queryByTestId('mine-banner')).toBeNull();
     fireEvent.click(screen.getByText('重新加载'));
-    expect(fake.calls).toHaveLength(2);
-    fake.calls[1].resolve(signedIn);
-    await settle();
+    expect(requests()).toHaveLength(2);
+    requests()[1].resolve(signedIn);
+    await flushPromises();
     expect(screen.getByText('测试用户')).toBeTruthy();
   });
 
   it('a slow reply sent before a sign-out never brings the old name back', async () => {
     UserUtil.setUser({ token: 't-1' });
     const ref = await openMine();
-    fake.calls[0].resolve(signedIn);
-    await settle();
+    requests()[0].resolve(signedIn);
+    await flushPromises();
     ref.current?.viewWillAppear();
-    await settle();
+    await flushPromises();
     // Signed out in settings while the second request is on its way.
     UserUtil.setUser({});
     ref.current?.viewWillAppear();
-    await settle();
+    await flushPromises();
     expect(screen.queryByText('测试用户')).toBeNull();
     expect(screen.getByTestId('mine-banner')).toBeTruthy();
-    fake.calls[2].resolve({ banner: signedIn.banner });
-    fake.calls[1].resolve({ ...signedIn, userName: '旧名字' });
-    await settle();
+    requests()[2].resolve({ banner: signedIn.banner });
+    requests()[1].resolve({ ...signedIn, userName: '旧名字' });
+    await flushPromises();
     expect(screen.queryByText('旧名字')).toBeNull();
     expect(screen.getByText('登录/注册')).toBeTruthy();
     expect(screen.getByTestId('mine-asset-point').textContent).not.toContain('2680');
@@ -143,8 +134,8 @@ describe('mine tab', () => {
   it('controls open their routes; an empty or malformed entry address never breaks the tap', async () => {
     UserUtil.setUser({ token: 't-1' });
     await openMine();
-    fake.calls[0].resolve(signedIn);
-    await settle();
+    requests()[0].resolve(signedIn);
+    await flushPromises();
     fireEvent.click(screen.getByTestId('mine-setting'));
     fireEvent.click(screen.getByTestId('mine-customer'));
     fireEvent.click(screen.getByTestId('mine-asset-coin'));

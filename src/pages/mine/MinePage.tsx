@@ -5,7 +5,7 @@ import { ApiUtil } from '../../api/ApiUtil';
 import type { JumpItem } from '../../api/records';
 import type { OrderListTabKey } from '../../constants/listKeys';
 import { RoutePath } from '../../route/RoutePath';
-import { openJumpItem } from '../home/openJumpItem';
+import { openJumpItem } from '../../services/openJumpItem';
 import { MineAssetsView } from './MineAssetsView';
 import { MineBannerView } from './MineBannerView';
 import { MineFunctionView } from './MineFunctionView';

@@ -154,7 +154,7 @@ export class OrderConfirmPage extends PageComponent<Props, State> {
         UserInfoHelper.setUserInfo(userInfo);
         this.setState({ userInfo, curPayType: payList[0] });
       },
-      () => undefined,
+      swallowed('reqUserInfo'),
     );
   }
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { BaseViewComponent, Text, View } from '../../../foundation';
 import type { UserOrder } from '../../api/records';
 import { OrderChip, OrderGoodsBrief } from '../../components/order/OrderGoodsBrief';
-import { orderChips } from '../orderList/orderListRules';
-import { deliveryText } from './expressRules';
+import { orderChips } from '../../components/order/orderChips';
+import { deliveryText } from '../../components/order/deliveryTexts';
 
 interface Props {
   order: UserOrder;

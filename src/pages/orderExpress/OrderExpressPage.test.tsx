@@ -1,39 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentTestHost } from '../../../foundation/testing/TestHost';
 import type { ExpressInfo } from '../../api/records';
 import { Toast } from '../../components/Toast';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-interface Call {
-  kind: 'order' | 'express';
-  args: unknown[];
-  resolve(v: unknown): void;
-  reject(e: unknown): void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[], errors: [] as unknown[] }));
-
-vi.mock('../../api/ApiUtil', () => {
-  const pending = (kind: Call['kind']) => (...args: unknown[]) => new Promise((resolve, reject) => fake.calls.push({ kind, args, resolve, reject }));
-  return {
-    ApiUtil: {
-      reqUserOrder: vi.fn(pending('order')),
-      reqOrderExpress: vi.fn(pending('express')),
-      showError: vi.fn((e: unknown) => fake.errors.push(e)),
-    },
-  };
-});
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
 
 const { OrderExpressPage } = await import('./OrderExpressPage');
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
-const lastOf = (kind: Call['kind']) => fake.calls.filter((c) => c.kind === kind).at(-1)!;
+// The order request and the waybill request, by what they ask for.
+const REQUESTS = { order: 'reqUserOrder', express: 'reqOrderExpress' } as const;
+const kindOf = (name: string) => (name === REQUESTS.order ? 'order' : 'express');
+const lastOf = (kind: keyof typeof REQUESTS) => fake.last(REQUESTS[kind]);
 const order = { goodsName: '潮牌板鞋', goodsNum: 0, color: '41码' };
 const express: ExpressInfo = {
   deliverystatus: 2,
@@ -48,15 +29,14 @@ const express: ExpressInfo = {
 
 async function openExpress(props: { orderNo?: string; transportNo?: string } = { orderNo: 'UO1' }) {
   const view = render(<OrderExpressPage module="orderExpress" moduleId="express-1" {...props} />);
-  await settle();
+  await flushPromises();
   return view;
 }
 
 let toasts: string[];
 
 beforeEach(() => {
-  fake.calls = [];
-  fake.errors = [];
+  fake.reset();
   toasts = [];
   currentTestHost().reset();
   vi.spyOn(Toast, 'show').mockImplementation((text) => void toasts.push(String(text)));
@@ -67,13 +47,13 @@ afterEach(() => vi.restoreAllMocks());
 describe('logistics screen', () => {
   it('sends both requests at once, with the waybill only when given', async () => {
     await openExpress({ orderNo: 'UO1', transportNo: 'YT0002' });
-    expect(fake.calls.map((c) => [c.kind, ...c.args])).toEqual([
+    expect(fake.held.map((c) => [kindOf(c.name), ...c.args])).toEqual([
       ['order', 'UO1'],
       ['express', 'UO1', 'YT0002'],
     ]);
-    fake.calls = [];
+    fake.reset();
     await openExpress({ orderNo: 'UO2' });
-    expect(fake.calls.map((c) => [c.kind, ...c.args])).toEqual([
+    expect(fake.held.map((c) => [kindOf(c.name), ...c.args])).toEqual([
       ['order', 'UO2'],
       ['express', 'UO2', ''],
     ]);
@@ -83,7 +63,7 @@ describe('logistics screen', () => {
     await openExpress();
     lastOf('express').resolve(express);
     lastOf('order').resolve(order);
-    await settle();
+    await flushPromises();
     expect(screen.getByText('数量：1')).toBeTruthy();
     expect(screen.getByText('尺码：41码')).toBeTruthy();
     expect(screen.getByText('正在派件')).toBeTruthy();
@@ -103,9 +83,9 @@ describe('logistics screen', () => {
     await openExpress();
     lastOf('order').resolve(order);
     lastOf('express').resolve(express);
-    await settle();
+    await flushPromises();
     fireEvent.click(screen.getAllByTestId('express-phone-link')[1]);
-    await settle();
+    await flushPromises();
     expect(opened).toEqual(['tel:13512345678']);
     fireEvent.click(screen.getByTestId('express-waybill'));
     expect(currentTestHost().callsOf('nativeUtil', 'copy')).toEqual([['SF8010001']]);
@@ -116,18 +96,18 @@ describe('logistics screen', () => {
     await openExpress();
     lastOf('order').reject({ code: '1104', message: '数据不存在' });
     lastOf('express').reject({ code: '1104', message: '数据不存在' });
-    await settle();
+    await flushPromises();
     expect(screen.getByText('点击屏幕重新加载')).toBeTruthy();
     expect(fake.errors).toEqual([{ code: '1104', message: '数据不存在' }]);
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
-    expect(fake.calls.map((c) => c.kind)).toEqual(['order', 'express', 'order', 'express']);
+    expect(fake.held.map((c) => kindOf(c.name))).toEqual(['order', 'express', 'order', 'express']);
   });
 
   it('a failed express shows its error, the goods card without a state, and no timeline', async () => {
     await openExpress();
     lastOf('order').resolve(order);
     lastOf('express').reject({ code: -2, message: '网络请求超时' });
-    await settle();
+    await flushPromises();
     expect(fake.errors).toHaveLength(1);
     expect(screen.getByTestId('express-goods')).toBeTruthy();
     expect(screen.queryByTestId('express-delivery-state')).toBeNull();
@@ -141,7 +121,7 @@ describe('logistics screen', () => {
     await openExpress();
     lastOf('order').resolve(order);
     lastOf('express').resolve(reply);
-    await settle();
+    await flushPromises();
     expect(screen.queryAllByTestId(/^express-row-/)).toHaveLength(rows);
     if (rows) expect(screen.getAllByTestId(/^express-row-/)[0].getAttribute('data-testid')).toBe('express-row-newest');
   });

@@ -6,7 +6,8 @@ import { OrderChip, OrderGoodsBrief } from '../../components/order/OrderGoodsBri
 import { drawWordsPicture } from '../../components/box/boxPictures';
 import { OrderListTab, type OrderListTabKey } from '../../constants/listKeys';
 import textBackground from '../../images/box_text_bg.png';
-import { buttonsOfTab, logisticsRoute, orderChips, payRoute, priceText, type OrderButton, type OrderRoute } from './orderListRules';
+import { orderChips } from '../../components/order/orderChips';
+import { buttonsOfTab, logisticsRoute, payRoute, priceText, type OrderButton, type OrderRoute } from './orderListRules';
 
 export interface OrderItemViewProps {
   tabKey: OrderListTabKey;

@@ -8,28 +8,10 @@ import { LoadingDialog } from '../../components/LoadingDialog';
 import { Toast } from '../../components/Toast';
 import { eventKey } from '../../constants/eventKey';
 
-interface Call {
-  kind: 'list' | 'waitPay' | 'confirm';
-  orderState?: number;
-  pageNum?: number;
-  id?: unknown;
-  resolve(v: unknown): void;
-  reject(e: unknown): void;
-}
+import type { HeldCall } from '../../api/testing/fakeApiUtil';
 
-const fake = vi.hoisted(() => ({ calls: [] as Call[], errors: [] as unknown[] }));
-
-vi.mock('../../api/ApiUtil', () => {
-  const pending = (call: Omit<Call, 'resolve' | 'reject'>) => new Promise((resolve, reject) => fake.calls.push({ ...call, resolve, reject }));
-  return {
-    ApiUtil: {
-      reqOrderList: vi.fn((q: { orderState: number; pageNum: number }) => pending({ kind: 'list', orderState: q.orderState, pageNum: q.pageNum })),
-      reqWaitPayOrderList: vi.fn((q: { pageNum: number }) => pending({ kind: 'waitPay', pageNum: q.pageNum })),
-      reqOrderConfirmReceived: vi.fn((id: unknown) => pending({ kind: 'confirm', id })),
-      showError: vi.fn((e: unknown) => fake.errors.push(e)),
-    },
-  };
-});
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
 
 const { OrderListPage } = await import('./OrderListPage');
 
@@ -41,8 +23,16 @@ async function settle(ms = 0): Promise<void> {
 }
 
 /** The list requests so far, as [state, page]; the unpaid list is state 0. */
-const asked = () => fake.calls.filter((c) => c.kind !== 'confirm').map((c) => [c.kind === 'waitPay' ? 0 : c.orderState, c.pageNum]);
-const lastOf = (state: number) => fake.calls.filter((c) => (state === 0 ? c.kind === 'waitPay' : c.orderState === state)).at(-1)!;
+type ListQuery = { orderState?: number; pageNum?: number };
+const queryOf = (call: HeldCall) => (call.args[0] ?? {}) as ListQuery;
+// The list requests in the order they were made: the unpaid list (tab state 0) and the lists by order state.
+const listCalls = () => fake.held.filter((c) => c.name === 'reqOrderList' || c.name === 'reqWaitPayOrderList');
+const asked = () => listCalls().map((c) => [c.name === 'reqWaitPayOrderList' ? 0 : queryOf(c).orderState, queryOf(c).pageNum]);
+const lastOf = (state: number) =>
+  listCalls()
+    .filter((c) => (state === 0 ? c.name === 'reqWaitPayOrderList' : queryOf(c).orderState === state))
+    .at(-1)!;
+const confirms = () => fake.callsOf('reqOrderConfirmReceived');
 const orders = (n: number, extra: UserOrder = {}): UserOrder[] =>
   Array.from({ length: n }, (_, i) => ({ id: 900 + i, orderNo: `UO${900 + i}`, type: 2, goodsName: `商品${i + 1}`, goodsNum: 1, ...extra }));
 
@@ -57,8 +47,7 @@ let alerts: { confirm: { onPress?: () => void } }[];
 let open: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  fake.calls = [];
-  fake.errors = [];
+  fake.reset();
   toasts = [];
   alerts = [];
   App.configure.hasRemindedList = undefined;
@@ -144,10 +133,10 @@ describe('order list screen', () => {
     lastOf(2).resolve({ list: orders(1, { id: 77 }) });
     await settle();
     fireEvent.click(screen.getByText('确认收货'));
-    expect(fake.calls.filter((c) => c.kind === 'confirm')).toHaveLength(0);
+    expect(confirms()).toHaveLength(0);
     act(() => alerts[0].confirm.onPress?.());
-    const confirm = fake.calls.find((c) => c.kind === 'confirm')!;
-    expect(confirm.id).toBe(77);
+    const confirm = confirms()[0];
+    expect(confirm.args[0]).toBe(77);
     confirm.resolve(null);
     await settle();
     expect(toasts).toEqual(['确认收货成功']);
@@ -160,7 +149,7 @@ describe('order list screen', () => {
     await settle();
     fireEvent.click(screen.getByText('确认收货'));
     act(() => alerts[0].confirm.onPress?.());
-    fake.calls.find((c) => c.kind === 'confirm')!.reject({ code: '1002', message: '订单未发货' });
+    confirms()[0].reject({ code: '1002', message: '订单未发货' });
     await settle();
     expect(fake.errors).toEqual([{ code: '1002', message: '订单未发货' }]);
     expect(toasts).toEqual([]);

@@ -1,40 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../../foundation';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-interface Call {
-  orderNo: unknown;
-  resolve(v: unknown): void;
-  reject(e: unknown): void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[], errors: [] as unknown[] }));
-
-vi.mock('../../api/ApiUtil', () => ({
-  ApiUtil: {
-    reqOrderPackage: vi.fn((orderNo: unknown) => new Promise((resolve, reject) => fake.calls.push({ orderNo, resolve, reject }))),
-    showError: vi.fn((e: unknown) => fake.errors.push(e)),
-  },
-}));
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
+const requests = () => fake.callsOf('reqOrderPackage');
 
 const { OrderPackagePage } = await import('./OrderPackagePage');
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function openPackages() {
   render(<OrderPackagePage module="orderPackage" moduleId="package-1" orderNo="UO5" />);
-  await settle();
+  await flushPromises();
 }
 
 let open: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  fake.calls = [];
-  fake.errors = [];
+  fake.reset();
   open = vi.spyOn(Router, 'open').mockImplementation(() => {});
 });
 
@@ -43,15 +26,15 @@ afterEach(() => vi.restoreAllMocks());
 describe('parcels screen', () => {
   it('lists each parcel with its tag and opens its own waybill', async () => {
     await openPackages();
-    expect(fake.calls.map((c) => c.orderNo)).toEqual(['UO5']);
-    fake.calls[0].resolve({
+    expect(requests().map((c) => c.args[0])).toEqual(['UO5']);
+    requests()[0].resolve({
       kdPackCount: 2,
       kdPackList: [
         { deliveryStatus: 2, expName: '顺丰速运', transportNo: 'SF1', latestDestination: '正在派件' },
         { deliveryStatus: 9, expName: '圆通速递', transportNo: 'YT2' },
       ],
     });
-    await settle();
+    await flushPromises();
     expect(screen.getByText('当前订单已拆分成2个包裹')).toBeTruthy();
     expect(screen.getByText('包裹1')).toBeTruthy();
     expect(screen.getByText('派件中')).toBeTruthy();
@@ -67,18 +50,18 @@ describe('parcels screen', () => {
 
   it('a reply without a count or parcels shows "*" and no card', async () => {
     await openPackages();
-    fake.calls[0].resolve({});
-    await settle();
+    requests()[0].resolve({});
+    await flushPromises();
     expect(screen.getByText('当前订单已拆分成*个包裹')).toBeTruthy();
     expect(screen.queryAllByTestId('package-item')).toHaveLength(0);
   });
 
   it('a failed request shows its error and the error view; a tap asks again', async () => {
     await openPackages();
-    fake.calls[0].reject({ code: '1104', message: '数据不存在' });
-    await settle();
+    requests()[0].reject({ code: '1104', message: '数据不存在' });
+    await flushPromises();
     expect(fake.errors).toEqual([{ code: '1104', message: '数据不存在' }]);
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
-    expect(fake.calls).toHaveLength(2);
+    expect(requests()).toHaveLength(2);
   });
 });

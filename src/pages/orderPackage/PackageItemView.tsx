@@ -5,7 +5,7 @@ import type { ExpressPackage } from '../../api/records';
 import arrowRight from '../../images/arrow_right_gray.png';
 import packagePicture from '../../images/order/order_package.png';
 import { RoutePath } from '../../route/RoutePath';
-import { parcelTag } from '../orderExpress/expressRules';
+import { parcelTag } from '../../components/order/deliveryTexts';
 
 interface Props {
   orderNo: string;

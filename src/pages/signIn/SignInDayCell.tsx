@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseViewComponent, Text, UIConfigure, View } from '../../../foundation';
 import type { SignInReward } from '../../api/records';
-import { RewardIcon } from './RewardIcon';
-import { rewardTexts } from './signInRewards';
+import { RewardIcon } from '../../components/signIn/RewardIcon';
+import { rewardTexts } from '../../components/signIn/signInRewards';
 import { dayCellReceived } from './signInRules';
 import { SignInDayTag } from './SignInDayTag';
 

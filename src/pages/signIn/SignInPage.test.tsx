@@ -5,37 +5,17 @@ import { currentTestHost } from '../../../foundation/testing/TestHost';
 import type { SignInInfo } from '../../api/records';
 import { Toast } from '../../components/Toast';
 import { SignInRewardDialog } from './SignInRewardDialog';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-interface Call {
-  path: 'page' | 'sign' | 'recommend';
-  resolve(v: unknown): void;
-  reject(e: unknown): void;
-}
-
-const fake = vi.hoisted(() => ({ calls: [] as Call[], errors: [] as unknown[] }));
-
-vi.mock('../../api/ApiUtil', () => {
-  const call = (path: Call['path']) => () => new Promise((resolve, reject) => fake.calls.push({ path, resolve, reject }));
-  return {
-    ApiUtil: {
-      reqSignInPage: vi.fn(call('page')),
-      reqDaySignIn: vi.fn(call('sign')),
-      reqRecommendBox: vi.fn(call('recommend')),
-      showError: vi.fn((error: unknown) => fake.errors.push(error)),
-    },
-  };
-});
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
 
 const { SignInPage } = await import('./SignInPage');
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
-const calls = (path: Call['path']) => fake.calls.filter((c) => c.path === path);
-const last = (path: Call['path']) => calls(path).at(-1) as Call;
+// The sign-in page, sign and recommended-box requests, by what they ask for.
+const REQUESTS = { page: 'reqSignInPage', sign: 'reqDaySignIn', recommend: 'reqRecommendBox' } as const;
+const calls = (path: keyof typeof REQUESTS) => fake.callsOf(REQUESTS[path]);
+const last = (path: keyof typeof REQUESTS) => fake.last(REQUESTS[path]);
 
 const day = (type: number, giveAward: number, got = 0) => [{ type, giveAward, minConsume: 0, minDraw: 0, got }];
 function cycleAt(signinDay: number, extra: Partial<SignInInfo> = {}): SignInInfo {
@@ -52,12 +32,11 @@ async function openSignIn() {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
-  await settle();
+  await flushPromises();
 }
 
 beforeEach(() => {
-  fake.calls = [];
-  fake.errors = [];
+  fake.reset();
   currentTestHost().reset();
   UserUtil.setUser({ token: 't-1' });
   vi.restoreAllMocks();
@@ -70,7 +49,7 @@ describe('sign-in screen', () => {
     expect(screen.getByText('签到已完成')).toBeTruthy();
     expect(screen.queryByTestId('sign-in-days')).toBeNull();
     last('page').resolve(cycleAt(2));
-    await settle();
+    await flushPromises();
     expect(screen.getByText('立即签到')).toBeTruthy();
     expect(screen.getByText('签到已完成2/7天')).toBeTruthy();
     expect(screen.getAllByText('已领取')).toHaveLength(2);
@@ -85,7 +64,7 @@ describe('sign-in screen', () => {
   ] as [SignInInfo, string][])('no sign-in data: no cells, no pack, no button (%j)', async (reply, progress) => {
     await openSignIn();
     last('page').resolve(reply);
-    await settle();
+    await flushPromises();
     expect(screen.queryByTestId('sign-in-days')).toBeNull();
     expect(screen.queryByTestId('sign-in-gift-pack')).toBeNull();
     expect(screen.queryByText('立即签到')).toBeNull();
@@ -98,7 +77,7 @@ describe('sign-in screen', () => {
     const login = vi.spyOn(Router, 'gotoLogin').mockImplementation(() => {});
     await openSignIn();
     last('page').resolve(cycleAt(0));
-    await settle();
+    await flushPromises();
     fireEvent.click(screen.getByText('立即签到'));
     expect(login).toHaveBeenCalledTimes(1);
     expect(calls('sign')).toHaveLength(0);
@@ -108,7 +87,7 @@ describe('sign-in screen', () => {
     });
     expect(calls('page')).toHaveLength(2);
     last('page').resolve(cycleAt(2));
-    await settle();
+    await flushPromises();
     expect(screen.getByText('签到已完成2/7天')).toBeTruthy();
     expect(calls('sign')).toHaveLength(0);
   });
@@ -118,9 +97,9 @@ describe('sign-in screen', () => {
     const guestLoad = last('page');
     act(() => AppEventEmitter.emit(UserUtil.event.SignStateEvent));
     last('page').resolve(cycleAt(2));
-    await settle();
+    await flushPromises();
     guestLoad.resolve(cycleAt(0));
-    await settle();
+    await flushPromises();
     expect(screen.getByText('签到已完成2/7天')).toBeTruthy();
   });
 
@@ -130,10 +109,10 @@ describe('sign-in screen', () => {
     await openSignIn();
     const before = cycleAt(6);
     last('page').resolve(before);
-    await settle();
+    await flushPromises();
     fireEvent.click(screen.getByText('立即签到'));
     last('sign').resolve(null);
-    await settle();
+    await flushPromises();
     expect(calls('page')).toHaveLength(2);
     expect(dialog).toHaveBeenCalledWith({ canGot: true, list: before.signinData?.day7 });
     expect(toast).not.toHaveBeenCalled();
@@ -145,16 +124,16 @@ describe('sign-in screen', () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     await openSignIn();
     last('page').resolve(cycleAt(2));
-    await settle();
+    await flushPromises();
     fireEvent.click(screen.getByText('立即签到'));
     last('sign').resolve(null);
-    await settle();
+    await flushPromises();
     expect(toast).toHaveBeenCalledWith('签到成功');
     expect(dialog).not.toHaveBeenCalled();
     expect(screen.getByText('明日再来')).toBeTruthy();
     expect(screen.getByText('签到已完成3/7天')).toBeTruthy();
     last('page').resolve(cycleAt(3, { todaySignin: 1 }));
-    await settle();
+    await flushPromises();
     expect(screen.getAllByText('已领取')).toHaveLength(3);
   });
 
@@ -162,11 +141,11 @@ describe('sign-in screen', () => {
     const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     await openSignIn();
     last('page').resolve(cycleAt(2));
-    await settle();
+    await flushPromises();
     fireEvent.click(screen.getByText('立即签到'));
     const refusal = { code: '1002', message: '今日已签到' };
     last('sign').reject(refusal);
-    await settle();
+    await flushPromises();
     expect(fake.errors).toEqual([refusal]);
     expect(toast).not.toHaveBeenCalled();
     expect(calls('page')).toHaveLength(1);
@@ -177,13 +156,13 @@ describe('sign-in screen', () => {
   it('a failed load shows the error view over the page; a tap reloads', async () => {
     await openSignIn();
     last('page').reject({ code: -2, message: '网络异常' });
-    await settle();
+    await flushPromises();
     expect(fake.errors).toHaveLength(1);
     expect(screen.getByTestId('sign-in-bar-white')).toBeTruthy();
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
     expect(calls('page')).toHaveLength(2);
     last('page').resolve(cycleAt(1));
-    await settle();
+    await flushPromises();
     expect(screen.queryByText('点击屏幕重新加载')).toBeNull();
     expect(screen.getByTestId('sign-in-bar-clear')).toBeTruthy();
   });
@@ -192,14 +171,14 @@ describe('sign-in screen', () => {
     const dialog = vi.spyOn(SignInRewardDialog, 'show').mockImplementation(() => {});
     await openSignIn();
     last('page').resolve(cycleAt(2));
-    await settle();
+    await flushPromises();
     fireEvent.click(screen.getByTestId('sign-in-gift-pack'));
     expect(dialog).toHaveBeenCalledWith({ canGot: false, list: cycleAt(2).signinData?.day7 });
     const received = cycleAt(2);
     received.signinData!.day7 = [{ type: 4, giveAward: 2, got: 0 }, { type: 1, giveAward: 50, got: 1 }];
     act(() => AppEventEmitter.emit(UserUtil.event.SignStateEvent));
     last('page').resolve(received);
-    await settle();
+    await flushPromises();
     fireEvent.click(screen.getByTestId('sign-in-gift-pack'));
     expect(dialog).toHaveBeenCalledTimes(1);
   });
@@ -208,7 +187,7 @@ describe('sign-in screen', () => {
     await openSignIn();
     last('page').resolve(cycleAt(0));
     last('recommend').reject({ code: -2 });
-    await settle();
+    await flushPromises();
     expect(screen.queryByText('更多惊喜盲盒')).toBeNull();
     expect(fake.errors).toHaveLength(0);
   });

@@ -7,6 +7,7 @@ import {
   PageComponent,
   Router,
   ScrollView,
+  swallowed,
   Text,
   TouchableView,
   UIConfigure,
@@ -131,7 +132,7 @@ export class SignInPage extends PageComponent<PageProps, State> {
   _reqRecommendBox = (): void => {
     ApiUtil.reqRecommendBox().then(
       (reply) => this.setState({ recommendList: Array.isArray(reply) ? reply : [] }),
-      () => undefined,
+      swallowed('reqRecommendBox'),
     );
   };
 

@@ -3,27 +3,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentTestHost } from '../../../foundation/testing/TestHost';
 import type { SignInReward } from '../../api/records';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-const fake = vi.hoisted(() => ({ calls: [] as { resolve(v: unknown): void; reject(e: unknown): void }[], errors: 0 }));
-
-vi.mock('../../api/ApiUtil', () => ({
-  ApiUtil: {
-    reqSignInList: vi.fn(() => new Promise((resolve, reject) => fake.calls.push({ resolve, reject }))),
-    showError: vi.fn(() => fake.errors++),
-  },
-}));
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
+const requests = () => fake.callsOf('reqSignInList');
 
 const { SignInListPage } = await import('./SignInListPage');
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function openRecords() {
   render(<SignInListPage module="signInList" moduleId="records-1" />);
-  await settle();
+  await flushPromises();
 }
 
 const records: SignInReward[] = [
@@ -34,16 +24,15 @@ const records: SignInReward[] = [
 ];
 
 beforeEach(() => {
-  fake.calls = [];
-  fake.errors = 0;
+  fake.reset();
   currentTestHost().reset();
 });
 
 describe('sign-in records', () => {
   it('lists the records in the order sent, with the record labels', async () => {
     await openRecords();
-    fake.calls[0].resolve(records);
-    await settle();
+    requests()[0].resolve(records);
+    await flushPromises();
     const rows = screen.getAllByTestId('sign-in-record');
     expect(rows).toHaveLength(4);
     expect(within(rows[0]).getByText('满10减2')).toBeTruthy();
@@ -58,33 +47,33 @@ describe('sign-in records', () => {
 
   it.each([[[]], [{ list: records }], [null]])('a reply of %j lists nothing', async (reply) => {
     await openRecords();
-    fake.calls[0].resolve(reply);
-    await settle();
+    requests()[0].resolve(reply);
+    await flushPromises();
     expect(screen.getByText('暂无签到奖励记录')).toBeTruthy();
     expect(screen.queryAllByTestId('sign-in-record')).toHaveLength(0);
   });
 
   it('a failure shows the error view without a toast; a tap reloads', async () => {
     await openRecords();
-    fake.calls[0].reject({ code: -2, message: '网络异常' });
-    await settle();
-    expect(fake.errors).toBe(0);
+    requests()[0].reject({ code: -2, message: '网络异常' });
+    await flushPromises();
+    expect(fake.errors).toHaveLength(0);
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
-    expect(fake.calls).toHaveLength(2);
-    fake.calls[1].resolve(records.slice(0, 1));
-    await settle();
+    expect(requests()).toHaveLength(2);
+    requests()[1].resolve(records.slice(0, 1));
+    await flushPromises();
     expect(screen.getAllByTestId('sign-in-record')).toHaveLength(1);
   });
 
   it('only the newest load is shown: an older reply arriving late changes nothing', async () => {
     const page = createRef<InstanceType<typeof SignInListPage>>();
     render(<SignInListPage ref={page} module="signInList" moduleId="records-2" />);
-    await settle();
+    await flushPromises();
     act(() => page.current?._requestData());
-    fake.calls[1].resolve(records.slice(0, 2));
-    await settle();
-    fake.calls[0].reject({ code: -2 });
-    await settle();
+    requests()[1].resolve(records.slice(0, 2));
+    await flushPromises();
+    requests()[0].reject({ code: -2 });
+    await flushPromises();
     expect(screen.getAllByTestId('sign-in-record')).toHaveLength(2);
     expect(screen.queryByText('点击屏幕重新加载')).toBeNull();
   });

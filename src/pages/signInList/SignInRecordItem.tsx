@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseViewComponent, Text, View } from '../../../foundation';
 import type { SignInReward } from '../../api/records';
-import { RewardIcon } from '../signIn/RewardIcon';
-import { rewardTexts } from '../signIn/signInRewards';
+import { RewardIcon } from '../../components/signIn/RewardIcon';
+import { rewardTexts } from '../../components/signIn/signInRewards';
 
 export interface SignInRecordItemProps {
   item: SignInReward | null | undefined;

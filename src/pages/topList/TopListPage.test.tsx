@@ -3,49 +3,37 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentTestHost } from '../../../foundation/testing/TestHost';
 import type { RankItem } from '../../api/records';
+import { flushPromises } from '../../../foundation/testing/flushPromises';
 
-const fake = vi.hoisted(() => ({ calls: [] as { pageNum: number; resolve(v: unknown): void; reject(e: unknown): void }[] }));
-
-vi.mock('../../api/ApiUtil', () => ({
-  ApiUtil: {
-    reqRankBox: vi.fn(
-      (pageNum: number) =>
-        new Promise((resolve, reject) => fake.calls.push({ pageNum, resolve, reject })),
-    ),
-  },
-}));
+const fake = await vi.hoisted(async () => (await import('../../api/testing/fakeApiUtil')).fakeApiUtil());
+vi.mock('../../api/ApiUtil', () => fake.module);
+const requests = () => fake.callsOf('reqRankBox');
 
 const { TopListPage } = await import('./TopListPage');
 
 const rows = (n: number, from = 0): RankItem[] =>
   Array.from({ length: n }, (_, i) => ({ id: 1000 + from + i, type: (from + i) % 4 === 1 ? 2 : 1, name: `榜单${from + i + 1}`, description: '好盒' }));
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function openRanking() {
   const ref = createRef<InstanceType<typeof TopListPage>>();
   render(<TopListPage ref={ref} module="topList" moduleId="top-1" />);
-  await settle();
+  await flushPromises();
   return ref;
 }
 
 const loadMore = (ref: { current: unknown }) => act(() => (ref.current as { _onLoadingMore(): void })._onLoadingMore());
 
 beforeEach(() => {
-  fake.calls = [];
+  fake.reset();
   currentTestHost().reset();
 });
 
 describe('ranking', () => {
   it('asks page 1 when shown and styles the first three places apart', async () => {
     await openRanking();
-    expect(fake.calls.map((c) => c.pageNum)).toEqual([1]);
-    fake.calls[0].resolve({ list: rows(5) });
-    await settle();
+    expect(requests().map((c) => c.args[0])).toEqual([1]);
+    requests()[0].resolve({ list: rows(5) });
+    await flushPromises();
     const items = screen.getAllByTestId('top-list-item');
     expect(items).toHaveLength(5);
     expect(items[0].querySelector('img')).toBeTruthy();
@@ -56,37 +44,37 @@ describe('ranking', () => {
 
   it('a first page of 20 rows pages on; a page of 10 ends it', async () => {
     const ref = await openRanking();
-    fake.calls[0].resolve({ list: rows(20) });
-    await settle();
+    requests()[0].resolve({ list: rows(20) });
+    await flushPromises();
     loadMore(ref);
     loadMore(ref);
-    expect(fake.calls.map((c) => c.pageNum)).toEqual([1, 2]);
-    fake.calls[1].resolve({ list: rows(10, 20) });
-    await settle();
+    expect(requests().map((c) => c.args[0])).toEqual([1, 2]);
+    requests()[1].resolve({ list: rows(10, 20) });
+    await flushPromises();
     expect(ref.current?.state).toMatchObject({ hasMore: false });
     expect(ref.current?.state.dataList).toHaveLength(30);
   });
 
   it('a first page of 12 rows has nothing more to load', async () => {
     const ref = await openRanking();
-    fake.calls[0].resolve({ list: rows(12) });
-    await settle();
+    requests()[0].resolve({ list: rows(12) });
+    await flushPromises();
     expect(ref.current?.state.hasMore).toBe(false);
   });
 
   it('a failed page shows the error view, whose tap reloads from page 1', async () => {
     const ref = await openRanking();
-    fake.calls[0].resolve({ list: rows(20) });
-    await settle();
+    requests()[0].resolve({ list: rows(20) });
+    await flushPromises();
     loadMore(ref);
-    fake.calls[1].reject({ code: -2 });
-    await settle();
+    requests()[1].reject({ code: -2 });
+    await flushPromises();
     expect(screen.getByText('哎呀，加载失败了~')).toBeTruthy();
     expect(ref.current?.state.dataList).toHaveLength(20);
     fireEvent.click(screen.getByText('点击屏幕重新加载'));
-    expect(fake.calls.map((c) => c.pageNum)).toEqual([1, 2, 1]);
-    fake.calls[2].resolve({ list: rows(3, 50) });
-    await settle();
+    expect(requests().map((c) => c.args[0])).toEqual([1, 2, 1]);
+    requests()[2].resolve({ list: rows(3, 50) });
+    await flushPromises();
     expect(screen.queryByText('哎呀，加载失败了~')).toBeNull();
     expect(screen.getAllByTestId('top-list-item')).toHaveLength(3);
   });
@@ -94,8 +82,8 @@ describe('ranking', () => {
   it('opens goods and boxes from their buttons', async () => {
     vi.useFakeTimers();
     await openRanking();
-    fake.calls[0].resolve({ list: rows(2) });
-    await settle();
+    requests()[0].resolve({ list: rows(2) });
+    await flushPromises();
     fireEvent.click(screen.getByText('去看看'));
     vi.advanceTimersByTime(600);
     fireEvent.click(screen.getByText('去开盒'));

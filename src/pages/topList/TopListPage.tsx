@@ -14,15 +14,17 @@ import {
 } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import { pageCoverStyles } from '../../components/pageCoverStyles';
-import type { RankItem } from '../../api/records';
+import { PageLoader } from '../../components/PageLoader';
+import { pagedFooterReady } from '../../components/pagedRows';
+import type { PageReply, RankItem } from '../../api/records';
 import headerPicture from '../../images/top_bg.png';
 import titlePicture from '../../images/top_text.png';
 import { TopListItem } from './TopListItem';
 import { TopListNavigationBar } from './TopListNavigationBar';
-import { applyRankPage, rankFooterReady } from './topListRules';
 
 interface State {
-  pageType: 'none' | 'error';
+  /** An empty ranking shows no view of its own. */
+  pageType: 'none' | 'noData' | 'error';
   dataList: RankItem[];
   hasMore: boolean;
 }
@@ -30,18 +32,27 @@ interface State {
 type Row = { kind: 'header' } | { kind: 'item'; item: RankItem; index: number };
 
 const s = UIConfigure.scale;
-const PAGE_SIZE = 20;
 
 /** The box ranking under its red header, 20 rows a page. */
 export class TopListPage extends PageComponent<PageProps, State> {
   state: State = { pageType: 'none', dataList: [], hasMore: true };
 
-  private page = 1;
   private readonly _navRef = createRef<TopListNavigationBar>();
+  private readonly _loader = new PageLoader<RankItem, PageReply<RankItem>>({
+    request: (pageNum, pageSize) => ApiUtil.reqRankBox(pageNum, pageSize),
+    rowsOf: (reply) => reply?.list,
+    rows: () => this.state.dataList,
+    apply: (next) => this.setState(next as State),
+  });
 
   componentDidMount(): void {
     super.componentDidMount();
     this._requestData();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this._loader.dispose();
   }
 
   isWhiteStatusBarStyle(): boolean {
@@ -49,22 +60,7 @@ export class TopListPage extends PageComponent<PageProps, State> {
   }
 
   private _requestData = (reset = true): void => {
-    if (this.isRequesting) return;
-    this.isRequesting = true;
-    if (reset) this.page = 1;
-    ApiUtil.reqRankBox(this.page, PAGE_SIZE).then(
-      (reply) => {
-        this.isRequesting = false;
-        if (this.isPageWillUnmount) return;
-        const next = applyRankPage({ page: this.page, dataList: this.state.dataList, hasMore: this.state.hasMore }, reset, reply?.list);
-        this.page = next.page;
-        this.setState({ pageType: 'none', dataList: next.dataList, hasMore: next.hasMore });
-      },
-      () => {
-        this.isRequesting = false;
-        this.setState({ pageType: 'error' });
-      },
-    );
+    this._loader.load(reset);
   };
 
   private _onReload = (): void => this._requestData(true);
@@ -96,7 +92,7 @@ export class TopListPage extends PageComponent<PageProps, State> {
           showsVerticalScrollIndicator={false}
           bounces={false}
           contentContainerStyle={styles.content}
-          isReady={rankFooterReady(dataList.length)}
+          isReady={pagedFooterReady(dataList.length)}
           hasMore={hasMore}
           onLoadingMore={this._onLoadingMore}
           onScroll={this._onScroll}

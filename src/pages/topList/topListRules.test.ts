@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RankItem } from '../../api/records';
-import { applyRankPage, navLayerOpacity, rankFooterReady, topListButtonText, topListItemStyle, topListTarget } from './topListRules';
+import { navLayerOpacity, topListButtonText, topListItemStyle, topListTarget } from './topListRules';
 
 const THEME = '#2FD2F8';
 
@@ -35,39 +35,4 @@ it.each([
   [1000, 1],
 ])('the red layer at offset %i has opacity %i', (offset, opacity) => {
   expect(navLayerOpacity(offset, 280)).toBe(opacity);
-});
-
-describe('paging', () => {
-  const rows = (n: number, from = 0): RankItem[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
-  const empty = { page: 1, dataList: [], hasMore: true };
-
-  it('a first page of 12 rows: no footer and no more', () => {
-    const after = applyRankPage(empty, true, rows(12));
-    expect(after).toMatchObject({ page: 2, hasMore: false });
-    expect(rankFooterReady(after.dataList.length)).toBe(false);
-  });
-
-  it('a first page of 20 rows, then 10: footer, then the end', () => {
-    const first = applyRankPage(empty, true, rows(20));
-    expect(first).toMatchObject({ page: 2, hasMore: true });
-    expect(rankFooterReady(first.dataList.length)).toBe(true);
-    const second = applyRankPage(first, false, rows(10, 20));
-    expect(second.dataList.map((r) => r.id)).toEqual(rows(30).map((r) => r.id));
-    expect(second).toMatchObject({ page: 3, hasMore: false });
-  });
-
-  it('an empty page keeps the page number', () => {
-    expect(applyRankPage({ page: 3, dataList: rows(40), hasMore: true }, false, [])).toMatchObject({ page: 3, hasMore: false });
-  });
-
-  it('a reset replaces what was loaded', () => {
-    const after = applyRankPage({ page: 3, dataList: rows(40), hasMore: true }, true, rows(20, 100));
-    expect(after.dataList[0].id).toBe(100);
-    expect(after).toMatchObject({ page: 2, hasMore: true });
-    expect(after.dataList).toHaveLength(20);
-  });
-
-  it('a reply that is not a list counts as empty', () => {
-    expect(applyRankPage(empty, true, null)).toEqual({ page: 1, dataList: [], hasMore: false });
-  });
 });

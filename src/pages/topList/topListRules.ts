@@ -44,27 +44,3 @@ export function topListTarget(item: RankItem): { route: string; params: Record<s
 export function navLayerOpacity(offsetY: number, threshold: number): 0 | 1 {
   return offsetY > threshold ? 1 : 0;
 }
-
-export interface RankPaging {
-  /** The next page to ask for, from 1. */
-  page: number;
-  dataList: RankItem[];
-  hasMore: boolean;
-}
-
-/** A ranking page has come in: a reset starts the list over; rows advance the page. */
-export function applyRankPage(current: RankPaging, reset: boolean, rows: unknown): RankPaging {
-  const list = Array.isArray(rows) ? (rows as RankItem[]) : [];
-  const base = reset ? [] : current.dataList;
-  const page = reset ? 1 : current.page;
-  return {
-    page: list.length > 0 ? page + 1 : page,
-    dataList: list.length > 0 ? [...base, ...list] : base,
-    hasMore: list.length > 15,
-  };
-}
-
-/** The footer shows once more than 15 rows are loaded. */
-export function rankFooterReady(rowCount: number): boolean {
-  return rowCount > 15;
-}

@@ -1,5 +1,5 @@
-import { BaseUtil, isRecord } from '../../../foundation';
-import type { JumpItem } from '../../api/records';
+import { BaseUtil, isRecord } from '../../foundation';
+import type { JumpItem } from '../api/records';
 
 export interface JumpTarget {
   url: string;

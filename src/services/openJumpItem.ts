@@ -1,5 +1,5 @@
-import { Router, swallowFailure } from '../../../foundation';
-import type { JumpItem } from '../../api/records';
+import { Router, swallowFailure } from '../../foundation';
+import type { JumpItem } from '../api/records';
 import { jumpTargetOf } from './jumpItem';
 
 /** Opens a server-made entry; nothing without an address, and a bad address never breaks the tap. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GuideItem } from '../../../api/records';
+import type { GuideItem } from '../../api/records';
 import {
   boxItemHeight,
   boxItemLayout,

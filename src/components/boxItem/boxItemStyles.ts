@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { UIConfigure, WINDOW_WIDTH } from '../../../../foundation';
+import { UIConfigure, WINDOW_WIDTH } from '../../../foundation';
 import { boxItemHeight } from './boxItemRules';
 
 const s = UIConfigure.scale;

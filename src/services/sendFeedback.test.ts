@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiUtil } from '../../api/ApiUtil';
-import { LoadingDialog } from '../../components/LoadingDialog';
-import { Toast } from '../../components/Toast';
+import { ApiUtil } from '../api/ApiUtil';
+import { LoadingDialog } from '../components/LoadingDialog';
+import { Toast } from '../components/Toast';
 import { checkAppeal, checkFeedback } from './feedbackRules';
 import { sendFeedback } from './sendFeedback';
 

@@ -1,7 +1,7 @@
-import { BaseUtil, finiteNumber } from '../../../../foundation';
-import type { GuideItem } from '../../../api/records';
-import { Constants } from '../../../constants/Constants';
-import { RoutePath } from '../../../route/RoutePath';
+import { BaseUtil, finiteNumber } from '../../../foundation';
+import type { GuideItem } from '../../api/records';
+import { Constants } from '../../constants/Constants';
+import { RoutePath } from '../../route/RoutePath';
 
 export type BoxItemLayout = 'normal' | 'newcomer' | 'buyOneGetOne' | 'daily';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, UIConfigure, View } from '../../../../foundation';
+import { BaseViewComponent, Image, UIConfigure, View } from '../../../foundation';
 
 export interface BoxItemGoodsImagesViewProps {
   /** Picture addresses, at most four. */

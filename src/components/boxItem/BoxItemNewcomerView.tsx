@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, Text, UIConfigure, View } from '../../../../foundation';
-import ground from '../../../images/activity/bg_box_item_1.png';
-import titleSale from '../../../images/activity/ac_box_bimaimanghe.png';
-import titleNew from '../../../images/activity/ac_box_xinren1.png';
-import fromThree from '../../../images/activity/text_sanchouqigou.png';
+import { BaseViewComponent, Image, Text, UIConfigure, View } from '../../../foundation';
+import ground from '../../images/activity/bg_box_item_1.png';
+import titleSale from '../../images/activity/ac_box_bimaimanghe.png';
+import titleNew from '../../images/activity/ac_box_xinren1.png';
+import fromThree from '../../images/activity/text_sanchouqigou.png';
 import { BoxItemGoodsImagesView } from './BoxItemGoodsImagesView';
 import type { BoxItemLayoutProps } from './BoxItemNormalView';
 import { BoxItemPriceButton } from './BoxItemPriceButton';

@@ -1,4 +1,4 @@
-import type { FeedbackParams } from '../../api/records';
+import type { FeedbackParams } from '../api/records';
 
 /** What a form sends, or the toast of the first check that failed. */
 export type FormCheck = { params: FeedbackParams } | { problem: string };

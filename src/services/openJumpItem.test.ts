@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { currentTestHost } from '../../../foundation/testing/TestHost';
+import { currentTestHost } from '../../foundation/testing/TestHost';
 import { openJumpItem } from './openJumpItem';
 
 const opened = () => currentTestHost().callsOf('router', 'openURL').map((args) => String(args[0]));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, Text, UIConfigure, View } from '../../../../foundation';
-import ground from '../../../images/activity/bg_box_item_2.png';
-import title from '../../../images/activity/box_maiyisongyimanghe.png';
+import { BaseViewComponent, Image, Text, UIConfigure, View } from '../../../foundation';
+import ground from '../../images/activity/bg_box_item_2.png';
+import title from '../../images/activity/box_maiyisongyimanghe.png';
 import { BoxItemGoodsImagesView } from './BoxItemGoodsImagesView';
 import type { BoxItemLayoutProps } from './BoxItemNormalView';
 import { BoxItemPriceButton } from './BoxItemPriceButton';

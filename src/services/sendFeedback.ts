@@ -1,6 +1,6 @@
-import { ApiUtil } from '../../api/ApiUtil';
-import { Toast } from '../../components/Toast';
-import { submitAccountForm, type AccountFormPage } from '../../services/accountForm';
+import { ApiUtil } from '../api/ApiUtil';
+import { Toast } from '../components/Toast';
+import { submitAccountForm, type AccountFormPage } from './accountForm';
 import type { FormCheck } from './feedbackRules';
 
 /** Sends a checked feedback or appeal form from `page`; a form with a problem only tells it, and nothing is sent. */

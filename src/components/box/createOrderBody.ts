@@ -1,5 +1,5 @@
 import type { CreateBoxOrderParams, Id, PayType } from '../../api/records';
-import type { BoxOrderResult } from '../../components/box/boxPricing';
+import type { BoxOrderResult } from './boxPricing';
 
 /** What the order sheet handed back, with the draw count of the buy tap. */
 export interface PayRequest {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Router, TouchableView } from '../../../../foundation';
-import type { GuideItem } from '../../../api/records';
+import { BaseViewComponent, Router, TouchableView } from '../../../foundation';
+import type { GuideItem } from '../../api/records';
 import { BoxItemBuyOneGetOneView } from './BoxItemBuyOneGetOneView';
 import { BoxItemDailyView } from './BoxItemDailyView';
 import { BoxItemNewcomerView } from './BoxItemNewcomerView';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Text, UIConfigure, View } from '../../../../foundation';
-import type { GuideItem } from '../../../api/records';
-import { RangePriceView } from '../../../components/RangePriceView';
+import { BaseViewComponent, Text, UIConfigure, View } from '../../../foundation';
+import type { GuideItem } from '../../api/records';
+import { RangePriceView } from '../RangePriceView';
 import { BoxItemGoodsImagesView } from './BoxItemGoodsImagesView';
 import { goodsNumText, guaranteeText, isBox, oldPriceText, thumbnailsOf, yuanText } from './boxItemRules';
 import { BoxItemPicture } from './BoxItemPicture';

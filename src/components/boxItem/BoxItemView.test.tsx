@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { currentTestHost } from '../../../../foundation/testing/TestHost';
-import type { GuideItem } from '../../../api/records';
+import { currentTestHost } from '../../../foundation/testing/TestHost';
+import type { GuideItem } from '../../api/records';
 import { BoxItemView } from './BoxItemView';
 
 const plainBox: GuideItem = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseViewComponent, Image, View } from '../../../../foundation';
-import badgeOnce from '../../../images/activity/box_jinxianyici.png';
+import { BaseViewComponent, Image, View } from '../../../foundation';
+import badgeOnce from '../../images/activity/box_jinxianyici.png';
 import { boxItemStyles, pictureTop } from './boxItemStyles';
 
 export interface BoxItemPictureProps {

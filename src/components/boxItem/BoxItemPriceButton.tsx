@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, GradientView, Image, Text, UIConfigure, View } from '../../../../foundation';
-import priceTag from '../../../images/rectangle_white.png';
+import { BaseViewComponent, GradientView, Image, Text, UIConfigure, View } from '../../../foundation';
+import priceTag from '../../images/rectangle_white.png';
 
 export interface BoxItemPriceButtonProps {
   /** The price, already written out. */
