@@ -44,18 +44,18 @@ export class Image extends BaseViewComponent<ImageProps, State> {
     return loadStateFor(remoteUri(props.source), state);
   }
 
-  // A picture that arrived while nothing was drawn over it: noted without a redraw, since a screen's many pictures
-  // would each cost a commit while the screen is still starting.
-  private _arrivedUnseen: string | undefined;
-
   private _onLoad = (event: ImageLoadEvent): void => {
-    const { source, defaultSource, showLoading } = this.props;
-    const uri = remoteUri(source);
-    const layered = !!defaultSource || (!!showLoading && uri !== undefined);
-    if (layered) this.setState({ success: true });
-    else this._arrivedUnseen = uri;
+    this.setState({ success: true });
     this.props.onLoad?.(event);
   };
+
+  // A picture that arrives with nothing drawn over it (no default, no loading picture) is drawn the same once
+  // loaded: no redraw, so that a screen's many pictures do not each cost one while the screen is still starting.
+  shouldComponentUpdate(nextProps: Readonly<ImageProps>, nextState: Readonly<State>): boolean {
+    const layered = !!nextProps.defaultSource || (!!nextProps.showLoading && remoteUri(nextProps.source) !== undefined);
+    if (layered) return super.shouldComponentUpdate(nextProps, nextState);
+    return super.shouldComponentUpdate(nextProps, { ...nextState, success: this.state.success });
+  }
 
   private _pictureSource(): ImageSourcePropType | undefined {
     const { source } = this.props;
@@ -71,8 +71,7 @@ export class Image extends BaseViewComponent<ImageProps, State> {
   render(): ReactNode {
     const { source, defaultSource, showLoading, style, resizeMode = 'contain', onLoad: _onLoad, ...rest } = this.props;
     const uri = remoteUri(source);
-    const loaded = this.state.success || (uri !== undefined && uri === this._arrivedUnseen);
-    const layers = imageLayers({ showLoading, hasDefault: !!defaultSource, remote: uri !== undefined, loaded });
+    const layers = imageLayers({ showLoading, hasDefault: !!defaultSource, remote: uri !== undefined, loaded: this.state.success });
     const picture = this._pictureSource();
     const pictureProps = {
       ...rest,
