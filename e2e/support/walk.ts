@@ -7,6 +7,9 @@ import type { TestWindow } from './webHost';
 // Screens a walk passes are kept here as pictures (test-results is not committed).
 export const SCREENS_DIR = 'test-results/screens';
 
+/** Pictures nothing compares are taken only when asked for (`E2E_SCREENSHOTS=1`), to look at by eye. */
+export const screenshotsAsked = (): boolean => process.env.E2E_SCREENSHOTS === '1';
+
 /** The host page in front. */
 export const front = (page: Page): Locator => page.locator('.host-page').last();
 
@@ -41,8 +44,12 @@ async function networkQuiet(page: Page): Promise<void> {
   }
 }
 
-/** Waits until the page and its pictures are quiet and keeps it as a 375-wide picture named after the walk's step. */
+/**
+ * When pictures are asked for, waits until the page and its pictures are quiet and keeps it as a 375-wide picture
+ * named after the walk's step; otherwise does nothing, so no step may rely on its waits.
+ */
 export async function shoot(page: Page, os: OS, name: string): Promise<void> {
+  if (!screenshotsAsked()) return;
   // Pictures are asked for once their views are laid out: quiet again after the page has settled.
   await networkQuiet(page);
   await settle(page);
@@ -78,6 +85,12 @@ export async function shoot(page: Page, os: OS, name: string): Promise<void> {
       }),
     STILL_FRAMES,
   );
+  await keepPicture(page, `${os}-${name}`);
+}
+
+/** Keeps the page as it stands as a picture under SCREENS_DIR, when pictures are asked for. */
+export async function keepPicture(page: Page, name: string): Promise<void> {
+  if (!screenshotsAsked()) return;
   mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.screenshot({ path: `${SCREENS_DIR}/${os}-${name}.png` });
+  await page.screenshot({ path: `${SCREENS_DIR}/${name}.png` });
 }
