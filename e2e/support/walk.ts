@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import type { OS } from './app';
 import { settle } from './settle';
-import type { TestWindow } from './webHost';
+import { tap } from './tap';
 
 // Screens a walk passes are kept here as pictures (test-results is not committed).
 export const SCREENS_DIR = 'test-results/screens';
@@ -17,7 +17,16 @@ export const front = (page: Page): Locator => page.locator('.host-page').last();
 export const mainTab = (page: Page, route: string): Locator => page.locator(`.host-page [data-tab="${route}"]`).first();
 export const tabButton = (page: Page, label: string): Locator => page.getByRole('tab', { name: label, exact: true });
 
-export const pressBack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
+/**
+ * Goes back as a person does on the platform: Android's back key (the host's Escape key), iOS's back arrow in the
+ * front screen's navigation bar, tapped where it is drawn. A person waits for a message (a toast, whose window
+ * takes the key as a dialog's does) to go first.
+ */
+export async function goBack(page: Page, os: OS): Promise<void> {
+  await page.locator('#overlay [aria-modal]').first().waitFor({ state: 'detached', timeout: 15000 });
+  if (os === 'android') await page.keyboard.press('Escape');
+  else await tap(front(page).getByRole('button', { name: '返回', exact: true }));
+}
 
 // Requests each watched context has on their way: pictures arrive after the screen has settled.
 const inFlight = new WeakMap<BrowserContext, Set<Request>>();
