@@ -5,13 +5,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
+import { inject } from 'vitest';
 import { openApp, type OS } from './support/app';
 import { payOnWalletSheet } from './support/payKit';
 import { privateContext } from './support/privateServer';
 import { storedUserScript } from './support/storedUser';
 import { tap } from './support/tap';
 import { front, mainTab, tabButton } from './support/walk';
-import { waitForTop } from './support/webHost';
+import { waitForTop, type TestWindow } from './support/webHost';
 
 const fx = useFixtureServer();
 
@@ -78,5 +79,38 @@ describe.each<OS>(['android', 'ios'])('paying on the wallet sheet (%s)', (os) =>
     await payOnWalletSheet(page);
     await waitForTop(page, 'orderList');
     expect(fx.server.state.userOrders.find((o) => o.orderNo === waiting.orderNo)?.state).toBe(1);
+  });
+});
+
+describe('the device frame of `npm start`', () => {
+  it('the wallet over the order sheet pays by a tap inside the frame; Escape is the back key wherever the focus is', async () => {
+    const context = await privateContext(fx);
+    await context.addInitScript(storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }));
+    const page = await context.newPage();
+    await page.setViewportSize({ width: 1000, height: 900 });
+    await page.goto(`${inject('hostUrl')}/host/index.html?os=android&e2e=1&quiet=1`);
+    const phone = page.frameLocator('#phone');
+    await phone.locator('#root').waitFor({ state: 'attached' });
+    const phonePage = page.frames().find((frame) => frame.url().includes('/host/phone.html'))!;
+    await phonePage.waitForFunction(() => (window as unknown as { webHost?: { ready: boolean } }).webHost?.ready === true, null, { timeout: 60000 });
+    await quietStart(phonePage);
+    const onTop = () => page.locator('#phone').evaluate((frame: HTMLIFrameElement) => (frame.contentWindow as TestWindow).webHost.pages.describe().at(-1)?.module);
+
+    await tap(phone.getByTestId('box-item').first(), 30000);
+    await tap(phone.getByTestId('box-buy-button-1'), 20000);
+    const sheet = phone.locator('#overlay [data-testid="box-buy-dialog"]');
+    await tap(sheet.getByText(/去支付|立即购买|立即开盒/));
+    await tap(phone.locator('.host-page[data-module="payKit"]').getByRole('button', { name: '支付成功' }), 20000);
+    await expect.poll(onTop, { timeout: 20000 }).toBe('boxOpen');
+
+    // Once the opening has played, the frame's own back button goes back and takes the focus out of the phone;
+    // Escape still goes back.
+    await phone.locator('.host-page').last().getByLabel('返回').waitFor({ timeout: 30000 });
+    await tap(page.locator('#back'));
+    await expect.poll(onTop, { timeout: 20000 }).not.toBe('boxOpen');
+    await page.locator('#back').focus();
+    const before = await onTop();
+    await page.keyboard.press('Escape');
+    await expect.poll(onTop).not.toBe(before);
   });
 });
