@@ -7,7 +7,7 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { inject } from 'vitest';
 import { openApp, type OS } from './support/app';
-import { payOnWalletSheet } from './support/payKit';
+import { payOnWalletSheet, walletSheet } from './support/payKit';
 import { privateContext } from './support/privateServer';
 import { storedUserScript } from './support/storedUser';
 import { tap } from './support/tap';
@@ -100,7 +100,7 @@ describe('the device frame of `npm start`', () => {
     await tap(phone.getByTestId('box-buy-button-1'), 20000);
     const sheet = phone.locator('#overlay [data-testid="box-buy-dialog"]');
     await tap(sheet.getByText(/去支付|立即购买|立即开盒/));
-    await tap(phone.locator('.host-page[data-module="payKit"]').getByRole('button', { name: '支付成功' }), 20000);
+    await tap(walletSheet(phone).getByRole('button', { name: '支付成功' }), 20000);
     await expect.poll(onTop, { timeout: 20000 }).toBe('boxOpen');
 
     // Once the opening has played, the frame's own back button goes back and takes the focus out of the phone;

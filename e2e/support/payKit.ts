@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { tap } from './tap';
 
 /** Waits until the pay sheet has been up longer than the pay helper's guard against the kit's own quick return. */
@@ -8,8 +8,8 @@ export async function waitPastQuickReturn(page: Page): Promise<void> {
   await page.waitForFunction((since) => Date.now() - since > 1000, started);
 }
 
-/** The host's wallet sheet, another app's window over the layer. */
-export const walletSheet = (page: Page): Locator => page.locator('.host-page[data-module="payKit"]');
+/** The host's wallet sheet, another app's window over the layer (in the phone page, or the device frame's phone). */
+export const walletSheet = (phone: Page | FrameLocator): Locator => phone.locator('.host-page[data-module="payKit"]');
 
 /**
  * Pays on the wallet sheet as a person does: once it shows the amount, a tap on "支付成功" where it is drawn
