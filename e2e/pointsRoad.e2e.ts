@@ -6,7 +6,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { quietStart } from './quietStart';
 import { openApp, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { pressUntilShown } from './support/settle';
@@ -50,7 +49,11 @@ describe.each(['android', 'ios'] as const)('the points side on %s', (os: OS) => 
     watchNetwork(context);
     const app = await openApp({ os, query: 'e2e=1', context, initScript: storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }) });
     const { page } = app;
-    await quietStart(page);
+    // The home first reminds of the boxes waiting in the cabinet; the person declines.
+    const reminder = page.getByText('您的盒柜有待开的盲盒');
+    await reminder.waitFor({ timeout: 20000 });
+    await tap(page.getByText('取消', { exact: true }));
+    await reminder.waitFor({ state: 'detached' });
     await page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
 
     // The cabinet: one piece selected and exchanged for its points.

@@ -7,7 +7,6 @@
 import { describe, expect, it } from 'vitest';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { personCenterRecord } from '../server/views/userViews';
-import { quietStart } from './quietStart';
 import { openApp } from './support/app';
 import { pullDown } from './support/gestures';
 import { signInBySms } from './support/login';
@@ -30,9 +29,14 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     watchNetwork(context);
     const app = await openApp({ os, query: 'e2e=1', context });
     const { page } = app;
-    await quietStart(page);
 
-    // A new user on the home taps the first box card and buys one draw; the gate asks for a login first.
+    // A new user's home greets them with the new box's advertisement; they close it, tap the first box card and
+    // buy one draw; the gate asks for a login first.
+    const ad = page.locator('#overlay [data-testid="adPicture"]');
+    await ad.waitFor({ timeout: 20000 });
+    await shoot(page, os, 'road-01-home-ad');
+    await tap(page.locator('#overlay [data-testid="closeButton"]'));
+    await ad.waitFor({ state: 'detached' });
     const card = page.getByTestId('box-item').first();
     await card.waitFor({ timeout: 20000 });
     await shoot(page, os, 'road-01-home');
