@@ -51,7 +51,7 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     await signInBySms(page, PHONE, fx.settings.smsCode);
 
     // Back on the detail signed in, the order sheet opens again for the same draw, unless the welcome redraw cards
-    // drop first: then the person taps the draw again. The kit pays it.
+    // drop first: then the person taps the draw again. They pay on the wallet sheet.
     await waitForTop(page, 'boxDetail');
     const sheet = page.locator('#overlay [data-testid="box-buy-dialog"]');
     const reopened = await sheet.getByText('确认订单').waitFor({ timeout: 8000 }).then(() => true, () => false);
@@ -130,7 +130,7 @@ describe.each(['android', 'ios'] as const)('the main road on %s', (os) => {
     await waitForTop(page, 'orderConfirm');
     await front(page).getByTestId('order-address').getByText(/赵敏/).waitFor();
 
-    // The freight is paid in the kit; the order list opens on "待发货" with the new order.
+    // The freight is paid on the wallet sheet; the order list opens on "待发货" with the new order.
     await tap(front(page).getByText(/^去支付 ¥/));
     await payOnWalletSheet(page);
     await waitForTop(page, 'orderList');
