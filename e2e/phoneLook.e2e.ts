@@ -39,6 +39,8 @@ describe('the web host as a phone', () => {
     expect(await focusRing(page)).toBe('');
     await page.keyboard.type('13800138000');
     await expect.poll(() => phone.inputValue()).toBe('138 0013 8000');
+    // Typing is no keyboard navigation: the ring stays off.
+    expect(await focusRing(page)).toBe('');
     await page.keyboard.press('ControlOrMeta+A');
     expect(await phone.evaluate((field: HTMLInputElement) => (field.selectionEnd ?? 0) - (field.selectionStart ?? 0))).toBeGreaterThan(0);
 
