@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { openApp, type AppSession, type OS } from './support/app';
+import { walletSheet } from './support/payKit';
 import { privateContext } from './support/privateServer';
 import { tap } from './support/tap';
 import { waitForTop, stackModules, type TestWindow } from './support/webHost';
@@ -23,7 +24,6 @@ async function openSignedIn(os: OS): Promise<AppSession> {
 }
 
 const orderSheet = (page: Page) => page.locator('#overlay [data-testid="box-buy-dialog"]');
-const wallet = (page: Page) => page.locator('.host-page[data-module="payKit"]');
 
 async function walletFromBoxDetail(page: Page): Promise<string> {
   await tap(page.getByTestId('box-item').first(), 20000);
@@ -39,7 +39,7 @@ describe.each<OS>(['android', 'ios'])('the wallet sheet over the order sheet (%s
     const { page } = app;
     const payOrderNo = await walletFromBoxDetail(page);
     // The tap fails, naming what lies over it, unless the button is on top at its centre once the sheet is still.
-    await tap(wallet(page).getByRole('button', { name: '支付成功' }));
+    await tap(walletSheet(page).getByRole('button', { name: '支付成功' }));
     await waitForTop(page, 'boxOpen');
     expect((await fx.control<{ state: string }>(`/pay/order?payOrderNo=${payOrderNo}`)).state).toBe('paid');
     expect(app.errors).toEqual([]);
@@ -51,7 +51,7 @@ describe.each<OS>(['android', 'ios'])('the wallet sheet over the order sheet (%s
     const { page } = app;
     await walletFromBoxDetail(page);
     await page.keyboard.press('Escape');
-    await wallet(page).waitFor({ state: 'detached' });
+    await walletSheet(page).waitFor({ state: 'detached' });
     expect(await stackModules(page)).not.toContain('payKit');
     await orderSheet(page).getByText('确认订单').waitFor();
     expect(await page.getByText('残忍离开').count()).toBe(0);

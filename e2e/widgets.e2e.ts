@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { quietStart } from './quietStart';
 import type { WidgetLog } from './screens/WidgetsPage';
 import { getBrowser, openApp, PHONE, type AppSession } from './support/app';
+import { keepPicture } from './support/walk';
 import type { TestWindow } from './support/webHost';
 
 type WidgetsWindow = TestWindow & { __e2eWidgets?: WidgetLog };
@@ -105,7 +106,7 @@ describe('moving widgets in the browser', () => {
     await advance(page, 600);
     const drivenAtEnd = await ball('lottie-driven');
     expect(drivenAtEnd).not.toBe(drivenAtStart);
-    await page.screenshot({ path: '/tmp/widgets-lottie.png' });
+    await keepPicture(page, 'android-widgets-lottie');
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -19,6 +19,7 @@ import { createLazyPayKit } from './payKit/lazyPayKit';
 import { createSecondTickerModule } from './modules/secondTickerModule';
 import { createViewCaptureModule } from './modules/viewCaptureModule';
 import { PageHost } from './PageHost';
+import { installTouchLook } from './touchLook';
 import { lazyHostView } from './views/lazyHostView';
 import { widgetViews } from './views/widgetViews';
 
@@ -90,6 +91,7 @@ const webHost = {
 };
 (window as unknown as { webHost: typeof webHost }).webHost = webHost;
 installLinkGuard();
+installTouchLook();
 installAppEventTools(webHost);
 
 window.addEventListener('keydown', (e) => {

@@ -17,8 +17,14 @@ if (window.innerWidth < size.width + 2 * FRAME_BORDER) {
   frame.height = String(size.height);
   frame.src = phonePage;
 
-  document.getElementById('back')?.addEventListener('click', () => {
+  const pressBack = () => {
     const hostWindow = frame.contentWindow as (Window & { webHost?: { pressBack(): void } }) | null;
     hostWindow?.webHost?.pressBack();
+  };
+  document.getElementById('back')?.addEventListener('click', pressBack);
+  // Escape is the back key also while the frame's own page has the focus (after a click on the button above); inside
+  // the phone the host page answers it itself.
+  window.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') pressBack();
   });
 }

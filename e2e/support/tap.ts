@@ -36,3 +36,9 @@ export async function tap(target: Locator, timeout = 15000): Promise<void> {
   if (!box) throw new Error(`cannot tap ${String(target)}: not drawn`);
   await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** Types into a text field as a person does: a tap on the field, then the keys. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await tap(field);
+  await field.page().keyboard.type(text);
+}

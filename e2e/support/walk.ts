@@ -2,10 +2,13 @@ import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import type { OS } from './app';
 import { settle } from './settle';
-import type { TestWindow } from './webHost';
+import { tap } from './tap';
 
 // Screens a walk passes are kept here as pictures (test-results is not committed).
 export const SCREENS_DIR = 'test-results/screens';
+
+/** Pictures nothing compares are taken only when asked for (`E2E_SCREENSHOTS=1`), to look at by eye. */
+export const screenshotsAsked = (): boolean => process.env.E2E_SCREENSHOTS === '1';
 
 /** The host page in front. */
 export const front = (page: Page): Locator => page.locator('.host-page').last();
@@ -14,7 +17,16 @@ export const front = (page: Page): Locator => page.locator('.host-page').last();
 export const mainTab = (page: Page, route: string): Locator => page.locator(`.host-page [data-tab="${route}"]`).first();
 export const tabButton = (page: Page, label: string): Locator => page.getByRole('tab', { name: label, exact: true });
 
-export const pressBack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
+/**
+ * Goes back as a person does on the platform: Android's back key (the host's Escape key), iOS's back arrow in the
+ * front screen's navigation bar, tapped where it is drawn. A person waits for a message (a toast, whose window
+ * takes the key as a dialog's does) to go first.
+ */
+export async function goBack(page: Page, os: OS): Promise<void> {
+  await page.locator('#overlay [aria-modal]').first().waitFor({ state: 'detached', timeout: 15000 });
+  if (os === 'android') await page.keyboard.press('Escape');
+  else await tap(front(page).getByRole('button', { name: '返回', exact: true }));
+}
 
 // Requests each watched context has on their way: pictures arrive after the screen has settled.
 const inFlight = new WeakMap<BrowserContext, Set<Request>>();
@@ -41,8 +53,12 @@ async function networkQuiet(page: Page): Promise<void> {
   }
 }
 
-/** Waits until the page and its pictures are quiet and keeps it as a 375-wide picture named after the walk's step. */
+/**
+ * When pictures are asked for, waits until the page and its pictures are quiet and keeps it as a 375-wide picture
+ * named after the walk's step; otherwise does nothing, so no step may rely on its waits.
+ */
 export async function shoot(page: Page, os: OS, name: string): Promise<void> {
+  if (!screenshotsAsked()) return;
   // Pictures are asked for once their views are laid out: quiet again after the page has settled.
   await networkQuiet(page);
   await settle(page);
@@ -78,6 +94,12 @@ export async function shoot(page: Page, os: OS, name: string): Promise<void> {
       }),
     STILL_FRAMES,
   );
+  await keepPicture(page, `${os}-${name}`);
+}
+
+/** Keeps the page as it stands as a picture under SCREENS_DIR, when pictures are asked for. */
+export async function keepPicture(page: Page, name: string): Promise<void> {
+  if (!screenshotsAsked()) return;
   mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.screenshot({ path: `${SCREENS_DIR}/${os}-${name}.png` });
+  await page.screenshot({ path: `${SCREENS_DIR}/${name}.png` });
 }
