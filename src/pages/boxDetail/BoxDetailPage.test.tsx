@@ -213,6 +213,28 @@ describe('BoxDetailPage', () => {
     expect(view.getByTestId('box-buy-bar')).toBeTruthy();
   });
 
+  it.each([
+    ['a price that is not a number', { ...plainBox, onePrice: 'abc' }],
+    ['no one-draw price at all', { ...plainBox, onePrice: undefined }],
+  ])('%s: the error view, no buy bar and no free draw on offer', async (_name, box) => {
+    const { ApiUtil } = await import('../../api/ApiUtil');
+    fake.box = box;
+    const { view } = await openPage();
+    expect(ApiUtil.showError).toHaveBeenCalledWith({});
+    expect(view.queryByTestId('box-buy-bar')).toBeNull();
+    expect(view.queryByText('本次抽取无需支付')).toBeNull();
+    expect(view.queryByText('¥0')).toBeNull();
+    expect(view.getByText('哎呀，加载失败了~')).toBeTruthy();
+  });
+
+  it('prices sent as numeric text are drawn as those prices', async () => {
+    fake.box = { ...plainBox, activityType: '0', onePrice: '9.9', oldOnePrice: '12.9' };
+    const { view } = await openPage();
+    expect(view.getByTestId('box-buy-bar')).toBeTruthy();
+    expect(view.getByText('¥9.9')).toBeTruthy();
+    expect(view.queryByText('本次抽取无需支付')).toBeNull();
+  });
+
   it('opening a fourth detail page closes the oldest', async () => {
     const close = vi.spyOn(Router, 'close').mockImplementation(() => {});
     const pages = [await openPage(), await openPage(), await openPage()];

@@ -24,7 +24,7 @@ import type { BoxInfo, GuideItem, PayOrderReply, UserInfo, UserPayBox, WinningIn
 import { BoxBuyDialog } from '../../components/box/BoxBuyDialog';
 import { BoxMultiBuyDialog } from '../../components/box/BoxMultiBuyDialog';
 import type { BoxOrderResult } from '../../components/box/boxPricing';
-import { amountOf } from '../../components/box/boxPricing';
+import { amountOf, isBoxPriced } from '../../components/box/boxPricing';
 import { BoxPromoDialog } from '../../components/dialogs/BoxPromoDialog';
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { pageCoverStyles } from '../../components/pageCoverStyles';
@@ -134,6 +134,12 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
     ]).then(
       ([boxInfo, userInfo, recommendList]) => {
         if (this.isPageWillUnmount) return;
+        // A box whose prices cannot be read is shown as a failed load: no buy bar rather than a wrong price.
+        if (!isBoxPriced(boxInfo)) {
+          ApiUtil.showError({});
+          this.setState({ pageType: 'error' });
+          return;
+        }
         if (loggedIn) UserInfoHelper.setUserInfo(userInfo);
         const winningInfo = this._pendingWinning ?? this.state.winningInfo;
         this._pendingWinning = undefined;

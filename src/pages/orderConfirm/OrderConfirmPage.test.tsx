@@ -132,6 +132,18 @@ describe('loading', () => {
     }
   });
 
+  it('an address whose receiver and detail come as records is shown as no address, and confirming asks for one', async () => {
+    render(<OrderConfirmPage module="orderConfirm" moduleId="oc-9" pageKey="pickBoxGoods" goodsList={JSON.stringify(pickUpRows)} />);
+    await flush();
+    await answer('reqUserInfo', { payList: [2, 3] });
+    await answer('reqShowOrder', { userAddressInfo: { ...ADDRESS, receiver: { name: '张三' }, detail: { text: '8 栋' } }, fee: 6 });
+    expect(document.body.textContent).not.toContain('[object Object]');
+    expect(screen.getByText('请填写收货人信息')).toBeTruthy();
+    await confirm();
+    expect(fake.toasts).toEqual(['请选择收货地址']);
+    expect(calls('reqPickUpGoods')).toHaveLength(0);
+  });
+
   it('a failed preview shows the error view without a message, and its tap reloads', async () => {
     render(<OrderConfirmPage module="orderConfirm" moduleId="oc-4" pageKey="pickBoxGoods" goodsList={JSON.stringify(pickUpRows)} />);
     await flush();

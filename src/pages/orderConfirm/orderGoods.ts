@@ -1,4 +1,4 @@
-import { asRecord, BaseUtil, isRecord } from '../../../foundation';
+import { asRecord, BaseUtil, finiteNumber, isRecord, textOf } from '../../../foundation';
 import type { GoodsDetail, Id, OrderAddress } from '../../api/records';
 
 /** One row of the order: a cabinet item being shipped, or the mall goods being bought. */
@@ -98,4 +98,24 @@ function definedOnly(record: Record<string, unknown>): Record<string, unknown> {
 export function hasAddress(address: OrderAddress | null | undefined): boolean {
   const id = address?.addressId;
   return id !== undefined && id !== null && String(id) !== '';
+}
+
+const ADDRESS_TEXTS = ['receiver', 'phone', 'province', 'city', 'area', 'street', 'detail'] as const;
+// Without these the card cannot say where the goods go, and the order cannot be confirmed.
+const ADDRESS_NEEDS = ['receiver', 'phone', 'detail'] as const;
+
+const isText = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The delivery address of a server reply or of the address book: its texts read as text only; an address whose id,
+ * receiver, phone or detail is missing or of another type counts as no address, so the card asks for one.
+ */
+export function orderAddressOf(value: unknown, addressId: unknown = asRecord(value).addressId): OrderAddress {
+  const record = asRecord(value);
+  if (textOf(addressId) === '' || ADDRESS_NEEDS.some((key) => !isText(record[key]))) return {};
+  const address: OrderAddress = { addressId: typeof addressId === 'number' ? addressId : textOf(addressId) };
+  for (const key of ADDRESS_TEXTS) if (isText(record[key])) address[key] = textOf(record[key]);
+  const remote = finiteNumber(record.remoteAreaFlag);
+  if (remote !== undefined) address.remoteAreaFlag = remote as OrderAddress['remoteAreaFlag'];
+  return address;
 }
