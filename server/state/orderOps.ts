@@ -8,6 +8,7 @@ import { addPoints } from './ledger';
 import { completeTarget, openPayment, payFields } from './payments';
 import { freightCents } from './shipping';
 import { checkSku } from './cabinetOps';
+import { dropUnpaidPickUps } from './pickUpHolds';
 
 function readPayType(params: Params, required: boolean, user: UserEntity): PayType {
   const payType = readInt(params, 'payType', required);
@@ -49,6 +50,9 @@ export function pickUpGoods(state: FixtureState, user: UserEntity, params: Param
   const pieces = items.reduce((n, i) => n + i.goodsNum, 0);
   const freePieces = items.filter((i) => state.goodsById(i.goodsId).freeFee === 1).reduce((n, i) => n + i.goodsNum, 0);
   const first = state.goodsById(items[0].goodsId);
+  const payType = readPayType(params, freightCents(address, pieces, freePieces) > 0, user);
+  // Asking again for goods whose freight was never paid replaces that unpaid order.
+  dropUnpaidPickUps(state, user, items.map((i) => i.id));
   const order = newOrder(state, user, {
     kind: 'pickUp',
     goodsId: first.id,
@@ -63,8 +67,7 @@ export function pickUpGoods(state: FixtureState, user: UserEntity, params: Param
     remark: readText(params, 'remark'),
     cabinetIds: items.map((i) => i.id),
   });
-  for (const item of items) item.state = 3;
-  return payOrFinish(state, user, order, readPayType(params, order.priceCents > 0, user));
+  return payOrFinish(state, user, order, payType);
 }
 
 export function createUserOrder(state: FixtureState, user: UserEntity, params: Params): PayOrderReply {
