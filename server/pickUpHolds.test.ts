@@ -3,11 +3,12 @@
 // with them next replaces the unpaid order, whose payment can then no longer be paid.
 import { describe, expect, it } from 'vitest';
 import type { CabinetGoods, PageReply, PayOrderReply, UserOrder } from '../src/api/records';
+import type { Body } from './testing/signedClient';
 import { useFixtureServer } from './testing/fixtureHarness';
 
 const fx = useFixtureServer();
 const as = () => ({ token: fx.token });
-const page = (data: Record<string, unknown> = {}) => ({ pageNum: 1, pageSize: 20, data });
+const page = (data: Body = {}): Body => ({ pageNum: 1, pageSize: 20, data });
 
 /** Two unsized single pieces of the test user: freight is due for them. */
 function twoPieces(): number[] {

@@ -167,6 +167,18 @@ describe('BoxDetailPage', () => {
     expect(vi.mocked(ApiUtil.reqBoxDetail).mock.calls.length).toBe(loads + 1);
   });
 
+  it('an order the server refuses to take again ("1001", paid meanwhile) is not sent again: the next purchase is new', async () => {
+    const { ref } = await openPage({ boxOrderNo: 'BO-PAID' });
+    act(() => ref.current!._onBuy(1));
+    fake.orderReplies.push({ fail: { code: '1001', message: '订单状态已变更，请刷新后重试' } }, { boxOrderNo: 'BO-NEW', payOrderNo: '' });
+    payOnSheet();
+    await settle();
+    act(() => ref.current!._onBuy(1));
+    payOnSheet();
+    await settle();
+    expect((fake.orders as CreateBoxOrderParams[]).map((o) => o.boxOrderNo)).toEqual(['BO-PAID', '']);
+  });
+
   it('an activity box: boxChangedEvent at once, a reload without the card check a second later', async () => {
     fake.box = { ...plainBox, activityType: 5, needBuyCount: 3, totalPrice: 49.9 };
     const { ApiUtil } = await import('../../api/ApiUtil');

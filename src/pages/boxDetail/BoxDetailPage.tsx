@@ -268,6 +268,8 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
         ApiUtil.showError(error);
         if (this.isPageWillUnmount) return;
         if (isApiCode((error as { code?: unknown } | undefined)?.code, ApiCode.reloadRequired)) {
+          // The server will not take this order again (paid meanwhile, or changed): the next purchase is a new one.
+          this.boxOrderNo = '';
           BoxBuyDialog.hide();
           this._requestData();
         }

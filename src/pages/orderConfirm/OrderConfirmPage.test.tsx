@@ -341,6 +341,15 @@ describe('purchase and its order number', () => {
     expect(screen.getByText('去支付 ¥109')).toBeTruthy();
   });
 
+  it('an order the server refuses to take again ("1001", paid meanwhile) is not sent again: the next confirm is new', async () => {
+    await openPurchase({ orderNo: 'U-PAID' });
+    await confirm();
+    await fail('reqCreateUserOrder', { code: '1001', message: '订单状态已变更，请刷新后重试' });
+    await answer('reqGoodsDetail', { id: 40, realPrice: 99.9 });
+    await confirm();
+    expect(calls('reqCreateUserOrder').map((call) => (call.args[0] as { userOrderNo: string }).userOrderNo)).toEqual(['U-PAID', '']);
+  });
+
   it('no pay type (the user record failed): confirm stops there', async () => {
     render(<OrderConfirmPage module="orderConfirm" moduleId="oc-7" pageKey="buyGoods" goodsInfo='{"id":40}' />);
     await flush();

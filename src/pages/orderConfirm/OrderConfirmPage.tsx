@@ -310,7 +310,10 @@ export class OrderConfirmPage extends PageComponent<Props, State> {
       (error: unknown) => {
         LoadingDialog.hide();
         ApiUtil.showError(error);
-        if (isReloadCode(error)) this._reqGoodsInfo();
+        if (!isReloadCode(error)) return;
+        // The server will not take this order again (paid meanwhile, or changed): the next confirm places a new one.
+        this.orderNo = '';
+        this._reqGoodsInfo();
       },
     );
   }
