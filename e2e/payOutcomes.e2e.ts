@@ -327,3 +327,41 @@ describe('payment outcomes', () => {
     await app.close();
   }, 180000);
 });
+
+describe('a box order paid while the wallet gave no answer', () => {
+  it.each<OS>(['android', 'ios'])('is never offered for payment again (%s)', async (os) => {
+    const app = await openSignedIn(os);
+    const row: Row = { page: app.page, os, note: {} };
+    const { page } = row;
+    await boxDetail.open(row);
+    await boxDetail.pay(row);
+    const payOrderNo = await walletUp(page, undefined);
+    // The money arrives by the wallet's own way; the wallet itself never answers the app.
+    await fx.control('/pay/settle', { payOrderNo, result: 'success' });
+    await endWallet(page, os, 'unconfirmed');
+    const paidOrder = (payOf(await readState(), payOrderNo).target as { boxOrderNo: string }).boxOrderNo;
+    const paymentsOf = (state: State) => state.payOrders.filter((p) => p.target.kind === 'box' && p.target.boxOrderNo === paidOrder).map((p) => p.state);
+
+    if (os === 'ios') {
+      // The return check finds the payment and the order opens, once.
+      await boxDetail.movedOn(row, await readState(), payOf(await readState(), payOrderNo));
+      expect(paymentsOf(await readState())).toEqual(['paid']);
+    } else {
+      // No return check on Android: "去支付" again is refused by the server, which opens no second payment.
+      await settle(page);
+      await tap(orderSheet(page).getByText(/^去支付/));
+      await overlay(page).getByText('订单状态已变更，请刷新后重试').waitFor();
+      await orderSheet(page).waitFor({ state: 'detached' });
+      await settle(page);
+      expect(await page.evaluate(() => (window as unknown as PayWindow).webHost.payKit.pending())).toBeUndefined();
+      expect(paymentsOf(await readState())).toEqual(['paid']);
+      // The next purchase is a new order.
+      await boxDetail.pay(row);
+      const nextPay = await walletUp(page, payOrderNo);
+      const next = payOf(await readState(), nextPay);
+      expect((next.target as { boxOrderNo: string }).boxOrderNo).not.toBe(paidOrder);
+    }
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
