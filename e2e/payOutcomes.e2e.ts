@@ -8,12 +8,10 @@ import type { Locator, Page } from 'playwright-core';
 import type { CabinetGoods, PageReply, UserOrder } from '../src/api/records';
 import type { Body } from '../server/testing/signedClient';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { quietStart } from './quietStart';
-import { openApp, type AppSession, type OS } from './support/app';
+import type { OS } from './support/app';
+import { openSignedIn } from './support/signedIn';
 import { waitPastQuickReturn } from './support/payKit';
-import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
-import { storedUserScript } from './support/storedUser';
 import { tap } from './support/tap';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 
@@ -256,14 +254,6 @@ const orderList: Caller = {
 const CALLERS: Caller[] = [boxDetail, buyAgain, pickUp, purchase, orderList];
 const TABLE = (['android', 'ios'] as OS[]).flatMap((os) => CALLERS.map((caller) => [caller.name, os, caller] as const));
 
-async function openSignedIn(os: OS): Promise<AppSession> {
-  const context = await privateContext(fx, os);
-  const app = await openApp({ os, context, query: 'e2e=1&quiet=1', initScript: storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }) });
-  await quietStart(app.page);
-  const close = app.close;
-  return { ...app, close: async () => { await close(); await context.close(); } };
-}
-
 /** Leaves the wallet as the outcome says: its button, or for no answer the back key (Android) or its button (iOS). */
 async function endWallet(page: Page, os: OS, outcome: Outcome): Promise<void> {
   await waitPastQuickReturn(page);
@@ -274,7 +264,7 @@ async function endWallet(page: Page, os: OS, outcome: Outcome): Promise<void> {
 
 describe('payment outcomes', () => {
   it.each(TABLE)('%s on %s: cancelled, failed, left without an answer, then paid', async (_name, os, caller) => {
-    const app = await openSignedIn(os);
+    const app = await openSignedIn(fx, os);
     const row: Row = { page: app.page, os, note: {} };
     await caller.open(row);
     const before = holdings(await readState());
@@ -330,7 +320,7 @@ describe('payment outcomes', () => {
 
 describe('a box order paid while the wallet gave no answer', () => {
   it.each<OS>(['android', 'ios'])('is never offered for payment again (%s)', async (os) => {
-    const app = await openSignedIn(os);
+    const app = await openSignedIn(fx, os);
     const row: Row = { page: app.page, os, note: {} };
     const { page } = row;
     await boxDetail.open(row);
