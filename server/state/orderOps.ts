@@ -50,7 +50,8 @@ export function pickUpGoods(state: FixtureState, user: UserEntity, params: Param
   const pieces = items.reduce((n, i) => n + i.goodsNum, 0);
   const freePieces = items.filter((i) => state.goodsById(i.goodsId).freeFee === 1).reduce((n, i) => n + i.goodsNum, 0);
   const first = state.goodsById(items[0].goodsId);
-  const payType = readPayType(params, freightCents(address, pieces, freePieces) > 0, user);
+  const priceCents = freightCents(address, pieces, freePieces);
+  const payType = readPayType(params, priceCents > 0, user);
   // Asking again for goods whose freight was never paid replaces that unpaid order.
   dropUnpaidPickUps(state, user, items.map((i) => i.id));
   const order = newOrder(state, user, {
@@ -61,7 +62,7 @@ export function pickUpGoods(state: FixtureState, user: UserEntity, params: Param
     goodsNum: pieces,
     sku: items[0].sku,
     color: items[0].color,
-    priceCents: freightCents(address, pieces, freePieces),
+    priceCents,
     addressId: address.id,
     address: addressCopy(address),
     remark: readText(params, 'remark'),
