@@ -147,6 +147,8 @@ const buyAgain: Caller = {
     await fx.control('/pay/settle', { payOrderNo: reply.payOrderNo, result: 'success' });
     row.note.firstOrder = reply.boxOrderNo;
     await openRoute(row.page, 'boxOpen', { boxId: 1001, boxOrderNo: reply.boxOrderNo });
+    // Opened on the server (the opening gives coins) before the holdings are noted.
+    await expect.poll(async () => (await readState()).boxOrders.find((o) => o.boxOrderNo === reply.boxOrderNo)?.state, { timeout: 20000 }).toBe('opened');
     await openingOver(row.page);
   },
   async pay({ page }) {
