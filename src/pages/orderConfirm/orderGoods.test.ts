@@ -46,6 +46,7 @@ describe('the delivery address as the order reads it', () => {
     ['a detail sent as a list', { ...address, detail: ['8 栋'] }, {}],
     ['an id sent as a record', { ...address, addressId: { id: 301 } }, {}],
     ['no id', { ...address, addressId: '' }, {}],
+    ['an address without a street or detail field is still the address', { addressId: 5, receiver: '李四', phone: '13700001111' }, { addressId: 5, receiver: '李四', phone: '13700001111' }],
     ['a region part sent as a record is left out', { ...address, city: { name: '深圳市' } }, { ...address, city: undefined }],
     ['not a record at all', 'address' as never, {}],
   ])('%s', (_name, reply, read) => {

@@ -101,18 +101,19 @@ export function hasAddress(address: OrderAddress | null | undefined): boolean {
 }
 
 const ADDRESS_TEXTS = ['receiver', 'phone', 'province', 'city', 'area', 'street', 'detail'] as const;
-// Without these the card cannot say where the goods go, and the order cannot be confirmed.
+// A record that sends one of these as something other than text cannot say where the goods go.
 const ADDRESS_NEEDS = ['receiver', 'phone', 'detail'] as const;
 
 const isText = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const isWrongTyped = (value: unknown) => value !== undefined && value !== null && !isText(value);
 
 /**
- * The delivery address of a server reply or of the address book: its texts read as text only; an address whose id,
- * receiver, phone or detail is missing or of another type counts as no address, so the card asks for one.
+ * The delivery address of a server reply or of the address book: its texts read as text only. Without an id, or
+ * with a receiver, phone or detail of another type, it counts as no address, so the card asks for one.
  */
 export function orderAddressOf(value: unknown, addressId: unknown = asRecord(value).addressId): OrderAddress {
   const record = asRecord(value);
-  if (textOf(addressId) === '' || ADDRESS_NEEDS.some((key) => !isText(record[key]))) return {};
+  if (textOf(addressId) === '' || ADDRESS_NEEDS.some((key) => isWrongTyped(record[key]))) return {};
   const address: OrderAddress = { addressId: typeof addressId === 'number' ? addressId : textOf(addressId) };
   for (const key of ADDRESS_TEXTS) if (isText(record[key])) address[key] = textOf(record[key]);
   const remote = finiteNumber(record.remoteAreaFlag);
