@@ -3,25 +3,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
-import { quietStart } from './quietStart';
-import { openApp, type AppSession, type OS } from './support/app';
+import type { OS } from './support/app';
 import { walletSheet } from './support/payKit';
-import { privateContext } from './support/privateServer';
+import { openSignedIn } from './support/signedIn';
 import { tap } from './support/tap';
 import { waitForTop, stackModules, type TestWindow } from './support/webHost';
-import { storedUserScript } from './support/storedUser';
 
 const fx = useFixtureServer();
 
 type PayWindow = TestWindow & { webHost: TestWindow['webHost'] & { payKit: { pending(): { payOrderNo?: string; amount?: string } | undefined } } };
-
-async function openSignedIn(os: OS): Promise<AppSession> {
-  const context = await privateContext(fx, os);
-  const app = await openApp({ os, context, query: 'e2e=1&quiet=1', initScript: storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }) });
-  await quietStart(app.page);
-  const close = app.close;
-  return { ...app, close: async () => { await close(); await context.close(); } };
-}
 
 const orderSheet = (page: Page) => page.locator('#overlay [data-testid="box-buy-dialog"]');
 
@@ -35,7 +25,7 @@ async function walletFromBoxDetail(page: Page): Promise<string> {
 
 describe.each<OS>(['android', 'ios'])('the wallet sheet over the order sheet (%s)', (os) => {
   it('lies on top of the order sheet and "支付成功" pays by a tap at its drawn place', async () => {
-    const app = await openSignedIn(os);
+    const app = await openSignedIn(fx, os);
     const { page } = app;
     const payOrderNo = await walletFromBoxDetail(page);
     // The tap fails, naming what lies over it, unless the button is on top at its centre once the sheet is still.
@@ -47,7 +37,7 @@ describe.each<OS>(['android', 'ios'])('the wallet sheet over the order sheet (%s
   });
 
   it('the back key closes the wallet first and leaves the order sheet as it was', async () => {
-    const app = await openSignedIn(os);
+    const app = await openSignedIn(fx, os);
     const { page } = app;
     await walletFromBoxDetail(page);
     await page.keyboard.press('Escape');

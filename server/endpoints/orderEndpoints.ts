@@ -37,7 +37,8 @@ export const orderEndpoints = [
   }),
   userEndpoint('POST', '/zolk/pageWaitPayOrder', ({ params, state, user }): PageReply<UserOrder> => {
     const boxes = state.boxOrders.filter((o) => o.userId === user.id && o.state === 'unpaid').map((o) => ({ at: o.createDate, row: boxOrderAsUserOrder(state, o) }));
-    const goods = state.userOrders.filter((o) => o.userId === user.id && o.state === 0).map((o) => ({ at: o.createDate, row: userOrderRecord(o) }));
+    // Box and goods orders only: a pick-up is paid where it was asked for, its goods waiting in the cabinet meanwhile.
+    const goods = state.userOrders.filter((o) => o.userId === user.id && o.kind === 'buy' && o.state === 0).map((o) => ({ at: o.createDate, row: userOrderRecord(o) }));
     const rows = [...boxes, ...goods].sort((a, b) => b.at.localeCompare(a.at)).map((r) => r.row);
     return { list: pageOf(rows, readPage(params)) };
   }),

@@ -4,6 +4,7 @@ import { cabinetGoodsRecord } from '../views/goodsViews';
 import type { FixtureState } from './FixtureState';
 import type { BoxEntity, BoxOrderEntity, CabinetEntity, GoodsEntity, UserEntity } from './entities';
 import { addCoins, grantRedrawCards, useRedrawCards } from './ledger';
+import { dropUnpaidPickUps } from './pickUpHolds';
 
 /** A grade by the box's rates, then goods of that grade from the pool (a lower grade when the pool has none). */
 function drawGoods(state: FixtureState, box: BoxEntity): GoodsEntity {
@@ -70,6 +71,7 @@ export function openBox(state: FixtureState, user: UserEntity, order: BoxOrderEn
     if (previous.some((c) => c.state !== 2)) throw refused('商品已处理，无法重抽');
     // One card per prize drawn again.
     useRedrawCards(state, user, order.draws);
+    dropUnpaidPickUps(state, user, order.resultIds);
     state.cabinet = state.cabinet.filter((c) => !order.resultIds.includes(c.id));
     order.redrawn = true;
   }

@@ -7,6 +7,8 @@ import { closePendingPayments, completeTarget, openPayment, payFields } from './
 import { heldCoins, heldCouponId, holdForBoxOrder } from './boxHoldings';
 import { formatDay, weekdayOf } from './dates';
 
+const ORDER_CHANGED = '订单状态已变更，请刷新后重试';
+
 export interface BoxQuote {
   draws: number;
   /** Price before the coupon. */
@@ -70,6 +72,8 @@ export function createBoxOrder(state: FixtureState, user: UserEntity, params: Pa
   const existing = boxOrderNo ? state.ownedBoxOrder(user, boxOrderNo) : undefined;
   const couponId = readInt(params, 'userCouponId');
   const coupon = couponId !== undefined ? state.ownedCoupon(user, couponId) : undefined;
+  // A payment is opened only for an unpaid order: one paid meanwhile (its wallet never answered) is not paid twice.
+  if (existing && (existing.state !== 'unpaid' || existing.boxId !== box.boxId)) throw reloadRequired(ORDER_CHANGED);
   if (box.oneCents === 0 && box.activityType === 0) throw refused('该盲盒暂不可购买');
   const boxType = requireInt(params, 'boxType');
   if (readText(params, 'activityBox') !== String(box.activityType)) throw reloadRequired('盲盒信息已更新，请刷新后重试');
@@ -104,13 +108,9 @@ export function createBoxOrder(state: FixtureState, user: UserEntity, params: Pa
   return { boxOrderNo: order.boxOrderNo, payOrderNo: pay.payOrderNo, ...payFields(state, pay) };
 }
 
-/** Paying an unpaid order again keeps its number; anything else starts a new order. */
+/** Paying an unpaid order again keeps its number (checked unpaid above); anything else starts a new order. */
 function reuseOrNew(state: FixtureState, user: UserEntity, box: BoxEntity, existing: BoxOrderEntity | undefined): BoxOrderEntity {
-  if (existing) {
-    const order = existing;
-    if (order.state !== 'unpaid' || order.boxId !== box.boxId) throw reloadRequired('订单状态已变更，请刷新后重试');
-    return order;
-  }
+  if (existing) return existing;
   const order: BoxOrderEntity = {
     id: state.nextId('boxOrder'),
     boxOrderNo: state.nextNo('BO'),

@@ -3,6 +3,7 @@ import { type Params, readIdList, readText, requireInt } from '../api/params';
 import type { FixtureState } from './FixtureState';
 import type { CabinetEntity, GoodsEntity, UserEntity } from './entities';
 import { addCoins, addPoints, checkCovers } from './ledger';
+import { dropUnpaidPickUps } from './pickUpHolds';
 
 /** Goods with sizes ship and exchange only with one of their sizes chosen. */
 export function checkSku(goods: GoodsEntity, sku: string, color: string): void {
@@ -19,6 +20,7 @@ export function setCabinetSku(state: FixtureState, user: UserEntity, params: Par
   const sku = readText(params, 'sku', true);
   if (!goods.skus.some((s) => s.sku === sku)) throw badParam('sku');
   checkSku(goods, sku, readText(params, 'color'));
+  dropUnpaidPickUps(state, user, [item.id]);
   item.sku = sku;
   item.color = goods.skus.find((s) => s.sku === sku)?.color ?? '';
 }
@@ -36,6 +38,7 @@ export function recoverGoods(state: FixtureState, user: UserEntity, params: Para
   const items = state.ownedCabinet(user, ids);
   if (items.some((i) => i.state !== 2)) throw reloadRequired('商品状态已变更，请刷新后重试');
   if (items.some((i) => state.goodsById(i.goodsId).recoverAmount <= 0)) throw refused('该商品不支持兑换积分');
+  dropUnpaidPickUps(state, user, ids);
   let points = 0;
   let coins = 0;
   for (const item of items) {

@@ -8,6 +8,7 @@ import { addPoints } from './ledger';
 import { completeTarget, openPayment, payFields } from './payments';
 import { freightCents } from './shipping';
 import { checkSku } from './cabinetOps';
+import { dropUnpaidPickUps } from './pickUpHolds';
 
 function readPayType(params: Params, required: boolean, user: UserEntity): PayType {
   const payType = readInt(params, 'payType', required);
@@ -52,6 +53,8 @@ export function pickUpGoods(state: FixtureState, user: UserEntity, params: Param
   const priceCents = freightCents(address, pieces, freePieces);
   const payType = readPayType(params, priceCents > 0, user);
   const remark = readText(params, 'remark');
+  // Asking again for goods whose freight was never paid replaces that unpaid order.
+  dropUnpaidPickUps(state, user, items.map((i) => i.id));
   const order = newOrder(state, user, {
     kind: 'pickUp',
     goodsId: first.id,
@@ -66,7 +69,6 @@ export function pickUpGoods(state: FixtureState, user: UserEntity, params: Param
     remark,
     cabinetIds: items.map((i) => i.id),
   });
-  for (const item of items) item.state = 3;
   return payOrFinish(state, user, order, payType);
 }
 

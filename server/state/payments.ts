@@ -3,6 +3,7 @@ import { ApiFailure } from '../api/ApiFailure';
 import type { FixtureState } from './FixtureState';
 import type { PayOrderEntity, PayTarget, UserEntity } from './entities';
 import { releaseBoxOrder } from './boxHoldings';
+import { shipHeldGoods } from './pickUpHolds';
 import { formatDay } from './dates';
 
 const targetKey = (t: PayTarget) => (t.kind === 'box' ? `box:${t.boxOrderNo}` : `order:${t.orderNo}`);
@@ -57,6 +58,7 @@ export function completeTarget(state: FixtureState, target: PayTarget): void {
   const order = state.userOrders.find((o) => o.orderNo === target.orderNo);
   if (order && order.state === 0) {
     order.state = 1;
+    if (order.kind === 'pickUp') shipHeldGoods(state, order);
     addDailySpend(state, order.userId, order.priceCents);
   }
 }
@@ -79,8 +81,8 @@ export function settlePayment(state: FixtureState, payOrderNo: string, ok: boole
 }
 
 /**
- * The app gave up on a payment. A box order gives back its coupon and coins; a pick-up order is dropped and its goods go
- * back to the cabinet. Nothing comes back while a newer payment of the same order can still be paid.
+ * The app gave up on a payment. A box order gives back its coupon and coins; a pick-up order is dropped, its goods
+ * never having left the cabinet. Nothing comes back while a newer payment of the same order can still be paid.
  */
 export function cancelPayment(state: FixtureState, pay: PayOrderEntity): void {
   if (pay.state === 'paid' || pay.state === 'cancelled') return;
@@ -94,8 +96,5 @@ export function cancelPayment(state: FixtureState, pay: PayOrderEntity): void {
   }
   const orderNo = target.orderNo;
   const order = state.userOrders.find((o) => o.orderNo === orderNo);
-  if (order && order.kind === 'pickUp' && order.state === 0) {
-    order.state = -1;
-    for (const item of state.cabinet) if (order.cabinetIds.includes(item.id) && item.state === 3) item.state = 2;
-  }
+  if (order && order.kind === 'pickUp' && order.state === 0) order.state = -1;
 }

@@ -22,7 +22,7 @@ function counts(state: FixtureState, user: UserEntity) {
   const orders = state.userOrders.filter((o) => o.userId === user.id);
   const unpaidBoxes = state.boxOrders.filter((o) => o.userId === user.id && o.state === 'unpaid').length;
   return {
-    waitPayCount: unpaidBoxes + orders.filter((o) => o.state === 0).length,
+    waitPayCount: unpaidBoxes + orders.filter((o) => o.kind === 'buy' && o.state === 0).length,
     waitDeliverCount: orders.filter((o) => o.state === 1).length,
     waitReceiverCount: orders.filter((o) => o.state === 2).length,
   };

@@ -1,4 +1,4 @@
-import { NativeHost, Router, UrlUtil } from '../../foundation';
+import { NativeHost, Router, textOf, UrlUtil } from '../../foundation';
 import { ApiUtil } from '../api/ApiUtil';
 import type { PayOrderReply, PayResultReply } from '../api/records';
 import { LoadingDialog } from '../components/LoadingDialog';
@@ -49,10 +49,6 @@ const OTHER_WAY_APPEAR_DELAY_MS = { ios: 200, android: 50 } as const;
 function messageOf(error: unknown): string | undefined {
   const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
   return typeof message === 'string' || typeof message === 'number' ? String(message) : undefined;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function isPending(params: DoPayParams): boolean {

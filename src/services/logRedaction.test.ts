@@ -92,6 +92,31 @@ describe('redactForLog with delivery addresses', () => {
   });
 });
 
+describe('redactForLog with what the user typed', () => {
+  const PHONE = '13912345678';
+
+  it.each([
+    ['/zolk/sendSms', '{"data":"9F8E7D","sign":"s"}'],
+    ['/zolk/saveFeedback', JSON.stringify({ userPhone: PHONE, content: '我的反馈内容', userName: '', idCard: '', email: '' })],
+    ['/zolk/updateUserInfo', JSON.stringify({ userName: '新昵称' })],
+  ])('masks the whole body of %s', (path, body) => {
+    const record = { request: { method: 'POST', url: `http://api.example${path}`, headers: {}, body }, response: { httpCode: 200, code: 1, data: null } };
+    const logged = JSON.stringify(redactForLog(record));
+    expect(logged).toContain('"body":"***"');
+    for (const personal of [PHONE, '我的反馈内容', '新昵称', '9F8E7D']) expect(logged).not.toContain(personal);
+  });
+
+  it.each([
+    ['a phone in a user record', { data: { userPhone: PHONE, userName: 'a' } }, { data: { userPhone: '***', userName: 'a' } }],
+    ['a login step naming its code', { a: 'submit', smsCode: '123456', authorizationCode: 'wx-code' }, { a: 'submit', smsCode: '***', authorizationCode: '***' }],
+    ['an order\'s remark', { a: '_reqPickBoxGoods', payType: 2, addressId: 7, remark: '放门口' }, { a: '_reqPickBoxGoods', payType: 2, addressId: 7, remark: '***' }],
+    ['a search inside a request body text', { body: JSON.stringify({ pageNum: 1, data: { search: '我要的手办' } }) }, { body: JSON.stringify({ pageNum: 1, data: { search: '***' } }) }],
+    ['a feedback form of a screen step', { a: 'submit', params: { email: 'a@b.c', idCard: '110101199001011234' } }, { a: 'submit', params: { email: '***', idCard: '***' } }],
+  ])('%s', (_name, value, expected) => {
+    expect(redactForLog(value)).toEqual(expected);
+  });
+});
+
 describe('logText', () => {
   it.each([
     ['a text', 'abc', 'abc'],

@@ -1,5 +1,6 @@
 // What never leaves the layer in a log or tracking record: session and login tokens, payment data beyond
-// the pay type, order number and result code, and delivery addresses beyond their id.
+// the pay type, order number and result code, delivery addresses beyond their id, phone numbers, SMS codes and
+// whatever the user typed (feedback, appeal, nickname, remarks, searches).
 
 import { swallowFailure } from '../../foundation';
 
@@ -7,9 +8,13 @@ const MASK = '***';
 const SECRET_KEYS = new Set(['token', 'tokenString']);
 // The payment fields of an order reply; order numbers and result codes stay.
 const PAY_DATA_KEYS = new Set(['aliPayData', 'wxPayDataMap', 'mpData', 'mpayInfo', 'aliPayH5', 'wxPayH5']);
-// Calls whose body and reply are cipher texts that the app's key opens, so they are left out too: the login
-// call's (the phone, SMS code or carrier token, and the new session token) and the address book's (address records).
-const SEALED_PATHS = ['/zolk/user/login', '/zolk/address/'];
+// Calls whose body and reply are left out whole. Cipher texts that the app's key opens: the SMS code request's
+// (the phone), the login call's (the phone, SMS code or carrier token, and the new session token) and the address
+// book's (address records). Plain forms of what the user typed: feedback and appeal (phone, name, ID card, email,
+// the text) and the nickname.
+const SEALED_PATHS = ['/zolk/sendSms', '/zolk/user/login', '/zolk/address/', '/zolk/saveFeedback', '/zolk/updateUserInfo'];
+// Members masked wherever they stand, in any record or JSON text: the user's contact data, codes and typed texts.
+const PERSONAL_KEYS = new Set(['userPhone', 'phone', 'mobile', 'smsCode', 'authorizationCode', 'idCard', 'email', 'remark', 'search']);
 // An address is named by its id only: receiver, phone, region and street lines stay out.
 const ADDRESS_ID_KEYS = ['id', 'addressId', 'addrId'];
 // A record with one of these is an address, wherever it stands.
@@ -92,6 +97,10 @@ function redactValue(value: unknown, secrets: string[], depth: number, seen: Wea
   const out: Json = {};
   for (const key of Object.keys(record)) {
     if (SECRET_KEYS.has(key) || PAY_DATA_KEYS.has(key)) continue;
+    if (PERSONAL_KEYS.has(key)) {
+      out[key] = MASK;
+      continue;
+    }
     if (ADDRESS_HOLDER_KEYS.has(key)) {
       const held = heldAddress(record[key], depth + 1);
       if (held !== undefined) out[key] = held;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BoxInfo, UserInfo } from '../../api/records';
-import { activityPriceLine, multiBuyOption, plainBarPreview, priceBoxOrder, type OrderPriceInput } from './boxPricing';
+import { activityPriceLine, isBoxPriced, multiBuyOption, plainBarPreview, priceBoxOrder, type OrderPriceInput } from './boxPricing';
 import { guaranteeMarkup, guaranteeText, rateText } from './boxTexts';
 
 const coupon = (couponAmount: number | undefined, id = 77) => [{ id, couponAmount }];
@@ -133,6 +133,30 @@ describe('previews', () => {
     [{ activityType: 102 }, undefined],
   ] as [BoxInfo, object | undefined][])('price line of activity %o', (box, expected) => {
     expect(activityPriceLine(box)).toEqual(expected);
+  });
+});
+
+describe('reading a box record for its prices', () => {
+  const asText = (box: BoxInfo) => Object.fromEntries(Object.entries(box).map(([k, v]) => [k, typeof v === 'number' ? String(v) : v])) as BoxInfo;
+
+  it('numbers sent as numeric text price the same as numbers', () => {
+    expect(isBoxPriced(asText(plainBox))).toBe(true);
+    expect(plainBarPreview(asText(plainBox), { avaliableAmount: '300' } as never)).toEqual(plainBarPreview(plainBox, user(300)));
+  });
+
+  it.each<[string, BoxInfo, boolean]>([
+    ['a plain box', plainBox, true],
+    ['a one-draw price that is not a number', { ...plainBox, onePrice: '九块九' as never }, false],
+    ['a plain box without its one-draw price', { ...plainBox, onePrice: undefined }, false],
+    ['a price sent as a record', { ...plainBox, tenPrice: { value: 89 } as never }, false],
+    ['a coupon amount sent as a record', { ...plainBox, oneBoxCouponList: [{ id: 1, couponAmount: {} as never }] }, false],
+    ['an activity type that is not a number', { ...plainBox, activityType: 'plain' as never }, false],
+    ['a two-for-one box needs only its one-draw price', { activityType: 2, onePrice: 19.9 }, true],
+    ['a bundle without its draw count', { activityType: 100, oldOnePrice: 9.9 }, false],
+    ['a weekday box without a total reads 0, as its line does', { activityType: 5, needBuyCount: 3 }, true],
+    ['an unknown activity shows no price', { activityType: 102 }, true],
+  ])('%s: priced %s', (_name, box, priced) => {
+    expect(isBoxPriced(box)).toBe(priced);
   });
 });
 

@@ -9,6 +9,33 @@ export function amountOf(value: unknown): number {
   return finiteNumber(value) ?? 0;
 }
 
+const PRICE_FIELDS = ['activityType', 'onePrice', 'threePrice', 'fivePrice', 'tenPrice', 'oldOnePrice', 'totalPrice', 'totalOldPrice', 'needBuyCount'] as const;
+const COUPON_LISTS = ['oneBoxCouponList', 'threeBoxCouponList', 'fiveBoxCouponList', 'tenBoxCouponList'] as const;
+// The prices the buttons of each layout are drawn from; without them a button would offer a draw for ¥0.
+const SHOWN_PRICES: Record<number, readonly (typeof PRICE_FIELDS)[number][]> = {
+  0: ['onePrice'],
+  1: ['oldOnePrice', 'onePrice'],
+  2: ['onePrice'],
+  3: ['oldOnePrice'],
+  4: ['oldOnePrice'],
+  100: ['oldOnePrice', 'needBuyCount'],
+};
+
+const isGiven = (value: unknown) => value !== undefined && value !== null;
+const unreadable = (value: unknown) => isGiven(value) && finiteNumber(value) === undefined;
+
+/**
+ * Whether a box record can be priced: every price and coupon amount it carries is a number or numeric text, and the
+ * prices its buttons show are there. A box that cannot be priced is not offered for sale.
+ */
+export function isBoxPriced(box: BoxInfo | null | undefined): boolean {
+  const record = (box ?? {}) as Record<string, unknown>;
+  if (PRICE_FIELDS.some((key) => unreadable(record[key]))) return false;
+  const coupons = COUPON_LISTS.flatMap((key) => (Array.isArray(record[key]) ? (record[key] as unknown[]) : []));
+  if (coupons.some((c) => c !== null && typeof c === 'object' && unreadable((c as UserCoupon).couponAmount))) return false;
+  return (SHOWN_PRICES[amountOf(record.activityType)] ?? []).every((key) => isGiven(record[key]));
+}
+
 /** "¥" and the amount in its shortest form. */
 export function yuanText(value: number): string {
   return `¥${String(value)}`;

@@ -162,6 +162,18 @@ describe('BoxDetailPage', () => {
     expect(vi.mocked(ApiUtil.reqBoxDetail).mock.calls.length).toBe(loads + 1);
   });
 
+  it('an order the server refuses to take again ("1001", paid meanwhile) is not sent again: the next purchase is new', async () => {
+    const { ref } = await openPage({ boxOrderNo: 'BO-PAID' });
+    act(() => ref.current!._onBuy(1));
+    fake.orderReplies.push({ fail: { code: '1001', message: '订单状态已变更，请刷新后重试' } }, { boxOrderNo: 'BO-NEW', payOrderNo: '' });
+    payOnSheet();
+    await flushPromises(12);
+    act(() => ref.current!._onBuy(1));
+    payOnSheet();
+    await flushPromises(12);
+    expect((fake.orders as CreateBoxOrderParams[]).map((o) => o.boxOrderNo)).toEqual(['BO-PAID', '']);
+  });
+
   it('an activity box: boxChangedEvent at once, a reload without the card check a second later', async () => {
     fake.box = { ...plainBox, activityType: 5, needBuyCount: 3, totalPrice: 49.9 };
     const { ApiUtil } = await import('../../api/ApiUtil');
@@ -214,6 +226,28 @@ describe('BoxDetailPage', () => {
     await flushPromises(12);
     expect(vi.mocked(ApiUtil.reqBoxDetail).mock.calls.length).toBe(loads + 1);
     expect(view.getByTestId('box-buy-bar')).toBeTruthy();
+  });
+
+  it.each([
+    ['a price that is not a number', { ...plainBox, onePrice: 'abc' }],
+    ['no one-draw price at all', { ...plainBox, onePrice: undefined }],
+  ])('%s: the error view, no buy bar and no free draw on offer', async (_name, box) => {
+    const { ApiUtil } = await import('../../api/ApiUtil');
+    fake.box = box;
+    const { view } = await openPage();
+    expect(ApiUtil.showError).toHaveBeenCalledWith({});
+    expect(view.queryByTestId('box-buy-bar')).toBeNull();
+    expect(view.queryByText('本次抽取无需支付')).toBeNull();
+    expect(view.queryByText('¥0')).toBeNull();
+    expect(view.getByText('哎呀，加载失败了~')).toBeTruthy();
+  });
+
+  it('prices sent as numeric text are drawn as those prices', async () => {
+    fake.box = { ...plainBox, activityType: '0', onePrice: '9.9', oldOnePrice: '12.9' };
+    const { view } = await openPage();
+    expect(view.getByTestId('box-buy-bar')).toBeTruthy();
+    expect(view.getByText('¥9.9')).toBeTruthy();
+    expect(view.queryByText('本次抽取无需支付')).toBeNull();
   });
 
   it('opening a fourth detail page closes the oldest', async () => {

@@ -25,7 +25,7 @@ import type { BoxInfo, GuideItem, PayOrderReply, UserInfo, UserPayBox, WinningIn
 import { BoxBuyDialog } from '../../components/box/BoxBuyDialog';
 import { BoxMultiBuyDialog } from '../../components/box/BoxMultiBuyDialog';
 import type { BoxOrderResult } from '../../components/box/boxPricing';
-import { amountOf } from '../../components/box/boxPricing';
+import { amountOf, isBoxPriced } from '../../components/box/boxPricing';
 import { BoxPromoDialog } from '../../components/dialogs/BoxPromoDialog';
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { pageCoverStyles } from '../../components/pageCoverStyles';
@@ -135,6 +135,12 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
     ]).then(
       ([boxInfo, userInfo, recommendList]) => {
         if (this.isPageWillUnmount) return;
+        // A box whose prices cannot be read is shown as a failed load: no buy bar rather than a wrong price.
+        if (!isBoxPriced(boxInfo)) {
+          ApiUtil.showError({});
+          this.setState({ pageType: 'error' });
+          return;
+        }
         if (loggedIn) UserInfoHelper.setUserInfo(userInfo);
         const winningInfo = this._pendingWinning ?? this.state.winningInfo;
         this._pendingWinning = undefined;
@@ -263,6 +269,8 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
         ApiUtil.showError(error);
         if (this.isPageWillUnmount) return;
         if (isApiCode((error as { code?: unknown } | undefined)?.code, ApiCode.reloadRequired)) {
+          // The server will not take this order again (paid meanwhile, or changed): the next purchase is a new one.
+          this.boxOrderNo = '';
           BoxBuyDialog.hide();
           this._requestData();
         }

@@ -132,6 +132,18 @@ describe('loading', () => {
     }
   });
 
+  it('an address whose receiver and detail come as records is shown as no address, and confirming asks for one', async () => {
+    render(<OrderConfirmPage module="orderConfirm" moduleId="oc-9" pageKey="pickBoxGoods" goodsList={JSON.stringify(pickUpRows)} />);
+    await flush();
+    await answer('reqUserInfo', { payList: [2, 3] });
+    await answer('reqShowOrder', { userAddressInfo: { ...ADDRESS, receiver: { name: '张三' }, detail: { text: '8 栋' } }, fee: 6 });
+    expect(document.body.textContent).not.toContain('[object Object]');
+    expect(screen.getByText('请填写收货人信息')).toBeTruthy();
+    await confirm();
+    expect(fake.toasts).toEqual(['请选择收货地址']);
+    expect(calls('reqPickUpGoods')).toHaveLength(0);
+  });
+
   it('a failed preview shows the error view without a message, and its tap reloads', async () => {
     render(<OrderConfirmPage module="orderConfirm" moduleId="oc-4" pageKey="pickBoxGoods" goodsList={JSON.stringify(pickUpRows)} />);
     await flush();
@@ -327,6 +339,15 @@ describe('purchase and its order number', () => {
     expect(calls('reqGoodsDetail')).toHaveLength(2);
     await answer('reqGoodsDetail', { id: 40, realPrice: 109 });
     expect(screen.getByText('去支付 ¥109')).toBeTruthy();
+  });
+
+  it('an order the server refuses to take again ("1001", paid meanwhile) is not sent again: the next confirm is new', async () => {
+    await openPurchase({ orderNo: 'U-PAID' });
+    await confirm();
+    await fail('reqCreateUserOrder', { code: '1001', message: '订单状态已变更，请刷新后重试' });
+    await answer('reqGoodsDetail', { id: 40, realPrice: 99.9 });
+    await confirm();
+    expect(calls('reqCreateUserOrder').map((call) => (call.args[0] as { userOrderNo: string }).userOrderNo)).toEqual(['U-PAID', '']);
   });
 
   it('no pay type (the user record failed): confirm stops there', async () => {

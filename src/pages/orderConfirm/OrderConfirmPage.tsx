@@ -12,6 +12,7 @@ import {
   ScrollView,
   swallowed,
   Text,
+  textOf,
   UIConfigure,
   View,
   type PageProps,
@@ -33,7 +34,7 @@ import { LogUtil } from '../../services/LogUtil';
 import { PayHelper } from '../../services/PayHelper';
 import { UserInfoHelper } from '../../services/UserInfoHelper';
 import { confirmProblem, confirmText, orderAmounts, type OrderMode } from './orderAmounts';
-import { hasAddress, parseGoodsInfo, parseGoodsList, purchaseRow, type OrderGoodsRow, type PurchaseGoodsInfo } from './orderGoods';
+import { hasAddress, orderAddressOf, parseGoodsInfo, parseGoodsList, purchaseRow, type OrderGoodsRow, type PurchaseGoodsInfo } from './orderGoods';
 import { OrderAddressView } from './OrderAddressView';
 import { OrderGoodsItem } from './OrderGoodsItem';
 import { OrderRemarkView } from './OrderRemarkView';
@@ -56,10 +57,6 @@ interface State {
 }
 
 const CLOSE_AFTER_PAID_MS = 500;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function feeOf(reply: ShowOrderReply | null | undefined): number {
   const fee = reply?.fee;
@@ -174,7 +171,7 @@ export class OrderConfirmPage extends PageComponent<Props, State> {
 
   private _applyPreview(reply: ShowOrderReply | null | undefined): void {
     this._previewStale = false;
-    this.setState({ addressInfo: asRecord(reply?.userAddressInfo) as OrderAddress, expressFee: feeOf(reply) });
+    this.setState({ addressInfo: orderAddressOf(reply?.userAddressInfo), expressFee: feeOf(reply) });
   }
 
   private _eventListener = (payload: SelectAddressPayload): void => {
@@ -186,8 +183,7 @@ export class OrderConfirmPage extends PageComponent<Props, State> {
       if (String(id) === textOf(this.state.addressInfo.addressId)) this.setState({ addressInfo: {} });
       return;
     }
-    const { id: _id, ...fields } = record;
-    this.setState({ addressInfo: { ...fields, addressId: id } as OrderAddress });
+    this.setState({ addressInfo: orderAddressOf(record, id) });
     const previewId = ++this._previewId;
     ApiUtil.reqShowOrder(id as OrderAddress['addressId']).then(
       (reply) => {
@@ -314,7 +310,10 @@ export class OrderConfirmPage extends PageComponent<Props, State> {
       (error: unknown) => {
         LoadingDialog.hide();
         ApiUtil.showError(error);
-        if (isReloadCode(error)) this._reqGoodsInfo();
+        if (!isReloadCode(error)) return;
+        // The server will not take this order again (paid meanwhile, or changed): the next confirm places a new one.
+        this.orderNo = '';
+        this._reqGoodsInfo();
       },
     );
   }

@@ -1,4 +1,4 @@
-import { asRecord, BaseUtil, isRecord } from '../../../foundation';
+import { asRecord, BaseUtil, finiteNumber, isRecord, textOf } from '../../../foundation';
 import type { GoodsDetail, Id, OrderAddress } from '../../api/records';
 
 /** One row of the order: a cabinet item being shipped, or the mall goods being bought. */
@@ -98,4 +98,25 @@ function definedOnly(record: Record<string, unknown>): Record<string, unknown> {
 export function hasAddress(address: OrderAddress | null | undefined): boolean {
   const id = address?.addressId;
   return id !== undefined && id !== null && String(id) !== '';
+}
+
+const ADDRESS_TEXTS = ['receiver', 'phone', 'province', 'city', 'area', 'street', 'detail'] as const;
+// A record that sends one of these as something other than text cannot say where the goods go.
+const ADDRESS_NEEDS = ['receiver', 'phone', 'detail'] as const;
+
+const isText = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+const isWrongTyped = (value: unknown) => value !== undefined && value !== null && !isText(value);
+
+/**
+ * The delivery address of a server reply or of the address book: its texts read as text only. Without an id, or
+ * with a receiver, phone or detail of another type, it counts as no address, so the card asks for one.
+ */
+export function orderAddressOf(value: unknown, addressId: unknown = asRecord(value).addressId): OrderAddress {
+  const record = asRecord(value);
+  if (textOf(addressId) === '' || ADDRESS_NEEDS.some((key) => isWrongTyped(record[key]))) return {};
+  const address: OrderAddress = { addressId: typeof addressId === 'number' ? addressId : textOf(addressId) };
+  for (const key of ADDRESS_TEXTS) if (isText(record[key])) address[key] = textOf(record[key]);
+  const remote = finiteNumber(record.remoteAreaFlag);
+  if (remote !== undefined) address.remoteAreaFlag = remote as OrderAddress['remoteAreaFlag'];
+  return address;
 }
