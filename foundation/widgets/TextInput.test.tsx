@@ -20,6 +20,28 @@ describe('TextInput', () => {
     expect(onChangeText).toHaveBeenCalledTimes(11);
   });
 
+  it('a letter refused in a phone field does not upset the grouping of the digits after it', () => {
+    render(<TextInput inputType="phone" spaceFormatter={[3, 4]} />);
+    let shown = '';
+    for (const key of '139a00139000') {
+      type(shown + key);
+      shown = field().value;
+    }
+    expect(field().value).toBe('139 0013 9000');
+  });
+
+  // [style given, padding left and top drawn]
+  it.each<[string, object, [string, string]]>([
+    ['no padding of its own', {}, ['0px', '0px']],
+    ['padding on all sides', { padding: 10 }, ['10px', '10px']],
+    ['padding at the sides only', { paddingHorizontal: 8 }, ['8px', '0px']],
+    ['one side over the shorthand', { padding: 10, paddingLeft: 3 }, ['3px', '10px']],
+  ])('draws its text inside the padding its style gives: %s', (_name, style, [left, top]) => {
+    render(<TextInput style={style} />);
+    const drawn = getComputedStyle(field());
+    expect([drawn.paddingLeft, drawn.paddingTop]).toEqual([left, top]);
+  });
+
   it('refuses a letter in a numeric field: the text stays and nothing is reported', () => {
     const onChangeText = vi.fn();
     render(<TextInput inputType="numeric" onChangeText={onChangeText} />);

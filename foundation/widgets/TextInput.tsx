@@ -1,5 +1,5 @@
 import { createRef, type ComponentRef, type ReactNode } from 'react';
-import { TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps, type TextStyle } from 'react-native';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { defaultFontStyle } from '../component/defaultFontFamily';
 import { applyTypedText, formatText, type InputRules } from './textInputRules';
@@ -17,7 +17,20 @@ interface State {
   lastGrouped: string;
 }
 
-const zeroPadding: TextStyle = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 };
+/**
+ * The field's padding: none by default, else what the caller's style gives. Written out side by side, since a side
+ * given alone outweighs the shorthand (`padding`, `paddingHorizontal`) whatever their order.
+ */
+function paddingOf(style: PlatformTextInputProps['style']): TextStyle {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const side = (own: TextStyle['paddingTop'], axis: TextStyle['paddingTop']) => own ?? axis ?? flat.padding ?? 0;
+  return {
+    paddingTop: side(flat.paddingTop, flat.paddingVertical),
+    paddingBottom: side(flat.paddingBottom, flat.paddingVertical),
+    paddingLeft: side(flat.paddingLeft, flat.paddingHorizontal),
+    paddingRight: side(flat.paddingRight, flat.paddingHorizontal),
+  };
+}
 
 /** The app's text field: input filters that refuse invalid changes, and grouping of characters by blanks. */
 export class TextInput extends BaseViewComponent<TextInputProps, State> {
@@ -80,7 +93,7 @@ export class TextInput extends BaseViewComponent<TextInputProps, State> {
         allowFontScaling={false}
         value={this.state.text}
         onChangeText={this._onChangeText}
-        style={[zeroPadding, defaultFontStyle(style), style]}
+        style={[defaultFontStyle(style), style, paddingOf(style)]}
       />
     );
   }
