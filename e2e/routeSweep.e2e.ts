@@ -1,6 +1,7 @@
 // Every page route of the app opened in turn, signed in and signed out, on both platforms at once: each shows a screen of its
 // own (never a stand-in, never the host's "no such page"), raises no page error, and the back key returns to where
-// the opening started. Every screen is kept as a 375-wide picture under test-results/.
+// the opening started. Signed in, at 375 and at 320 wide, each screen is also laid out for a person to see and reach
+// (support/layout.ts), as it opens and scrolled to its end. With E2E_SCREENSHOTS=1 every screen is kept as a picture.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RoutePath } from '../src/route/RoutePath';
@@ -8,7 +9,8 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { settle, TIMER_PROBE } from './support/settle';
-import { shoot, watchNetwork } from './support/walk';
+import { layoutFaults, scrollListsToEnd } from './support/layout';
+import { shoot, stillWithPictures, watchNetwork } from './support/walk';
 import { stackModules, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
 
@@ -37,8 +39,8 @@ function paramsOf(route: string): Record<string, unknown> {
 
 type SweepWindow = TestWindow & { __e2e: TestWindow['__e2e'] & { Router: TestWindow['__e2e']['Router'] & { configure: { isNeedLogin(path: string): boolean } } } };
 
-async function open(os: OS, signedIn: boolean): Promise<AppSession> {
-  const context = await privateContext(fx, os);
+async function open(os: OS, signedIn: boolean, width?: number): Promise<AppSession> {
+  const context = await privateContext(fx, os, width);
   watchNetwork(context);
   await context.addInitScript(TIMER_PROBE);
   if (signedIn) {
@@ -59,9 +61,27 @@ const frontOf = (page: Page) =>
 /** The host page in front, as the person sees it. */
 const frontPage = (page: Page) => page.locator('.host-page').last();
 
+/** What is wrong with the layout of the screen in front, as it opened and with its lists scrolled to their ends. */
+async function screenLayoutFaults(page: Page): Promise<string[]> {
+  await stillWithPictures(page);
+  const faults = await layoutFaults(page);
+  await scrollListsToEnd(page);
+  await stillWithPictures(page);
+  faults.push(...(await layoutFaults(page)));
+  return [...new Set(faults.map((fault) => `${fault.kind}: ${fault.what}`))];
+}
+
+interface SweepOptions {
+  signedIn: boolean;
+  /** The phone's width, when not the platform's own. */
+  width?: number;
+  /** Checks each screen's layout (signed in only: signed out, the gated routes show the login screen). */
+  layout?: boolean;
+}
+
 /** Opens every page route in turn on one phone; what went wrong, named by route. */
-async function sweep(os: OS, signedIn: boolean): Promise<string[]> {
-  const app = await open(os, signedIn);
+async function sweep(os: OS, { signedIn, width, layout = false }: SweepOptions): Promise<string[]> {
+  const app = await open(os, signedIn, width);
   const { page } = app;
   const problems: string[] = [];
   for (const route of PAGE_ROUTES) {
@@ -89,7 +109,8 @@ async function sweep(os: OS, signedIn: boolean): Promise<string[]> {
     if (await shown.getByTestId('placeholder-page').count()) problems.push(`${route}: stand-in screen`);
     if (await shown.getByText('没有这个页面').count()) problems.push(`${route}: the host has no such page`);
     // Each screen as a person first sees it; a gated route signed out shows only the login again.
-    if (expected !== 'login') await shoot(page, os, `sweep-${signedIn ? 'in' : 'out'}-${route.replace('/', '-')}`);
+    if (expected !== 'login') await shoot(page, os, `sweep-${signedIn ? 'in' : 'out'}-${width ?? 'phone'}-${route.replace('/', '-')}`);
+    if (layout) problems.push(...(await screenLayoutFaults(page)).map((fault) => `${route}: ${fault}`));
     if (!TABS.includes(route)) {
       // A screen may first take the back key for a dialog of its own (a toast, a farewell offer): press again.
       for (let press = 0; press < 3 && (await stackModules(page)).length > before.length; press++) {
@@ -111,16 +132,17 @@ async function sweep(os: OS, signedIn: boolean): Promise<string[]> {
       }
     }
   }
-  return [...problems, ...app.errors.filter((e) => e.startsWith('pageerror'))].map((problem) => `${os}: ${problem}`);
+  return [...problems, ...app.errors.filter((e) => e.startsWith('pageerror'))].map((problem) => `${os}${width ? ` ${width}` : ''}: ${problem}`);
 }
 
 // Both platforms sweep at once, each in a phone of its own, to keep the run short.
 describe('every page route on Android and iOS', () => {
-  it.each([
-    ['signed in', true],
-    ['signed out', false],
-  ])('%s, each opens its own screen and the back key returns', async (_name, signedIn) => {
-    const problems = await Promise.all((['android', 'ios'] as const).map((os) => sweep(os, signedIn)));
+  it.each<[string, SweepOptions]>([
+    ['signed in, laid out at 375 wide', { signedIn: true, layout: true }],
+    ['signed in, laid out at 320 wide', { signedIn: true, width: 320, layout: true }],
+    ['signed out', { signedIn: false }],
+  ])('%s, each opens its own screen and the back key returns', async (_name, options) => {
+    const problems = await Promise.all((['android', 'ios'] as const).map((os) => sweep(os, options)));
     expect(problems.flat()).toEqual([]);
   }, 240_000);
 });

@@ -105,7 +105,6 @@ describe('moving widgets in the browser', () => {
     await advance(page, 600);
     const drivenAtEnd = await ball('lottie-driven');
     expect(drivenAtEnd).not.toBe(drivenAtStart);
-    await page.screenshot({ path: '/tmp/widgets-lottie.png' });
     expect(app.errors).toEqual([]);
     await app.close();
   });

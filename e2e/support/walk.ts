@@ -41,8 +41,25 @@ async function networkQuiet(page: Page): Promise<void> {
   }
 }
 
-/** Waits until the page and its pictures are quiet and keeps it as a 375-wide picture named after the walk's step. */
+/** Whether a walk keeps its screens as pictures: only when asked (E2E_SCREENSHOTS=1), since nothing checks them. */
+export const KEEP_SCREENS = process.env.E2E_SCREENSHOTS === '1';
+
+/**
+ * Keeps the page as a picture named after the walk's step once it and its pictures are quiet, when pictures are
+ * asked for; otherwise only lets the step's short timers run.
+ */
 export async function shoot(page: Page, os: OS, name: string): Promise<void> {
+  if (!KEEP_SCREENS) {
+    await settle(page);
+    return;
+  }
+  await stillWithPictures(page);
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.screenshot({ path: `${SCREENS_DIR}/${os}-${name}.png` });
+}
+
+/** Waits until the page is settled, its pictures have come, no host page slides and the dialog windows hold still. */
+export async function stillWithPictures(page: Page): Promise<void> {
   // Pictures are asked for once their views are laid out: quiet again after the page has settled.
   await networkQuiet(page);
   await settle(page);
@@ -78,6 +95,4 @@ export async function shoot(page: Page, os: OS, name: string): Promise<void> {
       }),
     STILL_FRAMES,
   );
-  mkdirSync(SCREENS_DIR, { recursive: true });
-  await page.screenshot({ path: `${SCREENS_DIR}/${os}-${name}.png` });
 }
