@@ -32,6 +32,11 @@ const PARAMS: Record<string, Record<string, unknown>> = {
 /** The parameters of `route`: the web screen a page of the fixture's web origin, the parcel screens a seeded shipped order. */
 function paramsOf(route: string): Record<string, unknown> {
   if (route === RoutePath.web) return { url: `${fx.server.webOrigin}/h5/bridge`, title: '网页' };
+  if (route === RoutePath.orderConfirm) return { pageKey: 'buyGoods', goodsInfo: JSON.stringify({ id: 2014, num: 1 }) };
+  if (route === RoutePath.addressEdit) {
+    const { createDate: _created, updateDate: _updated, userId: _user, ...address } = fx.server.state.addresses.find((a) => a.userId === 1)!;
+    return { address: JSON.stringify(address) };
+  }
   if (route !== RoutePath.orderPackage && route !== RoutePath.orderExpress) return PARAMS[route] ?? {};
   const shipped = fx.server.state.userOrders.find((o) => o.userId === 1 && o.packages.length > 1)!;
   return { orderNo: shipped.orderNo, transportNo: shipped.packages[0].transportNo };
@@ -61,13 +66,43 @@ const frontOf = (page: Page) =>
 /** The host page in front, as the person sees it. */
 const frontPage = (page: Page) => page.locator('.host-page').last();
 
-/** What is wrong with the layout of the screen in front, as it opened and with its lists scrolled to their ends. */
-async function screenLayoutFaults(page: Page): Promise<string[]> {
+interface LayoutStep {
+  /** What a person does, tapping at what is drawn, to show what the screen hides at first. */
+  show(page: Page): Promise<void>;
+  /** How the person puts it away again, so that the back key leaves the screen. */
+  putAway?(page: Page): Promise<void>;
+}
+
+const LAYOUT_STEPS: Record<string, LayoutStep> = {
+  // The winners roll pops in a few seconds after the box has loaded.
+  [RoutePath.boxDetail]: { show: (page) => frontPage(page).getByTestId('winning-roll-entry').waitFor({ timeout: 5000 }) },
+  [RoutePath.boxList]: { show: (page) => page.locator(`[data-tab="${RoutePath.boxList}"]`).getByText('待开盒', { exact: true }).click() },
+  [RoutePath.addressEdit]: {
+    show: async (page) => {
+      await frontPage(page).getByText('保存地址').click();
+      await page.getByText('信息确认').waitFor();
+    },
+    putAway: async (page) => {
+      await page.getByText('重新填写', { exact: true }).click();
+      await page.getByText('信息确认').waitFor({ state: 'detached' });
+    },
+  },
+};
+
+/** What is wrong with the layout of the screen in front: as it opened, with its lists scrolled to their ends, after its step. */
+async function screenLayoutFaults(page: Page, route: string): Promise<string[]> {
   await stillWithPictures(page);
   const faults = await layoutFaults(page);
   await scrollListsToEnd(page);
   await stillWithPictures(page);
   faults.push(...(await layoutFaults(page)));
+  const step = LAYOUT_STEPS[route];
+  if (step) {
+    await step.show(page);
+    await stillWithPictures(page);
+    faults.push(...(await layoutFaults(page)));
+    await step.putAway?.(page);
+  }
   return [...new Set(faults.map((fault) => `${fault.kind}: ${fault.what}`))];
 }
 
@@ -84,7 +119,8 @@ async function sweep(os: OS, { signedIn, width, layout = false }: SweepOptions):
   const app = await open(os, signedIn, width);
   const { page } = app;
   const problems: string[] = [];
-  for (const route of PAGE_ROUTES) {
+  // Signed in, the login screen opens as any other (last, so that nothing else starts from it).
+  for (const route of layout ? [...PAGE_ROUTES, RoutePath.login] : PAGE_ROUTES) {
     const before = await stackModules(page);
     const gated = await page.evaluate((r) => (window as unknown as SweepWindow).__e2e.Router.configure.isNeedLogin(r), route);
     const expected = !signedIn && gated ? 'login' : TABS.includes(route) ? 'main' : route;
@@ -110,7 +146,7 @@ async function sweep(os: OS, { signedIn, width, layout = false }: SweepOptions):
     if (await shown.getByText('没有这个页面').count()) problems.push(`${route}: the host has no such page`);
     // Each screen as a person first sees it; a gated route signed out shows only the login again.
     if (expected !== 'login') await shoot(page, os, `sweep-${signedIn ? 'in' : 'out'}-${width ?? 'phone'}-${route.replace('/', '-')}`);
-    if (layout) problems.push(...(await screenLayoutFaults(page)).map((fault) => `${route}: ${fault}`));
+    if (layout) problems.push(...(await screenLayoutFaults(page, route)).map((fault) => `${route}: ${fault}`));
     if (!TABS.includes(route)) {
       // A screen may first take the back key for a dialog of its own (a toast, a farewell offer): press again.
       for (let press = 0; press < 3 && (await stackModules(page)).length > before.length; press++) {

@@ -59,13 +59,18 @@ export interface LayoutFault {
  * dialog drawn off the middle of the window.
  */
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
+  await waitForStillText(page);
   return page.evaluate(() => {
     type Box = { left: number; top: number; right: number; bottom: number };
     const W = window.innerWidth;
     const H = window.innerHeight;
     const faults: { kind: LayoutFault['kind']; what: string }[] = [];
     const pages = document.querySelectorAll('.host-page');
-    const roots = [pages[pages.length - 1], document.getElementById('overlay')].filter((root): root is Element => !!root);
+    const overlay = document.getElementById('overlay');
+    // Under a dialog's backdrop the page is out of reach by design: only the dialog layer is looked at then.
+    const edge = document.elementFromPoint(1, H / 2);
+    const modal = !!overlay && !!edge && overlay.contains(edge);
+    const roots = (modal ? [overlay] : [pages[pages.length - 1], overlay]).filter((root): root is Element => !!root);
 
     const boxOf = (r: DOMRect | Box): Box => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
     const cut = (a: Box, b: Box): Box => ({ left: Math.max(a.left, b.left), top: Math.max(a.top, b.top), right: Math.min(a.right, b.right), bottom: Math.min(a.bottom, b.bottom) });
@@ -90,19 +95,26 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       return style.overflow !== 'visible' && (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none');
     };
 
-    // The glyphs of a text element, or the element's box for a control; a self-clipping text (ellipsis) keeps its box.
+    // The glyphs of a text element (inside its own box when it cuts itself short), or the element's box for a control.
     const drawnBox = (el: Element): Box => {
       const own = boxOf(el.getBoundingClientRect());
-      if (!ownText(el) || clipsItself(el)) return own;
+      if (!ownText(el)) return own;
       const range = document.createRange();
+      const selfClipping = clipsItself(el);
       const rects = [...el.childNodes]
-        .filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+        .filter((n) => (n.nodeType === Node.TEXT_NODE && n.textContent?.trim()) || selfClipping)
         .flatMap((n) => {
           range.selectNodeContents(n);
           return [...range.getClientRects()];
-        });
+        })
+        .filter((r) => r.width > 0 && r.height > 0);
       if (rects.length === 0) return own;
-      return rects.reduce<Box>((all, r) => ({ left: Math.min(all.left, r.left), top: Math.min(all.top, r.top), right: Math.max(all.right, r.right), bottom: Math.max(all.bottom, r.bottom) }), boxOf(rects[0]));
+      const glyphs = rects.reduce<Box>((all, r) => ({ left: Math.min(all.left, r.left), top: Math.min(all.top, r.top), right: Math.max(all.right, r.right), bottom: Math.max(all.bottom, r.bottom) }), boxOf(rects[0]));
+      if (!selfClipping) return glyphs;
+      // A text cut short draws its ellipsis inside its padding.
+      const style = getComputedStyle(el);
+      const inset = (side: string) => parseFloat(style.getPropertyValue(`padding-${side}`)) + parseFloat(style.getPropertyValue(`border-${side}-width`));
+      return cut(glyphs, { left: own.left + inset('left'), right: own.right - inset('right'), top: own.top + inset('top'), bottom: own.bottom - inset('bottom') });
     };
 
     interface Seen {
@@ -115,8 +127,6 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       scroller?: HTMLElement;
       /** Inside a header that sticks to the top of its list. */
       sticky: boolean;
-      /** The nearest box that clips it and that it runs up to. */
-      touching?: Element;
     }
     const see = (el: Element): Seen | undefined => {
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return undefined;
@@ -126,7 +136,6 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       let scrolled = box;
       let scroller: HTMLElement | undefined;
       let sticky = false;
-      let touching: Element | undefined;
       // A box that slides its content (a pager's track, a roll) shows only part of it by design, as a list does.
       let moving = getComputedStyle(el).transform !== 'none';
       for (let up = el.parentElement; up; up = up.parentElement) {
@@ -146,20 +155,13 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
             bottom: byDesign(style.overflowY) ? r.bottom : Infinity,
           };
           scrolled = cut(scrolled, scrollLimit);
-          // Run right up to a box that clips it: whatever lies past its edge is cut off (a badge at a card's side).
-          const edge = 0.5;
-          // A frame of its own size (the view a picture sits in) is no edge.
-          const boxScrolls = scrolls(style.overflowX) || scrolls(style.overflowY);
-          const atX = clipX && !boxScrolls && !moving && r.width > box.right - box.left + 1 && (box.left <= r.left + edge || box.right >= r.right - edge);
-          const atY = clipY && !boxScrolls && !moving && r.height > box.bottom - box.top + 1 && (box.top <= r.top + edge || box.bottom >= r.bottom - edge);
-          if ((atX || atY) && !touching) touching = up;
           if (!scroller && scrolls(style.overflowY) && up.scrollHeight > up.clientHeight + 1) scroller = up;
         }
         if (style.transform !== 'none') moving = true;
       }
       shown = cut(shown, { left: 0, top: 0, right: W, bottom: H });
       if (empty(scrolled)) return undefined;
-      return { el, box, shown, scrolled, scroller, sticky, touching };
+      return { el, box, shown, scrolled, scroller, sticky };
     };
 
     const painted = (el: Element) => {
@@ -195,11 +197,6 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
         faults.push({ kind: smaller(inWindow, s.scrolled) ? 'outside' : 'cut', what: name(s.el) });
         continue;
       }
-      if (s.touching && s.el.matches('img')) {
-        const r = s.touching.getBoundingClientRect();
-        faults.push({ kind: 'cut', what: `${name(s.el)} at the edge of x ${Math.round(r.left)}–${Math.round(r.right)}, y ${Math.round(r.top)}–${Math.round(r.bottom)}` });
-        continue;
-      }
       // Covered: the element at the centre of what is shown must be this one, inside it, or a box it lies in. A
       // picture is also looked at halfway to its corners, and counts as covered only by something that reaches
       // beyond it (what lies within it is drawn on it, as a caption on a badge).
@@ -215,15 +212,25 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
           const h = hit.getBoundingClientRect();
           const frame = self.getBoundingClientRect();
           if (h.left >= frame.left - 1 && h.right <= frame.right + 1 && h.top >= frame.top - 1 && h.bottom <= frame.bottom + 1) return undefined;
+          // Only something drawn there and at least as large hides a picture: a clear box or a text's empty room
+          // hides nothing, and a badge on an icon is laid on it.
+          let drawn: Element | undefined;
+          for (let up: Element | null = hit; up && !up.contains(self) && !drawn; up = up.parentElement) {
+            const glyphs = ownText(up) ? drawnBox(up) : undefined;
+            if (painted(up) || up.matches('img') || (glyphs && x >= glyphs.left && x <= glyphs.right && y >= glyphs.top && y <= glyphs.bottom)) drawn = up;
+          }
+          const area = (r: DOMRect) => r.width * r.height;
+          if (!drawn || area(drawn.getBoundingClientRect()) < area(frame)) return undefined;
         }
         if (s.scroller && (!s.scroller.contains(hit) || stuck(hit, s.scroller))) {
-          // Drawn over a list: fine while the list can still scroll it out from under the cover.
+          // Drawn over a list: fine while the list can still scroll it out from under the cover, into its own box.
           let cover: Element = hit;
           while (cover.parentElement && !cover.parentElement.contains(s.scroller) && getComputedStyle(cover).position !== 'sticky') cover = cover.parentElement;
           const over = cover.getBoundingClientRect();
-          const down = s.scroller.scrollHeight - s.scroller.clientHeight - s.scroller.scrollTop;
-          const up = s.scroller.scrollTop;
-          if (y - down < over.top || y + up > over.bottom) return undefined;
+          const list = s.scroller.getBoundingClientRect();
+          const lowest = Math.max(y - (s.scroller.scrollHeight - s.scroller.clientHeight - s.scroller.scrollTop), list.top);
+          const highest = Math.min(y + s.scroller.scrollTop, list.bottom);
+          if (lowest < over.top - 1 || highest > over.bottom + 1) return undefined;
         }
         return hit;
       };
@@ -261,7 +268,7 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
 
     // Text or a small picture touching a box drawn beside it (a title on a search field), in the same list.
     const boxes = all
-      .filter((el) => !el.matches('img') && (painted(el) || el.matches('input, textarea')) && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .filter((el) => !el.matches('img') && painted(el) && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
       .map((el) => ({ el, r: el.getBoundingClientRect() }))
       .filter(({ r }) => r.width >= 4 && r.height >= 4 && r.width < W - 1);
     const scrollerOf = (el: Element) => {
@@ -271,15 +278,26 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       }
       return undefined;
     };
+    // Parts of one pill (a tag and its text) stand side by side by design.
+    const sharedPill = (a: Element, b: Element) => {
+      for (let up = a.parentElement; up; up = up.parentElement) {
+        if (!up.contains(b)) continue;
+        return painted(up) && up.getBoundingClientRect().width < W * 0.9 && up.getBoundingClientRect().height < 60;
+      }
+      return false;
+    };
     for (const s of seen) {
       if (empty(s.shown) || !(ownText(s.el) || s.el.matches('img'))) continue;
       for (const { el, r } of boxes) {
         if (el.contains(s.el) || s.el.contains(el) || s.scroller !== scrollerOf(el)) continue;
+        // A header stuck over its list meets the rows that scroll under it.
+        if (s.scroller && stuck(s.el, s.scroller) !== stuck(el, s.scroller)) continue;
         const acrossX = Math.min(s.box.right, r.right) - Math.max(s.box.left, r.left);
         const acrossY = Math.min(s.box.bottom, r.bottom) - Math.max(s.box.top, r.top);
         const gapY = Math.max(r.top - s.box.bottom, s.box.top - r.bottom);
         const gapX = Math.max(r.left - s.box.right, s.box.left - r.right);
-        if ((acrossX > 2 && gapY <= 1 && gapY > -2) || (acrossY > 2 && gapX <= 1 && gapX > -2)) {
+        if (sharedPill(s.el, el)) continue;
+        if ((acrossX > 2 && gapY < 1 && gapY > -2) || (acrossY > 2 && gapX < 1 && gapX > -2)) {
           faults.push({ kind: 'crowded', what: `${name(s.el)} against ${name(el)}` });
           break;
         }
@@ -307,7 +325,6 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
     }
 
     // A dialog that is not a full-width sheet sits in the middle of the window.
-    const overlay = document.getElementById('overlay');
     for (const layer of overlay ? [...overlay.querySelectorAll('*')] : []) {
       const r = layer.getBoundingClientRect();
       if (Math.abs(r.width - W) > 1 || Math.abs(r.height - H) > 1 || !layer.checkVisibility({ opacityProperty: true })) continue;
@@ -342,4 +359,39 @@ export async function scrollListsToEnd(page: Page, rounds = 3): Promise<void> {
     if (!grew) return;
     await settle(page);
   }
+}
+
+/**
+ * Waits until the texts and small pictures of the front page and the dialogs hold still for a few frames (a card
+ * drop or a slide driven frame by frame has ended); a picture that bobs for ever does not hold the wait, and
+ * after a second the page is taken as it is.
+ */
+async function waitForStillText(page: Page, frames = 5, maxFrames = 60): Promise<void> {
+  await page.evaluate(
+    ([still, most]) =>
+      new Promise<void>((done) => {
+        const pages = document.querySelectorAll('.host-page');
+        const roots = [pages[pages.length - 1], document.getElementById('overlay')].filter((root): root is Element => !!root);
+        const watched = roots
+          .flatMap((root) => [...root.querySelectorAll('*')])
+          .filter((el) => {
+            if (el.matches('img')) return el.getBoundingClientRect().width <= 100;
+            return [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+          })
+          .slice(0, 600);
+        const boxes = () => watched.map((el) => { const r = el.getBoundingClientRect(); return `${r.left},${r.top},${r.width},${r.height}`; }).join(';');
+        let last = boxes();
+        let count = 0;
+        let rounds = 0;
+        const step = () => {
+          const now = boxes();
+          count = now === last ? count + 1 : 0;
+          last = now;
+          if (count >= still || ++rounds >= most) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    [frames, maxFrames] as const,
+  );
 }

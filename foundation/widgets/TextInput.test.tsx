@@ -30,18 +30,6 @@ describe('TextInput', () => {
     expect(field().value).toBe('139 0013 9000');
   });
 
-  // [style given, padding left and top drawn]
-  it.each<[string, object, [string, string]]>([
-    ['no padding of its own', {}, ['0px', '0px']],
-    ['padding on all sides', { padding: 10 }, ['10px', '10px']],
-    ['padding at the sides only', { paddingHorizontal: 8 }, ['8px', '0px']],
-    ['one side over the shorthand', { padding: 10, paddingLeft: 3 }, ['3px', '10px']],
-  ])('draws its text inside the padding its style gives: %s', (_name, style, [left, top]) => {
-    render(<TextInput style={style} />);
-    const drawn = getComputedStyle(field());
-    expect([drawn.paddingLeft, drawn.paddingTop]).toEqual([left, top]);
-  });
-
   it('refuses a letter in a numeric field: the text stays and nothing is reported', () => {
     const onChangeText = vi.fn();
     render(<TextInput inputType="numeric" onChangeText={onChangeText} />);

@@ -1,7 +1,8 @@
 import { createRef, type ComponentRef, type ReactNode } from 'react';
-import { StyleSheet, TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps, type TextStyle } from 'react-native';
+import { TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps, type TextStyle } from 'react-native';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { defaultFontStyle } from '../component/defaultFontFamily';
+import { sidePadding } from '../component/sidePadding';
 import { applyTypedText, formatText, type InputRules } from './textInputRules';
 
 export interface TextInputProps extends Omit<PlatformTextInputProps, 'value' | 'onChangeText'>, InputRules {
@@ -17,20 +18,9 @@ interface State {
   lastGrouped: string;
 }
 
-/**
- * The field's padding: none by default, else what the caller's style gives. Written out side by side, since a side
- * given alone outweighs the shorthand (`padding`, `paddingHorizontal`) whatever their order.
- */
-function paddingOf(style: PlatformTextInputProps['style']): TextStyle {
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const side = (own: TextStyle['paddingTop'], axis: TextStyle['paddingTop']) => own ?? axis ?? flat.padding ?? 0;
-  return {
-    paddingTop: side(flat.paddingTop, flat.paddingVertical),
-    paddingBottom: side(flat.paddingBottom, flat.paddingVertical),
-    paddingLeft: side(flat.paddingLeft, flat.paddingHorizontal),
-    paddingRight: side(flat.paddingRight, flat.paddingHorizontal),
-  };
-}
+
+// A field in a row gives up room as any view does, however many characters the platform's field would fit.
+const shrinkable: TextStyle = { minWidth: 0 };
 
 /** The app's text field: input filters that refuse invalid changes, and grouping of characters by blanks. */
 export class TextInput extends BaseViewComponent<TextInputProps, State> {
@@ -93,7 +83,7 @@ export class TextInput extends BaseViewComponent<TextInputProps, State> {
         allowFontScaling={false}
         value={this.state.text}
         onChangeText={this._onChangeText}
-        style={[defaultFontStyle(style), style, paddingOf(style)]}
+        style={[shrinkable, defaultFontStyle(style), style, sidePadding(style)]}
       />
     );
   }
