@@ -7,6 +7,7 @@ import type { FixtureState } from '../state/FixtureState';
 import type { UserEntity } from '../state/entities';
 import { formatDateTime } from '../state/dates';
 import { accountInfoRecord, personCenterRecord, userInfoRecord } from '../views/userViews';
+import { isValidNickname, NICKNAME_REFUSAL } from './nicknameRule';
 
 const PHONE = /^1\d{10}$/;
 const CODE_VALID_MS = 10 * 60 * 1000;
@@ -75,7 +76,7 @@ export const accountEndpoints = [
   userEndpoint('GET', '/zolk/showAccountInfo', ({ state, user }): AccountInfo => accountInfoRecord(state, user)),
   userEndpoint('POST', '/zolk/updateUserInfo', ({ params, user }) => {
     const userName = readText(params, 'userName').trim();
-    if (userName.length < 1 || userName.length > 20) throw refused('昵称长度为1-20个字符');
+    if (!isValidNickname(userName)) throw refused(NICKNAME_REFUSAL);
     user.userName = userName;
     return null;
   }),
