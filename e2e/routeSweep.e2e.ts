@@ -10,7 +10,7 @@ import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { settle, TIMER_PROBE } from './support/settle';
 import { layoutFaults, scrollListsToEnd } from './support/layout';
-import { shoot, stillWithPictures, watchNetwork } from './support/walk';
+import { shoot, watchNetwork } from './support/walk';
 import { stackModules, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
 
@@ -91,15 +91,14 @@ const LAYOUT_STEPS: Record<string, LayoutStep> = {
 
 /** What is wrong with the layout of the screen in front: as it opened, with its lists scrolled to their ends, after its step. */
 async function screenLayoutFaults(page: Page, route: string): Promise<string[]> {
-  await stillWithPictures(page);
+  // Each check first waits for the texts and small pictures to hold still.
   const faults = await layoutFaults(page);
   await scrollListsToEnd(page);
-  await stillWithPictures(page);
   faults.push(...(await layoutFaults(page)));
   const step = LAYOUT_STEPS[route];
   if (step) {
     await step.show(page);
-    await stillWithPictures(page);
+    await settle(page);
     faults.push(...(await layoutFaults(page)));
     await step.putAway?.(page);
   }
@@ -173,12 +172,12 @@ async function sweep(os: OS, { signedIn, width, layout = false }: SweepOptions):
 
 // Both platforms sweep at once, each in a phone of its own, to keep the run short.
 describe('every page route on Android and iOS', () => {
-  it.each<[string, SweepOptions]>([
-    ['signed in, laid out at 375 wide', { signedIn: true, layout: true }],
-    ['signed in, laid out at 320 wide', { signedIn: true, width: 320, layout: true }],
-    ['signed out', { signedIn: false }],
-  ])('%s, each opens its own screen and the back key returns', async (_name, options) => {
-    const problems = await Promise.all((['android', 'ios'] as const).map((os) => sweep(os, options)));
+  it.each<[string, SweepOptions[]]>([
+    // Four phones at once: the layout check is most of the work, and it waits more than it computes.
+    ['signed in, laid out at 375 and 320 wide', [{ signedIn: true, layout: true }, { signedIn: true, width: 320, layout: true }]],
+    ['signed out', [{ signedIn: false }]],
+  ])('%s, each opens its own screen and the back key returns', async (_name, phones) => {
+    const problems = await Promise.all(phones.flatMap((options) => (['android', 'ios'] as const).map((os) => sweep(os, options))));
     expect(problems.flat()).toEqual([]);
   }, 240_000);
 });

@@ -48,14 +48,15 @@ export async function waitForSteady(target: Locator, frames = 5): Promise<void> 
 
 /** One fault of what a person sees, named by the element's text (or test id) and where it is drawn. */
 export interface LayoutFault {
-  kind: 'outside' | 'cut' | 'covered' | 'overlap' | 'crowded' | 'off-centre' | 'flush';
+  kind: 'outside' | 'cut' | 'covered' | 'overlap' | 'crowded' | 'spills' | 'off-centre' | 'flush';
   what: string;
 }
 
 /**
  * What a person could not see or reach on the front page and the dialogs above it: a control or text outside the
  * window or cut by a box that does not scroll, one covered at its centre by another element (unless scrolling can
- * bring it out), two controls that overlap, text touching the edge of the pill, tag or field drawn around it, and a
+ * bring it out), two controls that overlap, text running out of or touching the edge of the pill, tag or field drawn
+ * around it, text or a small picture touching a box beside it, and a
  * dialog drawn off the middle of the window.
  */
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
@@ -206,7 +207,14 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       if (picture) for (const [fx, fy] of [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]]) points.push([left + (right - left) * fx, top + (bottom - top) * fy]);
       const covers = (x: number, y: number): Element | undefined => {
         const self = s.el;
+        // A view that lets touches through (a flying card, a label) is still drawn where it is: let the hit test
+        // see it for the moment.
+        const element = self as HTMLElement;
+        const before = element.style.getPropertyValue('pointer-events');
+        element.style.setProperty('pointer-events', 'auto', 'important');
         const hit = document.elementFromPoint(x, y);
+        if (before) element.style.setProperty('pointer-events', before);
+        else element.style.removeProperty('pointer-events');
         if (!hit || hit === self || self.contains(hit) || hit.contains(self)) return undefined;
         if (picture) {
           const h = hit.getBoundingClientRect();
@@ -313,6 +321,11 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       for (let depth = 0; frame && depth < 3 && !painted(frame); depth++) frame = frame.parentElement;
       if (!frame || !painted(frame)) continue;
       const r = frame.getBoundingClientRect();
+      // Text running out of the box drawn round it (a line that wraps out of its pill).
+      if (!field && (r.left - s.box.left > 1.5 || s.box.right - r.right > 1.5 || r.top - s.box.top > 1.5 || s.box.bottom - r.bottom > 1.5)) {
+        faults.push({ kind: 'spills', what: `${name(s.el)} out of a box x ${Math.round(r.left)}–${Math.round(r.right)}, y ${Math.round(r.top)}–${Math.round(r.bottom)}` });
+        continue;
+      }
       // A field's text starts inside its padding; a text's at its glyphs.
       let content = s.box;
       if (field) {
