@@ -144,7 +144,7 @@ describe('the QR page', () => {
     expect(await canScreenshot()).toBe(true);
     const qr = front(page);
     await qr.getByTestId('qr-picture').waitFor();
-    await qr.getByTestId('qr-picture').evaluate((img) => (img as HTMLImageElement).decode());
+    await qr.getByTestId('qr-picture').evaluate((view) => (view instanceof HTMLImageElement ? view : view.querySelector('img'))?.decode());
     expect(await scanned(qr.getByTestId('qr-picture'))).toBe(fx.settings.qrCodeText);
     await qr.getByLabel('保存').click();
     await page.getByText('保存成功').waitFor();
