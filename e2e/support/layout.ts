@@ -55,9 +55,8 @@ export interface LayoutFault {
 /**
  * What a person could not see or reach on the front page and the dialogs above it: a control or text outside the
  * window or cut by a box that does not scroll, one covered at its centre by another element (unless scrolling can
- * bring it out), two controls that overlap, text running out of or touching the edge of the pill, tag or field drawn
- * around it, text or a small picture touching a box beside it, and a
- * dialog drawn off the middle of the window.
+ * bring it out), two controls that overlap, text running out of or touching the sides of the pill, tag or field
+ * drawn round it, text or a small picture touching a box beside it, and a dialog drawn off the middle of the window.
  */
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
   await waitForStillText(page);
@@ -321,8 +320,9 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       for (let depth = 0; frame && depth < 3 && !painted(frame); depth++) frame = frame.parentElement;
       if (!frame || !painted(frame)) continue;
       const r = frame.getBoundingClientRect();
-      // Text running out of the box drawn round it (a line that wraps out of its pill).
-      if (!field && (r.left - s.box.left > 1.5 || s.box.right - r.right > 1.5 || r.top - s.box.top > 1.5 || s.box.bottom - r.bottom > 1.5)) {
+      // Text running out of the box drawn round it (a line that wraps out of its pill); a list's rows run on by design.
+      const frameStyle = getComputedStyle(frame);
+      if (!field && !scrolls(frameStyle.overflowX) && !scrolls(frameStyle.overflowY) && (r.left - s.box.left > 1.5 || s.box.right - r.right > 1.5 || r.top - s.box.top > 1.5 || s.box.bottom - r.bottom > 1.5)) {
         faults.push({ kind: 'spills', what: `${name(s.el)} out of a box x ${Math.round(r.left)}–${Math.round(r.right)}, y ${Math.round(r.top)}–${Math.round(r.bottom)}` });
         continue;
       }
