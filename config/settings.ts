@@ -16,6 +16,8 @@ export interface DevSettings {
   appStoreUrl: string;
   /** The business licence picture, served by the fixture server. */
   licenseUrl: string;
+  /** What the fixture server's QR picture (the operator's contact card) reads when scanned. */
+  qrCodeText: string;
   testUser: { phone: string; token: string };
   /** Plainly fake payment data for the developer test screen; handed to development builds only. */
   testPayData: { payOrderNo: string; mpayInfo: string };
@@ -44,6 +46,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     smsCode: devConfig.smsCode,
     appStoreUrl: devConfig.appStoreUrl,
     licenseUrl: `http://${host}:${apiPort}${devConfig.licensePath}`,
+    qrCodeText: devConfig.qrCodeText,
     testUser: devConfig.testUser,
     testPayData: devConfig.testPayData,
   };

@@ -1,7 +1,9 @@
 // The account screens in Chromium against a fixture server of this file's own: settings, nickname, sign-out,
 // customer service, feedback, the QR page, about and account cancellation.
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
@@ -122,6 +124,12 @@ describe('reaching the operator', () => {
   });
 });
 
+/** What a phone's camera reads from the QR code drawn in `picture`, as the person sees it. */
+async function scanned(picture: Locator): Promise<string | undefined> {
+  const png = PNG.sync.read(await picture.screenshot());
+  return jsQR(new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length), png.width, png.height)?.data;
+}
+
 describe('the QR page', () => {
   it('allows capture while open, blocks it again after back, and saves a page picture holding the QR code', async () => {
     await fx.control('/appConfig', { recordVideo: 1 });
@@ -136,6 +144,8 @@ describe('the QR page', () => {
     expect(await canScreenshot()).toBe(true);
     const qr = front(page);
     await qr.getByTestId('qr-picture').waitFor();
+    await qr.getByTestId('qr-picture').evaluate((view) => (view instanceof HTMLImageElement ? view : view.querySelector('img'))?.decode());
+    expect(await scanned(qr.getByTestId('qr-picture'))).toBe(fx.settings.qrCodeText);
     await qr.getByLabel('保存').click();
     await page.getByText('保存成功').waitFor();
     const album = await page.evaluate(() => ((window as unknown as TestWindow).webHost.registry.modules.viewCapture as unknown as Capture).album.map((p) => p.uri));
@@ -144,6 +154,12 @@ describe('the QR page', () => {
     // Every picture of the page travels inside the snapshot; none is left as an address to load.
     expect(svg).toContain('data:image/png;base64,');
     expect(svg).not.toContain('/static/qrcode/app.png');
+    // The saved picture holds a code that scans as the page's does.
+    const saved = await page.context().newPage();
+    await saved.setContent(`<img id="saved" alt="" src="${album[0].replace(/"/g, '&quot;')}">`);
+    await saved.locator('#saved').evaluate((img) => (img as HTMLImageElement).decode());
+    expect(await scanned(saved.locator('#saved'))).toBe(fx.settings.qrCodeText);
+    await saved.close();
     // A toast on top takes the back key while it shows.
     await page.getByText('保存成功').waitFor({ state: 'detached' });
     await page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());

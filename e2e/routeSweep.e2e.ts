@@ -1,6 +1,7 @@
 // Every page route of the app opened in turn, signed in and signed out, on both platforms at once: each shows a screen of its
 // own (never a stand-in, never the host's "no such page"), raises no page error, and the back key returns to where
-// the opening started. Every screen is kept as a 375-wide picture under test-results/.
+// the opening started. Signed in, at 375 and at 320 wide, each screen is also laid out for a person to see and reach
+// (support/layout.ts), as it opens and scrolled to its end. With E2E_SCREENSHOTS=1 every screen is kept as a picture.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RoutePath } from '../src/route/RoutePath';
@@ -8,6 +9,7 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { settle, TIMER_PROBE } from './support/settle';
+import { layoutFaults, scrollListsToEnd } from './support/layout';
 import { shoot, watchNetwork } from './support/walk';
 import { stackModules, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -30,6 +32,11 @@ const PARAMS: Record<string, Record<string, unknown>> = {
 /** The parameters of `route`: the web screen a page of the fixture's web origin, the parcel screens a seeded shipped order. */
 function paramsOf(route: string): Record<string, unknown> {
   if (route === RoutePath.web) return { url: `${fx.server.webOrigin}/h5/bridge`, title: '网页' };
+  if (route === RoutePath.orderConfirm) return { pageKey: 'buyGoods', goodsInfo: JSON.stringify({ id: 2014, num: 1 }) };
+  if (route === RoutePath.addressEdit) {
+    const { createDate: _created, updateDate: _updated, userId: _user, ...address } = fx.server.state.addresses.find((a) => a.userId === 1)!;
+    return { address: JSON.stringify(address) };
+  }
   if (route !== RoutePath.orderPackage && route !== RoutePath.orderExpress) return PARAMS[route] ?? {};
   const shipped = fx.server.state.userOrders.find((o) => o.userId === 1 && o.packages.length > 1)!;
   return { orderNo: shipped.orderNo, transportNo: shipped.packages[0].transportNo };
@@ -37,8 +44,8 @@ function paramsOf(route: string): Record<string, unknown> {
 
 type SweepWindow = TestWindow & { __e2e: TestWindow['__e2e'] & { Router: TestWindow['__e2e']['Router'] & { configure: { isNeedLogin(path: string): boolean } } } };
 
-async function open(os: OS, signedIn: boolean): Promise<AppSession> {
-  const context = await privateContext(fx, os);
+async function open(os: OS, signedIn: boolean, width?: number): Promise<AppSession> {
+  const context = await privateContext(fx, os, width);
   watchNetwork(context);
   await context.addInitScript(TIMER_PROBE);
   if (signedIn) {
@@ -59,12 +66,60 @@ const frontOf = (page: Page) =>
 /** The host page in front, as the person sees it. */
 const frontPage = (page: Page) => page.locator('.host-page').last();
 
+interface LayoutStep {
+  /** What a person does, tapping at what is drawn, to show what the screen hides at first. */
+  show(page: Page): Promise<void>;
+  /** How the person puts it away again, so that the back key leaves the screen. */
+  putAway?(page: Page): Promise<void>;
+}
+
+const LAYOUT_STEPS: Record<string, LayoutStep> = {
+  // The winners roll pops in a few seconds after the box has loaded.
+  [RoutePath.boxDetail]: { show: (page) => frontPage(page).getByTestId('winning-roll-entry').waitFor({ timeout: 5000 }) },
+  [RoutePath.boxList]: { show: (page) => page.locator(`[data-tab="${RoutePath.boxList}"]`).getByText('待开盒', { exact: true }).click() },
+  [RoutePath.addressEdit]: {
+    show: async (page) => {
+      await frontPage(page).getByText('保存地址').click();
+      await page.getByText('信息确认').waitFor();
+    },
+    putAway: async (page) => {
+      await page.getByText('重新填写', { exact: true }).click();
+      await page.getByText('信息确认').waitFor({ state: 'detached' });
+    },
+  },
+};
+
+/** What is wrong with the layout of the screen in front: as it opened, with its lists scrolled to their ends, after its step. */
+async function screenLayoutFaults(page: Page, route: string): Promise<string[]> {
+  // Each check first waits for the texts and small pictures to hold still.
+  const faults = await layoutFaults(page);
+  await scrollListsToEnd(page);
+  faults.push(...(await layoutFaults(page)));
+  const step = LAYOUT_STEPS[route];
+  if (step) {
+    await step.show(page);
+    await settle(page);
+    faults.push(...(await layoutFaults(page)));
+    await step.putAway?.(page);
+  }
+  return [...new Set(faults.map((fault) => `${fault.kind}: ${fault.what}`))];
+}
+
+interface SweepOptions {
+  signedIn: boolean;
+  /** The phone's width, when not the platform's own. */
+  width?: number;
+  /** Checks each screen's layout (signed in only: signed out, the gated routes show the login screen). */
+  layout?: boolean;
+}
+
 /** Opens every page route in turn on one phone; what went wrong, named by route. */
-async function sweep(os: OS, signedIn: boolean): Promise<string[]> {
-  const app = await open(os, signedIn);
+async function sweep(os: OS, { signedIn, width, layout = false }: SweepOptions): Promise<string[]> {
+  const app = await open(os, signedIn, width);
   const { page } = app;
   const problems: string[] = [];
-  for (const route of PAGE_ROUTES) {
+  // Signed in, the login screen opens as any other (last, so that nothing else starts from it).
+  for (const route of layout ? [...PAGE_ROUTES, RoutePath.login] : PAGE_ROUTES) {
     const before = await stackModules(page);
     const gated = await page.evaluate((r) => (window as unknown as SweepWindow).__e2e.Router.configure.isNeedLogin(r), route);
     const expected = !signedIn && gated ? 'login' : TABS.includes(route) ? 'main' : route;
@@ -89,7 +144,8 @@ async function sweep(os: OS, signedIn: boolean): Promise<string[]> {
     if (await shown.getByTestId('placeholder-page').count()) problems.push(`${route}: stand-in screen`);
     if (await shown.getByText('没有这个页面').count()) problems.push(`${route}: the host has no such page`);
     // Each screen as a person first sees it; a gated route signed out shows only the login again.
-    if (expected !== 'login') await shoot(page, os, `sweep-${signedIn ? 'in' : 'out'}-${route.replace('/', '-')}`);
+    if (expected !== 'login') await shoot(page, os, `sweep-${signedIn ? 'in' : 'out'}-${width ?? 'phone'}-${route.replace('/', '-')}`);
+    if (layout) problems.push(...(await screenLayoutFaults(page, route)).map((fault) => `${route}: ${fault}`));
     if (!TABS.includes(route)) {
       // A screen may first take the back key for a dialog of its own (a toast, a farewell offer): press again.
       for (let press = 0; press < 3 && (await stackModules(page)).length > before.length; press++) {
@@ -111,16 +167,17 @@ async function sweep(os: OS, signedIn: boolean): Promise<string[]> {
       }
     }
   }
-  return [...problems, ...app.errors.filter((e) => e.startsWith('pageerror'))].map((problem) => `${os}: ${problem}`);
+  return [...problems, ...app.errors.filter((e) => e.startsWith('pageerror'))].map((problem) => `${os}${width ? ` ${width}` : ''}: ${problem}`);
 }
 
 // Both platforms sweep at once, each in a phone of its own, to keep the run short.
 describe('every page route on Android and iOS', () => {
-  it.each([
-    ['signed in', true],
-    ['signed out', false],
-  ])('%s, each opens its own screen and the back key returns', async (_name, signedIn) => {
-    const problems = await Promise.all((['android', 'ios'] as const).map((os) => sweep(os, signedIn)));
+  it.each<[string, SweepOptions[]]>([
+    // Four phones at once: the layout check is most of the work, and it waits more than it computes.
+    ['signed in, laid out at 375 and 320 wide', [{ signedIn: true, layout: true }, { signedIn: true, width: 320, layout: true }]],
+    ['signed out', [{ signedIn: false }]],
+  ])('%s, each opens its own screen and the back key returns', async (_name, phones) => {
+    const problems = await Promise.all(phones.flatMap((options) => (['android', 'ios'] as const).map((os) => sweep(os, options))));
     expect(problems.flat()).toEqual([]);
   }, 240_000);
 });

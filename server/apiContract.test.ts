@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Body, seal, signOf, unseal } from './testing/signedClient';
 import { useFixtureServer } from './testing/fixtureHarness';
+import { PICTURE_SIZES } from './static/PictureUrls';
 
 const fx = useFixtureServer();
 
@@ -138,7 +139,7 @@ describe('placeholder pictures', () => {
     const bytes = Buffer.from(await res.arrayBuffer());
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
-    expect(bytes.readUInt32BE(16)).toBe(686);
+    expect(bytes.readUInt32BE(16)).toBe(PICTURE_SIZES.banner[0]);
   });
 
   it('does not serve names outside its pattern', async () => {

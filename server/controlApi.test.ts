@@ -78,7 +78,7 @@ describe('control API request log', () => {
   });
 
   it('reset brings the seeded data back and clears the log', async () => {
-    await fx.client.data('POST', '/zolk/updateUserInfo', { userName: '新名字' }, { token: fx.token });
+    await fx.client.data('POST', '/zolk/updateUserInfo', { userName: '新的名字' }, { token: fx.token });
     await fx.control('/reset', {});
     const info = await fx.client.data<{ userName: string }>('GET', '/zolk/getUserInfo', {}, { token: fx.token });
     expect(info.userName).toBe('盲盒玩家');

@@ -31,7 +31,7 @@ const CALLS: [string, Body | ((s: FixtureState) => Body), { sealed?: boolean; gu
   ['/zolk/sendSms', { userPhone: '13800138000' }, { sealed: true, guest: true }],
   ['/zolk/getUserInfo', {}],
   ['/zolk/showAccountInfo', {}],
-  ['/zolk/updateUserInfo', { userName: '新昵称' }],
+  ['/zolk/updateUserInfo', { userName: '新的昵称' }],
   ['/zolk/personCenter', {}],
   ['/zolk/personCenter/noToken', {}, { guest: true }],
   ['/zolk/index', {}],

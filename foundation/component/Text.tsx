@@ -3,6 +3,7 @@ import { Text as PlatformText, type TextProps, type TextStyle } from 'react-nati
 import { NativeHost } from '../host/NativeHost';
 import { BaseViewComponent } from './BaseViewComponent';
 import { defaultFontStyle } from './defaultFontFamily';
+import { sidePadding } from './sidePadding';
 
 export interface FoundationTextProps extends TextProps {
   /** Shown in place of the children when not empty. */
@@ -12,7 +13,6 @@ export interface FoundationTextProps extends TextProps {
   children?: ReactNode;
 }
 
-const baseStyle: TextStyle = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 };
 const androidStyle: TextStyle = { includeFontPadding: false };
 
 /** Platform text with the app's fixed defaults: no font scaling, zero padding, the library font. */
@@ -26,7 +26,7 @@ export class Text extends BaseViewComponent<FoundationTextProps> {
         {...androidDefaults}
         {...rest}
         numberOfLines={numberOfLines}
-        style={[baseStyle, NativeHost.isAndroid ? androidStyle : null, defaultFontStyle(style), style]}
+        style={[NativeHost.isAndroid ? androidStyle : null, defaultFontStyle(style), style, sidePadding(style)]}
         allowFontScaling={false}
       >
         {shown}

@@ -20,6 +20,16 @@ describe('TextInput', () => {
     expect(onChangeText).toHaveBeenCalledTimes(11);
   });
 
+  it('a letter refused in a phone field does not upset the grouping of the digits after it', () => {
+    render(<TextInput inputType="phone" spaceFormatter={[3, 4]} />);
+    let shown = '';
+    for (const key of '139a00139000') {
+      type(shown + key);
+      shown = field().value;
+    }
+    expect(field().value).toBe('139 0013 9000');
+  });
+
   it('refuses a letter in a numeric field: the text stays and nothing is reported', () => {
     const onChangeText = vi.fn();
     render(<TextInput inputType="numeric" onChangeText={onChangeText} />);

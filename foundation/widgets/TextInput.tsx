@@ -2,6 +2,7 @@ import { createRef, type ComponentRef, type ReactNode } from 'react';
 import { TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps, type TextStyle } from 'react-native';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { defaultFontStyle } from '../component/defaultFontFamily';
+import { sidePadding } from '../component/sidePadding';
 import { applyTypedText, formatText, type InputRules } from './textInputRules';
 
 export interface TextInputProps extends Omit<PlatformTextInputProps, 'value' | 'onChangeText'>, InputRules {
@@ -17,7 +18,9 @@ interface State {
   lastGrouped: string;
 }
 
-const zeroPadding: TextStyle = { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 };
+
+// A field in a row gives up room as any view does, however many characters the platform's field would fit.
+const shrinkable: TextStyle = { minWidth: 0 };
 
 /** The app's text field: input filters that refuse invalid changes, and grouping of characters by blanks. */
 export class TextInput extends BaseViewComponent<TextInputProps, State> {
@@ -80,7 +83,7 @@ export class TextInput extends BaseViewComponent<TextInputProps, State> {
         allowFontScaling={false}
         value={this.state.text}
         onChangeText={this._onChangeText}
-        style={[zeroPadding, defaultFontStyle(style), style]}
+        style={[shrinkable, defaultFontStyle(style), style, sidePadding(style)]}
       />
     );
   }

@@ -72,9 +72,18 @@ describe('grouping by blanks', () => {
     expect(groupText(text, last, groups)).toBe(expected);
   });
 
-  it('keeps the grouped text even when the filter refuses it', () => {
+  it('a refused change leaves the comparison text as shown', () => {
     const change = applyTypedText('138a', '138', phone);
-    expect(change).toEqual({ accepted: undefined, grouped: '138 a' });
+    expect(change).toEqual({ accepted: undefined, grouped: '138' });
+  });
+
+  it.each([
+    ['a letter after the first group', '139a00139000', '139 0013 9000'],
+    ['a letter inside the second group', '13900a139000', '139 0013 9000'],
+    ['letters in a row', '139ab00139000', '139 0013 9000'],
+    ['a letter after the second group', '1390013a9000', '139 0013 9000'],
+  ])('groups stay 3-4-4 after %s', (_name, keys, shown) => {
+    expect(typeInto(phone, keys)).toBe(shown);
   });
 
   it('refuses a letter in a numeric field', () => {

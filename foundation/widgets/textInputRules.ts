@@ -74,14 +74,18 @@ export function groupText(text: string, lastGrouped: string, groups: readonly nu
 export interface TypedChange {
   /** The text to show, or `undefined` when the change is refused. */
   accepted: string | undefined;
-  /** The grouping's result, kept even when the filter refuses it. */
+  /** The text the next change is compared with to tell typing from deleting. */
   grouped: string;
 }
 
-/** What becomes of a text the user typed (the platform reports the whole new text). */
+/**
+ * What becomes of a text the user typed (the platform reports the whole new text). A refused change leaves the
+ * comparison text as it was: the field still shows that text, so the next digit typed is typing, not a deletion
+ * (after a refused letter, "139" and then "1390" must still group as "139 0").
+ */
 export function applyTypedText(text: string, lastGrouped: string, rules: InputRules): TypedChange {
   const grouped = groupText(text, lastGrouped, rules.spaceFormatter);
-  return { accepted: passesFilter(grouped, rules) ? grouped : undefined, grouped };
+  return passesFilter(grouped, rules) ? { accepted: grouped, grouped } : { accepted: undefined, grouped: lastGrouped };
 }
 
 /**

@@ -20,7 +20,7 @@ export function buildApiApp(ctx: FixtureContext): FastifyInstance {
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
 
   registerCors(app);
-  registerPlaceholderPictures(app);
+  registerPlaceholderPictures(app, ctx.settings);
   registerGuideVideo(app);
   registerControlRoutes(app, ctx);
   registerReplyData(app, ctx);

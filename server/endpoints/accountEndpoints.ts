@@ -8,6 +8,7 @@ import type { UserEntity } from '../state/entities';
 import { formatDateTime } from '../state/dates';
 import { sendCode, useCode } from '../state/smsCodes';
 import { accountInfoRecord, personCenterRecord, userInfoRecord } from '../views/userViews';
+import { isValidNickname, NICKNAME_REFUSAL } from './nicknameRule';
 
 const PHONE = /^1\d{10}$/;
 
@@ -72,7 +73,7 @@ export const accountEndpoints = [
   userEndpoint('GET', '/zolk/showAccountInfo', ({ state, user }): AccountInfo => accountInfoRecord(state, user)),
   userEndpoint('POST', '/zolk/updateUserInfo', ({ params, user }) => {
     const userName = readText(params, 'userName').trim();
-    if (userName.length < 1 || userName.length > 20) throw refused('昵称长度为1-20个字符');
+    if (!isValidNickname(userName)) throw refused(NICKNAME_REFUSAL);
     user.userName = userName;
     return null;
   }),

@@ -16,17 +16,28 @@ export class PictureUrls {
   licence = (name: string) => this.url('licence', name);
 }
 
-/** Kinds and their pixel sizes. */
+/**
+ * Kinds and their pixel sizes: three pixels a point (the density of the app's own pictures) of the largest size a
+ * screen draws them at, so that none is enlarged on a phone.
+ */
 export const PICTURE_SIZES = {
-  box: [360, 360],
-  goods: [360, 360],
-  detail: [750, 900],
-  banner: [686, 200],
-  icon: [104, 104],
-  avatar: [120, 120],
-  logo: [80, 80],
-  qrcode: [400, 400],
-  licence: [750, 1050],
+  // The box detail's box, scale(220): 251 points on a 428-wide phone.
+  box: [750, 750],
+  // The goods detail's picture, the window's width.
+  goods: [1125, 1125],
+  // The detail pictures, the window's width.
+  detail: [1125, 1350],
+  // The home banner, the window's width less 32.
+  banner: [1029, 300],
+  // Area and category icons, scale(52).
+  icon: [180, 180],
+  avatar: [180, 180],
+  // The carrier's logo on the parcel screens.
+  logo: [120, 120],
+  // The QR page's code, about 170 points.
+  qrcode: [510, 510],
+  // The licence screen, the window's width.
+  licence: [1125, 1575],
 } as const;
 
 export type PictureKind = keyof typeof PICTURE_SIZES;

@@ -17,7 +17,8 @@ describe('placeholderPng', () => {
     const png = placeholderPng(kind, 'sample-1');
     const [width, height] = PICTURE_SIZES[kind];
     expect(header(png)).toMatchObject({ width, height });
-    expect(png.length).toBeLessThan(40 * 1024);
+    // 40 KB, or a twentieth of a byte a pixel for the full-width pictures.
+    expect(png.length).toBeLessThan(Math.max(40 * 1024, (width * height) / 20));
   });
 
   it.each([['box'], ['goods'], ['banner'], ['detail']] as [PictureKind][])('%s pictures are the largest and go out indexed', (kind) => {

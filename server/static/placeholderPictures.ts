@@ -3,12 +3,13 @@ import { encodePng } from '../../picturekit/png';
 import { drawBanner } from './bannerArt';
 import { reduceColours } from './paletteQuantizer';
 import { PictureCanvas } from './PictureCanvas';
+import { diskCached } from './pictureDiskCache';
 import { PictureStore } from './PictureStore';
 import { hueOf, seedOf } from './pictureColours';
 import { PICTURE_SIZES, type PictureKind } from './PictureUrls';
 import { drawAvatar, drawGradient, drawIcon, drawLicence } from './plainArt';
 import { drawProduct, productBackdrop } from './productArt';
-import { upscale } from './upscale';
+import { qrCodePng } from './qrCodePicture';
 
 const NAME = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -50,25 +51,28 @@ export function drawPlaceholder(kind: PictureKind, name: string, scale = 1): Pic
   return canvas;
 }
 
-// Pictures are made while requests wait on the same thread: large ones are drawn at half size and enlarged.
-const HALF_SIZE_FROM = 300 * 300;
-
+// Drawn at the size served: a picture drawn smaller and enlarged shows blurred on the phone.
 export function placeholderPng(kind: PictureKind, name: string): Buffer {
   const [width, height] = PICTURE_SIZES[kind];
-  const factor = width * height >= HALF_SIZE_FROM && width % 2 === 0 && height % 2 === 0 ? 2 : 1;
-  const canvas = drawPlaceholder(kind, name, 1 / factor);
-  const bytes = factor === 1 ? canvas.toBytes() : upscale(canvas.toBytes(), canvas.width, canvas.height, factor);
-  return encodePng(width, height, reduceColours(bytes), 6);
+  return encodePng(width, height, reduceColours(drawPlaceholder(kind, name).toBytes()), 6);
 }
 
 const isKind = (kind: string): kind is PictureKind => Object.hasOwn(PICTURE_SIZES, kind);
 
-/** Serves `/static/<kind>/<name>.png`, made on first request and kept. */
-export function registerPlaceholderPictures(app: FastifyInstance): void {
-  const store = new PictureStore((key) => {
+export interface PictureSettings {
+  /** What the QR pictures read when scanned. */
+  qrCodeText: string;
+}
+
+/** Serves `/static/<kind>/<name>.png`, made on first request and kept; a QR picture is a real, scannable code. */
+export function registerPlaceholderPictures(app: FastifyInstance, settings: PictureSettings): void {
+  const draw = (key: string) => {
     const [kind, name] = key.split('/');
+    if (kind === 'qrcode') return qrCodePng(settings.qrCodeText, PICTURE_SIZES.qrcode[0]);
     return placeholderPng(kind as PictureKind, name);
-  }, { maxKept: 1000, maxWaiting: 200 });
+  };
+  // The QR picture depends on the settings as well as on the drawing code.
+  const store = new PictureStore(diskCached(draw, settings.qrCodeText), { maxKept: 1000, maxWaiting: 200 });
   app.get<{ Params: { kind: string; file: string } }>('/static/:kind/:file', async (request, reply) => {
     const { kind, file } = request.params;
     const name = file.endsWith('.png') ? file.slice(0, -4) : '';

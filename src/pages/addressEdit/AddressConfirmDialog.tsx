@@ -58,7 +58,7 @@ export class AddressConfirmDialog extends BaseViewComponent<Props> {
 }
 
 const styles = StyleSheet.create({
-  card: { width: s(300), borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { width: s(300), alignSelf: 'center', borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   header: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: UIConfigure.themeColor },
   headerText: { fontSize: 17, fontWeight: 'bold', color: '#FFFFFF' },
   question: { marginTop: 16, marginHorizontal: 15, fontSize: 14, color: '#333333', textAlign: 'center' },

@@ -41,21 +41,21 @@ export class BoxBuyBar extends BaseViewComponent<BoxBuyBarProps> {
   }
 
   private _renderButton(button: BuyButton, wide: boolean, index: number): ReactNode {
-    const picture = wide ? styles.widePicture : styles.twoPicture;
     return (
-      <View key={index} style={wide ? styles.wideSlot : styles.half}>
-        <View style={styles.clip}>
-          <TouchableView
-            testID={`box-buy-button-${String(button.action)}`}
-            disabled={button.disabled}
-            style={[styles.button, picture, button.disabled ? styles.disabled : null]}
-            onPress={() => this._onPress(button)}
-          >
-            <Image source={wide ? wideButtonPicture : twoButtonPicture} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-            <Image source={drawWordsPicture(button.words)} resizeMode="contain" style={styles.words} />
-            {this._renderCaption(button)}
-          </TouchableView>
-        </View>
+      <View key={index} style={styles.slot}>
+        {/* The button is its share of the bar: its picture is centred in it and cut at its sides, so two never overlap. */}
+        <TouchableView
+          testID={`box-buy-button-${String(button.action)}`}
+          disabled={button.disabled}
+          style={[styles.button, wide ? styles.wideButton : styles.twoButton, button.disabled ? styles.disabled : null]}
+          onPress={() => this._onPress(button)}
+        >
+          <View style={styles.pictureRow} pointerEvents="none">
+            <Image source={wide ? wideButtonPicture : twoButtonPicture} resizeMode="stretch" style={wide ? styles.widePicture : styles.twoPicture} />
+          </View>
+          <Image source={drawWordsPicture(button.words)} resizeMode="contain" style={styles.words} />
+          {this._renderCaption(button)}
+        </TouchableView>
         <BuyTipBubble tipText={button.tip} />
       </View>
     );
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
   bar: { paddingTop: 10, paddingHorizontal: 5, paddingBottom: BOTTOM_SAFE_HEIGHT > 0 ? BOTTOM_SAFE_HEIGHT : 15, backgroundColor: '#FFFFFF' },
   fade: { position: 'absolute', top: -10, left: 0, right: 0, height: 11 },
   buttons: { flexDirection: 'row' },
-  half: { flex: 1, alignItems: 'center' },
-  wideSlot: { flex: 1, alignItems: 'center' },
-  // Each button centres its picture and clips what overflows its half.
-  clip: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  twoPicture: { width: s(210), height: s(64) },
-  widePicture: { width: s(345), height: s(58) },
+  slot: { flex: 1, minWidth: 0 },
+  button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  twoButton: { height: s(64) },
+  wideButton: { height: s(58) },
+  pictureRow: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, flexDirection: 'row', justifyContent: 'center' },
+  twoPicture: { width: s(210), height: s(64), flexShrink: 0 },
+  widePicture: { width: s(345), height: s(58), flexShrink: 0 },
   disabled: { opacity: 0.4 },
   words: { width: s(73), height: s(15) },
   captionRow: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },

@@ -72,11 +72,12 @@ export class WinningRollView extends BaseViewComponent<WinningRollViewProps, Sta
       <Animated.View style={[styles.entry, { opacity, transform: [{ scale }] }]} testID="winning-roll-entry">
         <GradientView colors={['#FFF09A1A', '#FFEC81', '#FFF09A1A']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.pill}>
           <Image source={entry.avatar ? { uri: entry.avatar } : avatarPicture} defaultSource={avatarPicture} style={styles.avatar} />
-          <Text numberOfLines={1} style={styles.text}>
-            {before}
+          {/* One line: the texts either side of the style picture give up room (ending in "…") before it wraps. */}
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={styles.text} text={before} />
             <Image source={styleMarkPicture(entry.type)} resizeMode="contain" style={styles.mark} />
-            {after}
-          </Text>
+            <Text numberOfLines={1} style={styles.text} text={after} />
+          </View>
           <Image source={entry.url ? { uri: entry.url } : undefined} resizeMode="contain" style={styles.goods} />
         </GradientView>
       </Animated.View>
@@ -99,7 +100,8 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'center' },
   pill: { height: 35, paddingHorizontal: 8, borderRadius: 17.5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
-  text: { marginLeft: 9, maxWidth: s(270), fontSize: 14, color: '#EA2727' },
-  mark: { width: 52, height: 15, marginTop: NativeHost.isIOS ? 2 : 0 },
+  line: { marginLeft: 9, maxWidth: s(270), flexShrink: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  text: { flexShrink: 1, fontSize: 14, color: '#EA2727' },
+  mark: { width: 52, height: 15, flexShrink: 0, marginTop: NativeHost.isIOS ? 2 : 0 },
   goods: { marginLeft: 4, width: 30, height: 30 },
 });

@@ -8,7 +8,7 @@ import { drawWordsPicture } from '../../components/box/boxPictures';
 import { BoxListTab, type BoxListTabKey } from '../../constants/listKeys';
 import textBackground from '../../images/box_text_bg.png';
 import { RoutePath } from '../../route/RoutePath';
-import { detailPictureGap } from './cabinetLayout';
+import { detailPictureGap, detailPicturesShown } from './cabinetLayout';
 
 export interface BoxUnOpenedItemViewProps {
   tabKey: BoxListTabKey;
@@ -17,6 +17,7 @@ export interface BoxUnOpenedItemViewProps {
 }
 
 const DETAIL_GAP = detailPictureGap(WINDOW_WIDTH);
+const DETAILS_SHOWN = detailPicturesShown(WINDOW_WIDTH);
 
 /** One paid box order waiting to be opened; a locked one leads to the invite screen instead. */
 export class BoxUnOpenedItemView extends BaseViewComponent<BoxUnOpenedItemViewProps> {
@@ -48,7 +49,7 @@ export class BoxUnOpenedItemView extends BaseViewComponent<BoxUnOpenedItemViewPr
 
   render(): ReactNode {
     const { item, tabKey } = this.props;
-    const details = Array.isArray(item.detailList) ? item.detailList : [];
+    const details = Array.isArray(item.detailList) ? item.detailList.slice(0, DETAILS_SHOWN) : [];
     const opens = tabKey === BoxListTab.toOpen && item.enableOpen === true;
     return (
       <View style={styles.card} testID="box-unopened-item">

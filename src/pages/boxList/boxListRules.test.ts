@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BOX_FILTER_ENTRIES, chosenFilterIndex, filterLabelOf, goodsStyleOf, isFilterChange, type BoxFilterEntry } from './boxFilter';
 import { pageOfTabKey, showsExchangedPage, tabBadges } from './boxListTabs';
-import { detailPictureGap } from './cabinetLayout';
+import { detailPictureGap, detailPicturesShown } from './cabinetLayout';
 
 describe('page of a tab key', () => {
   it.each<[unknown, number]>([
@@ -39,14 +39,17 @@ describe('the cabinet header', () => {
   });
 });
 
-describe('detail picture gap', () => {
+describe('detail picture strip', () => {
+  // [window width, gap, whole pictures shown]
   it.each([
-    [375, 13],
-    [414, 13],
-    [340, 5],
-    [360, 12],
-  ])('a window %i wide gives %i', (width, gap) => {
+    [375, 13, 4],
+    [414, 13, 5],
+    [340, 5, 4],
+    [360, 12, 4],
+    [320, 2, 3],
+  ])('a window %i wide gives gaps of %i and %i whole pictures', (width, gap, shown) => {
     expect(detailPictureGap(width)).toBe(gap);
+    expect(detailPicturesShown(width)).toBe(shown);
   });
 });
 

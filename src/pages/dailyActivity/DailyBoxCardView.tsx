@@ -22,8 +22,6 @@ export class DailyBoxCardView extends BaseViewComponent<DailyBoxCardViewProps> {
     return (
       <View style={styles.card} testID="daily-box-card">
         <Image source={imgSource.bottom_bg} resizeMode="cover" style={styles.fillPicture} />
-        <Image source={imgSource.limit_img} style={styles.limit} />
-        {badge ? <Image source={LIMIT_BADGES[badge]} style={styles.badge} testID={`limit-badge-${badge}`} /> : null}
         <View style={styles.row}>
           <TouchableView onPress={onBuy} style={styles.box} testID="daily-card-box">
             <Image source={dataInfo.mainUrl ? { uri: dataInfo.mainUrl } : undefined} style={styles.boxPicture} />
@@ -39,6 +37,9 @@ export class DailyBoxCardView extends BaseViewComponent<DailyBoxCardViewProps> {
           <View style={styles.after} />
         </View>
         <DailyDetailImagesView detailList={dataInfo.detailList} />
+        {/* Drawn after the box row, which starts above the limit art's lower edge, so the art stays whole. */}
+        <Image source={imgSource.limit_img} style={styles.limit} />
+        {badge ? <Image source={LIMIT_BADGES[badge]} style={styles.badge} testID={`limit-badge-${badge}`} /> : null}
       </View>
     );
   }
@@ -47,7 +48,8 @@ export class DailyBoxCardView extends BaseViewComponent<DailyBoxCardViewProps> {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 8, marginTop: 8, borderRadius: 3, overflow: 'hidden', height: Math.floor(0.75 * (WINDOW_WIDTH - 16)) },
   limit: { position: 'absolute', top: s(7), left: 9, width: s(72.5), height: s(48.5) },
-  badge: { position: 'absolute', top: s(10), right: 0, width: s(62.5), height: s(25) },
+  // As far in from the right side as the limit art is from the left, so the pill is not cut by the card's edge.
+  badge: { position: 'absolute', top: s(10), right: 9, width: s(62.5), height: s(25) },
   row: { marginTop: s(40), flexDirection: 'row', alignItems: 'center' },
   box: { marginLeft: s(10) },
   boxPicture: { width: s(148), height: s(148) },

@@ -21,7 +21,7 @@ export class ZoomHeaderDemoView extends BaseViewComponent {
 
   render(): ReactNode {
     return (
-      <View style={styles.fill}>
+      <View style={styles.frame}>
         <Animated.View style={[styles.header, { transform: [{ translateY: this._offset }] }]} testID="zoom-header">
           <Animated.View style={[styles.fill, { transform: [{ scale: this._scale }] }]}>
             <Image source={headerPicture} resizeMode="cover" style={styles.picture} />
@@ -43,6 +43,8 @@ export class ZoomHeaderDemoView extends BaseViewComponent {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The header moves up as the list scrolls; what leaves the top goes under the navigation bar, not over it.
+  frame: { flex: 1, overflow: 'hidden' },
   header: { position: 'absolute', left: 0, right: 0, top: 0, height: HEADER_HEIGHT },
   picture: { width: '100%', height: HEADER_HEIGHT },
   column: { marginTop: HEADER_HEIGHT - 1, backgroundColor: '#FFFFFF' },

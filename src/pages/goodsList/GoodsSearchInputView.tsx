@@ -50,6 +50,8 @@ export class GoodsSearchInputView extends BaseViewComponent<GoodsSearchInputView
 
 const styles = StyleSheet.create({
   box: {
+    // Clear of the title bar, whose title and slogan stand on its bottom edge.
+    marginTop: 10,
     marginLeft: 15,
     marginRight: 15,
     marginBottom: 13,

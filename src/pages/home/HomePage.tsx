@@ -70,6 +70,8 @@ interface State {
   boxListNumInfo?: BoxListNumInfo;
   dataListMap: Record<string, GuideListState>;
   selectedTabId?: string | number;
+  /** Room the new-box bar takes over the feed's bottom edge, so the feed's end can be scrolled clear of it. */
+  tipHeight: number;
 }
 
 type FeedRow =
@@ -94,7 +96,7 @@ const HEADER_GROUND = [UIConfigure.backgroundColor, '#FFFFFF', UIConfigure.backg
 
 /** The home tab: the box feed with its header, guide tabs and paged cards, and the home's start-up work. */
 export class HomePage extends PageComponent<PageProps, State> {
-  state: State = { pageType: 'loading', dataListMap: {} };
+  state: State = { pageType: 'loading', dataListMap: {}, tipHeight: 0 };
 
   /** A home reply or failure has come in: the stored copy is no longer applied. */
   private reqHomeResp = false;
@@ -138,6 +140,10 @@ export class HomePage extends PageComponent<PageProps, State> {
     super.viewWillDisappear();
     App.configure.hasShowSplashGG = true;
   }
+
+  private _onTipHeight = (tipHeight: number): void => {
+    if (tipHeight !== this.state.tipHeight) this.setState({ tipHeight });
+  };
 
   private _loginEventListener = (): void => this._requestHome();
   private _refreshHomeEvent = (): void => this._requestHome();
@@ -463,6 +469,7 @@ export class HomePage extends PageComponent<PageProps, State> {
         onLoadingMore={this._onLoadingMore}
         onScroll={this._onScroll}
         testID="home-feed"
+        contentContainerStyle={{ paddingBottom: this.state.tipHeight }}
       />
     );
   }
@@ -473,7 +480,7 @@ export class HomePage extends PageComponent<PageProps, State> {
       <View style={styles.page} testID="home-page">
         <HomeHeaderView ref={this._headerRef} />
         {pageType === 'none' ? this._renderFeed() : null}
-        <NewBoxTipView newBoxId={this._getNewBoxId()} />
+        <NewBoxTipView newBoxId={this._getNewBoxId()} onHeightChange={this._onTipHeight} />
         {pageType === 'loading' ? <HomeSkeletonView style={styles.skeleton} /> : null}
         <EmptyView
           pageType={pageType === 'error' ? 'error' : 'none'}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { BaseViewComponent, GradientView, Image, Router, Text, TouchableView, UIConfigure, View } from '../../../foundation';
 import tipTitle from '../../images/activity/img_home_tip1.png';
 import tipLead from '../../images/activity/img_home_tip2.png';
@@ -9,6 +9,8 @@ import { RoutePath } from '../../route/RoutePath';
 export interface NewBoxTipViewProps {
   /** The promoted new box; empty for none. */
   newBoxId: string;
+  /** The height the bar takes over the feed's bottom edge, 0 once it is gone: the feed keeps its end clear of it. */
+  onHeightChange?: (height: number) => void;
 }
 
 interface State {
@@ -24,7 +26,13 @@ const RIGHT = { x: 1, y: 0.5 };
 export class NewBoxTipView extends BaseViewComponent<NewBoxTipViewProps, State> {
   state: State = { isShow: true };
 
-  private _onClose = (): void => this.setState({ isShow: false });
+  private _onClose = (): void => this.setState({ isShow: false }, () => this.props.onHeightChange?.(0));
+
+  componentDidUpdate(prev: NewBoxTipViewProps): void {
+    if (prev.newBoxId && !this.props.newBoxId) this.props.onHeightChange?.(0);
+  }
+
+  private _onLayout = (event: LayoutChangeEvent): void => this.props.onHeightChange?.(event.nativeEvent.layout.height);
 
   private _onOpen = (): void => {
     const { newBoxId } = this.props;
@@ -34,7 +42,7 @@ export class NewBoxTipView extends BaseViewComponent<NewBoxTipViewProps, State> 
   render(): ReactNode {
     if (!this.state.isShow || !this.props.newBoxId) return null;
     return (
-      <View style={styles.wrap} pointerEvents="box-none" testID="new-box-tip">
+      <View style={styles.wrap} pointerEvents="box-none" testID="new-box-tip" onLayout={this._onLayout}>
         <TouchableView style={styles.close} hitSlop={CLOSE_SLOP} onPress={this._onClose} accessibilityLabel="关闭">
           <Image source={closeIcon} style={styles.closeIcon} />
         </TouchableView>
