@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { NICKNAME_REFUSAL } from './endpoints/nicknameRule';
 import type { FixtureState } from './state/FixtureState';
 import type { Body } from './testing/signedClient';
 import { useFixtureServer } from './testing/fixtureHarness';
@@ -52,7 +53,7 @@ const CASES: Case[] = [
   ['user/login: one-key without its token', { method: 'POST', path: '/zolk/user/login', params: () => ({ type: 'onekey', uuid: '' }), code: '1000', message: '参数错误：token', sealed: true, as: 'guest' }],
   ['layout: no session', { method: 'GET', path: '/zolk/layout', params: () => ({}), code: '-99', message: '登录已失效，请重新登录', as: 'guest' }],
   ['userLogout: no session', { method: 'GET', path: '/zolk/userLogout', params: () => ({}), code: '-99', message: '登录已失效，请重新登录', as: 'guest' }],
-  ['updateUserInfo: a nickname of 21 characters', { method: 'POST', path: '/zolk/updateUserInfo', params: () => ({ userName: '名'.repeat(21) }), code: '1002', message: '昵称长度为1-20个字符' }],
+  ['updateUserInfo: a nickname of 11 characters', { method: 'POST', path: '/zolk/updateUserInfo', params: () => ({ userName: '名'.repeat(11) }), code: '1002', message: NICKNAME_REFUSAL }],
   ['address/save: no receiver', { method: 'POST', path: '/zolk/address/save', params: () => address({ receiver: ' ' }), code: '1002', message: '请填写收货人', sealed: true }],
   ['address/save: a wrong phone number', { method: 'POST', path: '/zolk/address/save', params: () => address({ phone: '12345' }), code: '1002', message: '请填写正确的手机号', sealed: true }],
   ['address/update: another user\'s address', { method: 'POST', path: '/zolk/address/update', params: (s) => address({ id: others(s.addresses)[0].id }), code: '1104', message: '数据不存在', sealed: true }],
