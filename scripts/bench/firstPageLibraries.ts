@@ -2,21 +2,10 @@
 // start-up uses), noted while the app is built, and offered to the bench pages of the next build as one module
 // that holds them all, so the same-library yardstick loads and evaluates exactly what the app's first page does.
 import type { Plugin, Rollup } from 'vite';
+import { staticGraph } from '../build/chunkGraph';
 
 const VIRTUAL_ID = 'virtual:first-page-libraries';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
-
-/** The files `starts` load before they run: themselves and their static imports, transitively. */
-function staticGraph(byFile: Map<string, Rollup.OutputChunk>, starts: Rollup.OutputChunk[]): Rollup.OutputChunk[] {
-  const seen = new Set<string>();
-  const visit = (file: string) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    for (const next of byFile.get(file)?.imports ?? []) visit(next);
-  };
-  for (const start of starts) visit(start.fileName);
-  return [...seen].flatMap((file) => byFile.get(file) ?? []);
-}
 
 /** Fills `into` with the node_modules files of the page entry's and the layer entry's static graphs. */
 export function recordFirstPageLibraries(root: string, pageEntry: string, layerEntry: string, into: string[]): Plugin {
@@ -27,7 +16,7 @@ export function recordFirstPageLibraries(root: string, pageEntry: string, layerE
       const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
       const starts = chunks.filter((chunk) => chunk.facadeModuleId === `${root}/${pageEntry}` || chunk.facadeModuleId === `${root}/${layerEntry}`);
       if (starts.length !== 2) throw new Error(`first page entries not found in the build (${starts.length} of 2)`);
-      const ids = staticGraph(byFile, starts).flatMap((chunk) => chunk.moduleIds);
+      const ids = [...staticGraph(byFile, ...starts)].flatMap((file) => byFile.get(file)?.moduleIds ?? []);
       into.push(...new Set(ids.filter((id) => id.includes('/node_modules/') && !id.startsWith('\0') && !id.includes('?'))));
     },
   };

@@ -8,6 +8,7 @@ import type { Request } from 'playwright-core';
 import { FIRST_CARD_PROBE, openBenchSite, type BenchSite } from './benchBuild';
 import { gotoUntilMark, withColdPage } from './pageRun';
 import { formatSpread, ratios, spreadOf } from './stats';
+import type { RecordedRequest } from './yardstickPage';
 
 const ROUNDS = 12;
 const THROTTLES = [1, 4];
@@ -15,12 +16,6 @@ const THROTTLES = [1, 4];
 const DATA_PATHS = ['/zolk/index', '/zolk/pageGuideBindForApp'];
 const UNSENDABLE_HEADER = /^(accept|accept-.*|user-agent|referer|origin|host|connection|content-length|sec-.*)$/i;
 
-export interface RecordedRequest {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string | null;
-}
 
 interface Paint {
   ms: number;

@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
+import { staticGraph } from './chunkGraph';
 
 const root = process.cwd();
 const local = (id: string) => (id.startsWith(root) ? id.slice(root.length + 1) : id);
@@ -14,18 +15,6 @@ async function buildOutput(): Promise<(Rollup.OutputChunk | Rollup.OutputAsset)[
     | Rollup.RollupOutput
     | Rollup.RollupOutput[];
   return (Array.isArray(result) ? result : [result]).flatMap((output) => output.output);
-}
-
-/** The files the chunks `starts` load before they run: themselves and their static imports, transitively. */
-function staticGraph(byFile: Map<string, Rollup.OutputChunk>, ...starts: Rollup.OutputChunk[]): Set<string> {
-  const files = new Set<string>();
-  const visit = (file: string) => {
-    if (files.has(file)) return;
-    files.add(file);
-    for (const next of byFile.get(file)?.imports ?? []) visit(next);
-  };
-  for (const start of starts) visit(start.fileName);
-  return files;
 }
 
 const screenModule = (id: string) => /^src\/pages\/[^/]+\/[A-Za-z]+Page\.tsx$/.test(local(id));

@@ -2,15 +2,9 @@
 // (as the bench recorded them, same payloads, one after the other) and then draws as many plain views as the home
 // had drawn when its first cards showed. No layer code.
 import { AppRegistry, StyleSheet, View } from 'react-native-web';
+import { markPainted, replayRecordedRequests } from '../yardstickPage';
 
-interface RecordedRequest {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string | null;
-}
 
-const bench = window as unknown as { __benchRequests?: RecordedRequest[]; __benchPainted?: number };
 const count = Math.max(1, Number(new URLSearchParams(location.search).get('views')) || 1);
 const cells = Array.from({ length: count }, (_, i) => i);
 
@@ -29,18 +23,7 @@ const styles = StyleSheet.create({
   cell: { width: 12, height: 12, margin: 1, borderRadius: 2, backgroundColor: '#FFFFFF' },
 });
 
-for (const request of bench.__benchRequests ?? []) {
-  const reply = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body ?? undefined });
-  await reply.json();
-}
-
+await replayRecordedRequests();
 AppRegistry.registerComponent('bare', () => BareViews);
 AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') as HTMLElement });
-// Painted once the frame after the first commit has been drawn.
-requestAnimationFrame(() =>
-  requestAnimationFrame(() => {
-    bench.__benchPainted = performance.now();
-    // The mark the bench waits for (MARK_PREFIX of the bench build).
-    console.debug(`bench-mark painted ${bench.__benchPainted}`);
-  }),
-);
+markPainted();

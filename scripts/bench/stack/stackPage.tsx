@@ -6,16 +6,10 @@ import { Component } from 'react';
 import { Animated, AppRegistry, FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native-web';
 // @ts-expect-error a module of the bench build, made from what the app's build recorded
 import { libraries } from 'virtual:first-page-libraries';
+import { markPainted, replayRecordedRequests } from '../yardstickPage';
 
-interface RecordedRequest {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string | null;
-}
 
-const bench = window as unknown as { __benchRequests?: RecordedRequest[]; __benchPainted?: number; __benchViews?: number; __benchModules?: number };
-bench.__benchModules = (libraries as unknown[]).length;
+(window as unknown as { __benchModules?: number }).__benchModules = (libraries as unknown[]).length;
 const cardCount = Math.max(0, Math.floor(Number(new URLSearchParams(location.search).get('cards')) || 0));
 const cards = Array.from({ length: cardCount }, (_, i) => ({ key: String(i), title: `盲盒 ${i + 1}`, price: `¥${(9.9 + i).toFixed(1)}` }));
 const headerItems = ['上新', '排行', '签到', '积分'];
@@ -83,19 +77,7 @@ const styles = StyleSheet.create({
   tipBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF3E0' },
 });
 
-for (const request of bench.__benchRequests ?? []) {
-  const reply = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body ?? undefined });
-  await reply.json();
-}
-
+await replayRecordedRequests();
 AppRegistry.registerComponent('stack', () => StackPage);
 AppRegistry.runApplication('stack', { rootTag: document.getElementById('root') as HTMLElement });
-// Painted once the frame after the first commit has been drawn.
-requestAnimationFrame(() =>
-  requestAnimationFrame(() => {
-    bench.__benchPainted = performance.now();
-    bench.__benchViews = document.querySelectorAll('#root *').length;
-    // The mark the bench waits for (MARK_PREFIX of the bench build).
-    console.debug(`bench-mark painted ${bench.__benchPainted}`);
-  }),
-);
+markPainted();

@@ -1,0 +1,13 @@
+import type { Rollup } from 'vite';
+
+/** The files the chunks `starts` load before they run: themselves and their static imports, transitively. */
+export function staticGraph(byFile: Map<string, Rollup.OutputChunk>, ...starts: Rollup.OutputChunk[]): Set<string> {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const next of byFile.get(file)?.imports ?? []) visit(next);
+  };
+  for (const start of starts) visit(start.fileName);
+  return files;
+}
