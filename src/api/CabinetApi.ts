@@ -20,7 +20,8 @@ export interface OpenedGoodsQuery {
 /** The box cabinet: unopened boxes, prizes, exchange and pick-up. */
 export const CabinetApi = {
   reqBoxUnOpenedList(query: UnOpenedBoxQuery): Promise<PageReply<BoxOrder>> {
-    return ApiClient.callEndpoint('/zolk/pageBoxOrderForApp',
+    return ApiClient.callEndpoint(
+      '/zolk/pageBoxOrderForApp',
       pageQuery(query.pageNum, query.pageSize, { boxState: query.boxState }),
     );
   },

@@ -12,8 +12,6 @@ import type {
   RankItem,
 } from './records';
 
-export type { GuideLocation };
-
 export interface GuideGoodsQuery {
   guideId?: Id;
   location?: GuideLocation;
@@ -44,14 +42,16 @@ export const GoodsApi = {
 
   reqGuideGoodsList(query: GuideGoodsQuery): Promise<PageReply<GuideItem>> {
     const { guideId, location, minPrice, maxPrice, search } = query;
-    return ApiClient.callEndpoint('/zolk/pageGuideBindForApp',
+    return ApiClient.callEndpoint(
+      '/zolk/pageGuideBindForApp',
       pageQuery(query.pageNum, query.pageSize, { guideId, location, minPrice, maxPrice, search }),
     );
   },
 
   reqAreaGoodsList(query: AreaGoodsQuery): Promise<PageReply<GuideItem>> {
     const { categoryId, minPrice, maxPrice } = query;
-    return ApiClient.callEndpoint('/zolk/pageShopGoodsForApp',
+    return ApiClient.callEndpoint(
+      '/zolk/pageShopGoodsForApp',
       pageQuery(query.pageNum, query.pageSize, { categoryId, minPrice, maxPrice }),
     );
   },

@@ -39,7 +39,8 @@ export const RewardApi = {
 
   /** Coin ledger; `queryDate` "yyyy-MM-dd" or missing. */
   reqAccountFlow(action: FlowAction, queryDate: string | undefined, pageNum: number, pageSize?: number): Promise<PageReply<FlowRecord>> {
-    return ApiClient.callEndpoint('/zolk/accountFlow/page',
+    return ApiClient.callEndpoint(
+      '/zolk/accountFlow/page',
       pageQuery(pageNum, pageSize, { queryDate, amountType: 1, ...actionFilter(action) }),
     );
   },
