@@ -1,14 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { EndpointPath } from '../src/api/endpoints';
+import type { AddressBody, EndpointPath, ParamsOf } from '../src/api/endpoints';
+import type { FlatPageQuery, PageQuery } from '../src/api/records';
 import { allEndpoints } from './endpoints/allEndpoints';
 import type { FixtureState } from './state/FixtureState';
 import type { Body } from './testing/signedClient';
 import { useFixtureServer } from './testing/fixtureHarness';
 
 const fx = useFixtureServer();
-const page = (data: Body = {}): Body => ({ pageNum: 1, pageSize: 20, data });
-const flat: Body = { pageNum: 1, pageSize: 20 };
+const page = <F>(data: F): PageQuery<F> => ({ pageNum: 1, pageSize: 20, data });
+const flat: FlatPageQuery = { pageNum: 1, pageSize: 20 };
 const mine = (s: FixtureState) => ({
   address: s.addresses.find((a) => a.userId === 1)!,
   shipped: s.userOrders.find((o) => o.userId === 1 && o.state === 2)!,
@@ -18,13 +19,13 @@ const mine = (s: FixtureState) => ({
   pay: s.payOrders.find((p) => p.userId === 1)!,
   exchanged: s.cabinet.find((c) => c.userId === 1 && c.state === 4)!,
 });
-const address: Body = { receiver: '赵六', phone: '13800138000', province: '广东省', city: '深圳市', area: '南山区', street: '', detail: '2 号', defaultFlag: 0 };
+const address: AddressBody = { receiver: '赵六', phone: '13800138000', province: '广东省', city: '深圳市', area: '南山区', street: '', detail: '2 号', defaultFlag: 0 };
 
-type Call = { params: Body | ((s: FixtureState) => Body); guest?: boolean } | { skip: string };
+type Call<K extends EndpointPath> = { params: ParamsOf<K> | ((s: FixtureState) => ParamsOf<K>); guest?: boolean } | { skip: string };
 
-// Every endpoint of the map, with a request such as a screen sends, which must succeed for the test user (or the
-// reason it is answered in another test); the encrypted ones are sent sealed, as the handler declares.
-const CALLS: Record<EndpointPath, Call> = {
+// Every endpoint of the map, with a request of the shape the app's client sends, which must succeed for the test
+// user (or the reason it is answered in another test); the encrypted ones are sent sealed, as the handler declares.
+const CALLS: { [K in EndpointPath]: Call<K> } = {
   '/zolk/saveBugLog': { params: { logKey: 'k', logValue: 'v' } },
   '/zolk/saveBoxDot': { params: { dotKey: 'homeShow', dotValue: '{}', dotPage: 'main/home' } },
   '/zolk/getAppConfig': { params: {} },
@@ -101,7 +102,10 @@ const CALLS: Record<EndpointPath, Call> = {
   '/system/upload': { skip: 'no caller in the app; a multipart body' },
 };
 
-const answered = (Object.entries(CALLS) as [EndpointPath, Call][]).flatMap(([path, call]) => ('params' in call ? [{ path, ...call }] : []));
+type AnsweredCall = { path: EndpointPath; params: Body | ((s: FixtureState) => Body); guest?: boolean };
+const answered = (Object.entries(CALLS) as [EndpointPath, Call<EndpointPath>][]).flatMap(([path, call]) =>
+  'params' in call ? [{ path, ...call } as AnsweredCall] : [],
+);
 
 describe('every endpoint', () => {
   it.each(answered)('$path answers with success', async ({ path, params, guest }) => {
