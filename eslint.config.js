@@ -47,12 +47,13 @@ const HOST_EDGE = {
   ],
 };
 
-// The fixture server speaks the API contract: it shares the app's record types and nothing else of the layer.
+// The fixture server speaks the API contract: it shares the app's record types and the endpoint map's types (which
+// its handlers are checked against) and nothing else of the layer.
 const SERVER_EDGE = {
   patterns: [
     { group: ['**/foundation', '**/foundation/**', '**/host', '**/host/**', '**/e2e/**'], message: 'The fixture server does not import the foundation, the web host or the tests.' },
-    { group: ['**/src', '**/src/**', '!**/src/api/records'], message: 'The fixture server shares only src/api/records.' },
-    { group: ['**/src/api/records'], allowTypeImports: true, message: 'The fixture server imports the API records as types only.' },
+    { group: ['**/src', '**/src/**', '!**/src/api/records', '!**/src/api/endpoints'], message: 'The fixture server shares only src/api/records and src/api/endpoints.' },
+    { group: ['**/src/api/records', '**/src/api/endpoints'], allowTypeImports: true, message: 'The fixture server imports the API records and the endpoint map as types only.' },
   ],
 };
 

@@ -1,4 +1,5 @@
 import type { DevSettings } from '../../config/settings';
+import type { EndpointPath, MethodOf, MultipartPath, ReplyOf, SealedPath } from '../../src/api/endpoints';
 import type { FixtureState } from '../state/FixtureState';
 import type { UserEntity } from '../state/entities';
 import type { Params } from './params';
@@ -16,10 +17,10 @@ export interface EndpointCall<U extends UserEntity | undefined = UserEntity | un
   body?: Buffer;
 }
 
-export interface Endpoint {
+export interface Endpoint<P extends EndpointPath = EndpointPath> {
   method: 'GET' | 'POST';
   /** Path under the API base, e.g. "/zolk/getBox". */
-  path: string;
+  path: P;
   auth: Auth;
   encrypted: boolean;
   /** Multipart uploads are neither signed nor JSON. */
@@ -32,23 +33,40 @@ interface Options {
   multipart?: boolean;
 }
 
-const define = (method: Endpoint['method'], path: string, auth: Auth, handle: Endpoint['handle'], options: Options = {}): Endpoint => ({
-  method,
-  path,
-  auth,
-  encrypted: options.encrypted ?? false,
-  multipart: options.multipart ?? false,
-  handle,
-});
+/** The endpoint map's sealed and multipart paths must say so; every other path takes no options. */
+type OptionsOf<P extends EndpointPath> = P extends SealedPath
+  ? [options: { encrypted: true }]
+  : P extends MultipartPath
+    ? [options: { multipart: true }]
+    : [];
+
+/**
+ * A handler typed by the endpoint map: the path must be one of its keys, the method its method, the options its
+ * encryption, and the handler answers with its reply record.
+ */
+type Define<U extends UserEntity | undefined> = <P extends EndpointPath>(
+  method: NoInfer<MethodOf<P>>,
+  path: P,
+  handle: (call: EndpointCall<U>) => ReplyOf<P>,
+  ...options: OptionsOf<P>
+) => Endpoint<P>;
+
+const define =
+  (auth: Auth) =>
+  <P extends EndpointPath>(method: Endpoint['method'], path: P, handle: Endpoint['handle'], options: Options = {}): Endpoint<P> => ({
+    method,
+    path,
+    auth,
+    encrypted: options.encrypted ?? false,
+    multipart: options.multipart ?? false,
+    handle,
+  });
 
 /** Needs a signed-in user. */
-export const userEndpoint = (method: Endpoint['method'], path: string, handle: (call: EndpointCall<UserEntity>) => unknown, options?: Options) =>
-  define(method, path, 'required', handle as Endpoint['handle'], options);
+export const userEndpoint = define('required') as Define<UserEntity>;
 
 /** Open to guests; personal when signed in. */
-export const guestEndpoint = (method: Endpoint['method'], path: string, handle: (call: EndpointCall) => unknown, options?: Options) =>
-  define(method, path, 'optional', handle, options);
+export const guestEndpoint = define('optional') as Define<UserEntity | undefined>;
 
 /** Ignores the session altogether. */
-export const publicEndpoint = (method: Endpoint['method'], path: string, handle: (call: EndpointCall<undefined>) => unknown, options?: Options) =>
-  define(method, path, 'none', handle as Endpoint['handle'], options);
+export const publicEndpoint = define('none') as Define<undefined>;

@@ -7,27 +7,21 @@ import type { Id, PageReply, RegionTreeReply, UserAddress } from './records';
 export const AddressApi = {
   /** The region tree as JSON text; the caller parses it. */
   reqAllAddress(): Promise<RegionTreeReply> {
-    return ApiClient.call('GET', '/system/getAddress');
+    return ApiClient.callEndpoint('/system/getAddress');
   },
 
-  /** Encrypted. */
   reqAddressList(pageNum: number, pageSize?: number): Promise<PageReply<UserAddress>> {
-    return ApiClient.call('POST', '/zolk/address/page', flatPageQuery(pageNum, pageSize), true);
+    return ApiClient.callEndpoint('/zolk/address/page', flatPageQuery(pageNum, pageSize));
   },
 
-  /** Encrypted. Updates an address that has an `id`, else saves a new one; resolves with the saved fields. */
+  /** Updates an address that has an `id`, else saves a new one; resolves with the saved fields. */
   reqAddressEdit(address: UserAddress): Promise<UserAddress> {
     const { defaultFlag, receiver, phone, province, city, area, street, detail, id } = address;
-    const path = isBlankParam(id) ? '/zolk/address/save' : '/zolk/address/update';
-    return ApiClient.call(
-      'POST',
-      path,
-      { defaultFlag, receiver, phone, province, city, area, street, detail, id },
-      true,
-    );
+    const body = { defaultFlag, receiver, phone, province, city, area, street, detail, id };
+    return isBlankParam(id) ? ApiClient.callEndpoint('/zolk/address/save', body) : ApiClient.callEndpoint('/zolk/address/update', body);
   },
 
   reqAddressDelete(addressId: Id = ''): Promise<unknown> {
-    return ApiClient.call('GET', '/zolk/address/delete', { addressId });
+    return ApiClient.callEndpoint('/zolk/address/delete', { addressId });
   },
 };

@@ -163,13 +163,13 @@ describe('expired login', () => {
 
 describe('upload', () => {
   it('rejects an empty file address at once', async () => {
-    await expect(ApiClient.upload('')).rejects.toBe('文件不存在');
+    await expect(ApiClient.upload('/system/upload', '')).rejects.toBe('文件不存在');
     expect(net.fetchFn).not.toHaveBeenCalled();
   });
 
   it('resolves with the stored file URL, never decrypted', async () => {
     net.reply({ body: envelope({ code: 1, data: 'https://cdn.example.test/u/a.jpg' }) });
-    await expect(ApiClient.upload('file:///data/pics/a.jpg', { kind: 'avatar' })).resolves.toBe('https://cdn.example.test/u/a.jpg');
+    await expect(ApiClient.upload('/system/upload', 'file:///data/pics/a.jpg', { kind: 'avatar' })).resolves.toBe('https://cdn.example.test/u/a.jpg');
     expect(net.last().url).toMatch(/\/system\/upload$/);
   });
 

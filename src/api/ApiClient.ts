@@ -2,6 +2,7 @@ import { BurstGuard, Router, swallowFailure, UserUtil } from '../../foundation';
 import { ApiCode } from './ApiCode';
 import { decryptData, encryptParams } from './apiCipher';
 import type { ApiError, ApiParams, ApiReply, RequestOptions } from './apiTypes';
+import { ENDPOINTS, type EndpointEntry, type EndpointPath, type MultipartPath, type NoParams, type ParamsOf, type ReplyOf } from './endpoints';
 import { HttpUtil } from './HttpUtil';
 import { buildUploadForm } from './uploadForm';
 
@@ -54,6 +55,16 @@ function settle(sent: Promise<ApiReply>, encrypted: boolean): Promise<unknown> {
   );
 }
 
+type JsonPath = Exclude<EndpointPath, MultipartPath>;
+
+/** An endpoint's parameters and the call's options; an endpoint that takes none may be called without them. */
+type EndpointArgs<K extends JsonPath> = [ParamsOf<K>] extends [NoParams]
+  ? [params?: NoParams, options?: RequestOptions]
+  : [params: ParamsOf<K>, options?: RequestOptions];
+
+/** What a call resolves with: a reply that no caller reads comes back as an empty record. */
+type Resolved<K extends EndpointPath> = [ReplyOf<K>] extends [null] ? unknown : ReplyOf<K>;
+
 /** The common call path of every endpoint function. */
 export const ApiClient = {
   /** Encrypts the body when asked, sends, and resolves with the reply's `data` (decrypted when encrypted). */
@@ -73,8 +84,14 @@ export const ApiClient = {
     return settle(HttpUtil.request(method, path, body, options), encrypted) as Promise<T>;
   },
 
+  /** Calls an endpoint of the endpoint map with its method and, for the sealed ones, an encrypted body. */
+  callEndpoint<K extends JsonPath>(path: K, ...[params, options]: EndpointArgs<K>): Promise<Resolved<K>> {
+    const entry: EndpointEntry = ENDPOINTS[path];
+    return ApiClient.call(entry.method, path, params ?? {}, entry.sealed, options);
+  },
+
   /** A picture upload; resolves with the stored file's URL. */
-  upload(uri: string, form?: Record<string, unknown>): Promise<string> {
+  upload(path: MultipartPath, uri: string, form?: ParamsOf<MultipartPath>): Promise<string> {
     if (!uri) return Promise.reject('文件不存在');
     let formData: FormData;
     try {
@@ -82,7 +99,7 @@ export const ApiClient = {
     } catch {
       return Promise.reject(onFailure({}));
     }
-    return settle(HttpUtil.upload('/system/upload', formData), false) as Promise<string>;
+    return settle(HttpUtil.upload(path, formData), false) as Promise<string>;
   },
 
   /** Installs the app's reaction to an expired login (at most once per 5 s); `null` restores the local sign-out. */

@@ -16,12 +16,12 @@ import type {
 /** Boxes, their orders and draws, and the daily activity. */
 export const BoxApi = {
   reqBoxDetail(boxId: Id): Promise<BoxInfo> {
-    return ApiClient.call('GET', '/zolk/getBox', { boxId });
+    return ApiClient.callEndpoint('/zolk/getBox', { boxId });
   },
 
   reqCreateBoxOrder(params: CreateBoxOrderParams): Promise<PayOrderReply> {
     const { boxId, boxOrderNo, boxType, boxPrice, payType, activityBox, userCouponId, qk } = params;
-    return ApiClient.call('POST', '/zolk/createBoxOrder', {
+    return ApiClient.callEndpoint('/zolk/createBoxOrder', {
       boxId,
       boxOrderNo,
       boxType,
@@ -35,40 +35,40 @@ export const BoxApi = {
 
   /** `redrawFlag` 0 opens, 1 draws again with redraw cards; the server reads it as text. */
   reqOpenBox(boxOrderNo: string, redrawFlag: number | string = 0): Promise<OpenBoxInfo> {
-    return ApiClient.call('POST', '/zolk/openBox', { boxOrderNo, redrawFlag: String(redrawFlag) });
+    return ApiClient.callEndpoint('/zolk/openBox', { boxOrderNo, redrawFlag: String(redrawFlag) });
   },
 
   reqBoxListNum(): Promise<BoxListNumInfo> {
-    return ApiClient.call('GET', '/zolk/countBoxOrderData');
+    return ApiClient.callEndpoint('/zolk/countBoxOrderData');
   },
 
   reqWinningInfo(): Promise<WinningInfo> {
-    return ApiClient.call('GET', '/zolk/showAd');
+    return ApiClient.callEndpoint('/zolk/showAd');
   },
 
   reqUserPayBox(): Promise<UserPayBox> {
-    return ApiClient.call('GET', '/zolk/getUserPayBox');
+    return ApiClient.callEndpoint('/zolk/getUserPayBox');
   },
 
   reqFallRedrawCard(boxId: Id): Promise<FallRedrawCardReply> {
-    return ApiClient.call('GET', '/zolk/fallRedrawCard', { boxId });
+    return ApiClient.callEndpoint('/zolk/fallRedrawCard', { boxId });
   },
 
   reqGetDayBox(): Promise<DayBoxInfo> {
-    return ApiClient.call('GET', '/zolk/getDayBox');
+    return ApiClient.callEndpoint('/zolk/getDayBox');
   },
 
   reqUpgradeGoods(params: { boxOrderNo: string; upgradeDataId: Id }): Promise<unknown> {
     const { boxOrderNo, upgradeDataId } = params;
-    return ApiClient.call('POST', '/zolk/upgradeGoods', { boxOrderNo, upgradeDataId });
+    return ApiClient.callEndpoint('/zolk/upgradeGoods', { boxOrderNo, upgradeDataId });
   },
 
   reqEnterDailyActivity(): Promise<DailyActivityInfo> {
-    return ApiClient.call('GET', '/zolk/enterDailyActivity');
+    return ApiClient.callEndpoint('/zolk/enterDailyActivity');
   },
 
   /** `level` 1 to 3; `type` 1 redraw card, 2 coins, 3 coupon, 4 legend box. */
   reqReceiveDailyActivity(level: number, type: number): Promise<unknown> {
-    return ApiClient.call('POST', '/zolk/receiveDailyActivity', { level, type });
+    return ApiClient.callEndpoint('/zolk/receiveDailyActivity', { level, type });
   },
 };

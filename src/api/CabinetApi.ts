@@ -20,8 +20,7 @@ export interface OpenedGoodsQuery {
 /** The box cabinet: unopened boxes, prizes, exchange and pick-up. */
 export const CabinetApi = {
   reqBoxUnOpenedList(query: UnOpenedBoxQuery): Promise<PageReply<BoxOrder>> {
-    return ApiClient.call(
-      'POST',
+    return ApiClient.callEndpoint(
       '/zolk/pageBoxOrderForApp',
       pageQuery(query.pageNum, query.pageSize, { boxState: query.boxState }),
     );
@@ -29,30 +28,30 @@ export const CabinetApi = {
 
   reqBoxOpenedList(query: OpenedGoodsQuery): Promise<PageReply<CabinetGoods>> {
     const { goodsState, goodsStyle } = query;
-    return ApiClient.call('POST', '/zolk/pageBoxOpen', pageQuery(query.pageNum, query.pageSize, { goodsState, goodsStyle }));
+    return ApiClient.callEndpoint('/zolk/pageBoxOpen', pageQuery(query.pageNum, query.pageSize, { goodsState, goodsStyle }));
   },
 
   /** Exchanges cabinet items (ids as numbers) for points. */
   reqRecoverGoods(idList: number[] = []): Promise<unknown> {
-    return ApiClient.call('POST', '/zolk/recoverGoods', { idList });
+    return ApiClient.callEndpoint('/zolk/recoverGoods', { idList });
   },
 
   reqPickUpGoods(params: PickUpGoodsParams): Promise<PayOrderReply> {
     const { payType, addressId, remark, idList } = params;
-    return ApiClient.call('POST', '/zolk/pickUpGoods', { payType, addressId, remark, idList });
+    return ApiClient.callEndpoint('/zolk/pickUpGoods', { payType, addressId, remark, idList });
   },
 
   reqBoxCancelRecover(id: Id): Promise<unknown> {
-    return ApiClient.call('GET', '/zolk/revokeGoods', { id });
+    return ApiClient.callEndpoint('/zolk/revokeGoods', { id });
   },
 
   reqHoldBeforePickUp(): Promise<HoldBeforePickUpInfo> {
-    return ApiClient.call('GET', '/zolk/holdBeforePickUp');
+    return ApiClient.callEndpoint('/zolk/holdBeforePickUp');
   },
 
   /** Sets the size of a cabinet item. */
   reqChooseGoodsSku(params: { id: Id; sku?: string; color?: string }): Promise<unknown> {
     const { id, sku, color } = params;
-    return ApiClient.call('POST', '/zolk/chooseGoodsSku', { id, sku, color });
+    return ApiClient.callEndpoint('/zolk/chooseGoodsSku', { id, sku, color });
   },
 };

@@ -1,4 +1,5 @@
 import { ApiClient } from './ApiClient';
+import type { GuideLocation } from './endpoints';
 import { flatPageQuery, pageQuery } from './pageQuery';
 import type {
   ExchangeGoodsParams,
@@ -10,9 +11,6 @@ import type {
   PageReply,
   RankItem,
 } from './records';
-
-/** Where a guide list is shown: the home feed, or the mall tab and its search. */
-export type GuideLocation = 'homepage' | 'shopmall';
 
 export interface GuideGoodsQuery {
   guideId?: Id;
@@ -35,17 +33,16 @@ export interface AreaGoodsQuery {
 /** The home feed, the mall, the ranking and goods. */
 export const GoodsApi = {
   reqHome(): Promise<HomeReply> {
-    return ApiClient.call('GET', '/zolk/index');
+    return ApiClient.callEndpoint('/zolk/index');
   },
 
   reqGoodsListPage(): Promise<MallPageReply> {
-    return ApiClient.call('GET', '/zolk/shopMallCenter');
+    return ApiClient.callEndpoint('/zolk/shopMallCenter');
   },
 
   reqGuideGoodsList(query: GuideGoodsQuery): Promise<PageReply<GuideItem>> {
     const { guideId, location, minPrice, maxPrice, search } = query;
-    return ApiClient.call(
-      'POST',
+    return ApiClient.callEndpoint(
       '/zolk/pageGuideBindForApp',
       pageQuery(query.pageNum, query.pageSize, { guideId, location, minPrice, maxPrice, search }),
     );
@@ -53,33 +50,32 @@ export const GoodsApi = {
 
   reqAreaGoodsList(query: AreaGoodsQuery): Promise<PageReply<GuideItem>> {
     const { categoryId, minPrice, maxPrice } = query;
-    return ApiClient.call(
-      'POST',
+    return ApiClient.callEndpoint(
       '/zolk/pageShopGoodsForApp',
       pageQuery(query.pageNum, query.pageSize, { categoryId, minPrice, maxPrice }),
     );
   },
 
   reqRankBox(pageNum: number, pageSize?: number): Promise<PageReply<RankItem>> {
-    return ApiClient.call('POST', '/zolk/pageRankBox', flatPageQuery(pageNum, pageSize));
+    return ApiClient.callEndpoint('/zolk/pageRankBox', flatPageQuery(pageNum, pageSize));
   },
 
   reqGoodsDetail(goodsId: Id): Promise<GoodsDetail> {
-    return ApiClient.call('GET', '/zolk/getGoods', { goodsId });
+    return ApiClient.callEndpoint('/zolk/getGoods', { goodsId });
   },
 
   /** Exchanges mall goods for points into the box cabinet; `goodsPrice` is in points. */
   reqExchangeGoods(params: ExchangeGoodsParams): Promise<unknown> {
     const { goodsId, goodsPrice, goodsNum, sku, color } = params;
-    return ApiClient.call('POST', '/zolk/exchangeGoods', { goodsId, goodsPrice, goodsNum, sku, color });
+    return ApiClient.callEndpoint('/zolk/exchangeGoods', { goodsId, goodsPrice, goodsNum, sku, color });
   },
 
   /** `boxId` is left out from the sign-in screen. */
   reqRecommendBox(boxId?: Id): Promise<GuideItem[]> {
-    return ApiClient.call('GET', '/zolk/listRecommendBoxForApp', { boxId });
+    return ApiClient.callEndpoint('/zolk/listRecommendBoxForApp', { boxId });
   },
 
   reqBoxItemInfo(boxId: Id): Promise<GuideItem> {
-    return ApiClient.call('GET', '/zolk/getBoxForIndex', { boxId });
+    return ApiClient.callEndpoint('/zolk/getBoxForIndex', { boxId });
   },
 };

@@ -29,7 +29,7 @@ export interface OrderExpressQuery {
 export const OrderApi = {
   reqCreateUserOrder(params: CreateUserOrderParams): Promise<PayOrderReply> {
     const { payType, addressId, remark, userOrderNo, goodsId, goodsPrice, goodsNum, sku, color } = params;
-    return ApiClient.call('POST', '/zolk/createUserOrder', {
+    return ApiClient.callEndpoint('/zolk/createUserOrder', {
       payType,
       addressId,
       remark,
@@ -44,45 +44,45 @@ export const OrderApi = {
 
   /** Tells the server that the payment of that order was abandoned or failed. */
   reqPayCancel(payOrderNo: string): Promise<unknown> {
-    return ApiClient.call('GET', '/zolk/canclePay', { payOrderNo });
+    return ApiClient.callEndpoint('/zolk/canclePay', { payOrderNo });
   },
 
   /** Without `addrId` (the first load) the server proposes an address. */
   reqShowOrder(addrId?: Id): Promise<ShowOrderReply> {
-    return ApiClient.call('POST', '/zolk/showUserOrder', { addrId });
+    return ApiClient.callEndpoint('/zolk/showUserOrder', { addrId });
   },
 
   reqPayResult(payOrderNo: string): Promise<PayResultReply> {
-    return ApiClient.call('GET', '/zolk/queryPayResult', { payOrderNo });
+    return ApiClient.callEndpoint('/zolk/queryPayResult', { payOrderNo });
   },
 
   reqOrderList(query: OrderListQuery): Promise<PageReply<UserOrder>> {
-    return ApiClient.call('POST', '/zolk/pageUserOrder', pageQuery(query.pageNum, query.pageSize, { orderState: query.orderState }));
+    return ApiClient.callEndpoint('/zolk/pageUserOrder', pageQuery(query.pageNum, query.pageSize, { orderState: query.orderState }));
   },
 
   reqWaitPayOrderList(query: { pageNum: number; pageSize?: number }): Promise<PageReply<UserOrder>> {
-    return ApiClient.call('POST', '/zolk/pageWaitPayOrder', flatPageQuery(query.pageNum, query.pageSize));
+    return ApiClient.callEndpoint('/zolk/pageWaitPayOrder', flatPageQuery(query.pageNum, query.pageSize));
   },
 
   /** `userOrderId` is the order's `id`. */
   reqOrderConfirmReceived(userOrderId: Id = ''): Promise<unknown> {
-    return ApiClient.call('GET', '/zolk/confirmGet', { userOrderId });
+    return ApiClient.callEndpoint('/zolk/confirmGet', { userOrderId });
   },
 
   reqOrderPackage(userOrderNo: string): Promise<OrderPackageInfo> {
-    return ApiClient.call('POST', '/zolk/queryKdPackByNo', { userOrderNo });
+    return ApiClient.callEndpoint('/zolk/queryKdPackByNo', { userOrderNo });
   },
 
   reqUserOrder(userOrderNo = ''): Promise<UserOrder> {
-    return ApiClient.call('GET', '/zolk/getUserOrder', { userOrderNo });
+    return ApiClient.callEndpoint('/zolk/getUserOrder', { userOrderNo });
   },
 
-  /** Encrypted. Takes the two numbers, or one record holding them; an empty `transportNo` is left out. */
+  /** Takes the two numbers, or one record holding them; an empty `transportNo` is left out. */
   reqOrderExpress(order: string | OrderExpressQuery, transportNo?: string): Promise<ExpressInfo> {
     const query = typeof order === 'string' ? { userOrderNo: order, transportNo } : order;
     const body = isBlankParam(query.transportNo)
       ? { userOrderNo: query.userOrderNo }
       : { userOrderNo: query.userOrderNo, transportNo: query.transportNo };
-    return ApiClient.call('POST', '/zolk/queryKdByNo', body, true);
+    return ApiClient.callEndpoint('/zolk/queryKdByNo', body);
   },
 };

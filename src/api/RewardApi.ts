@@ -30,17 +30,16 @@ function actionFilter(action: FlowAction | null | string): { action?: FlowAction
 /** Ledgers, recharge, sign-in, invitations, redraw cards and coupons. */
 export const RewardApi = {
   reqRechargeInfo(): Promise<unknown> {
-    return ApiClient.call('GET', '/zolk/toRecharge');
+    return ApiClient.callEndpoint('/zolk/toRecharge');
   },
 
   reqRecharge(rechargeConfigId: Id, payType: PayType): Promise<unknown> {
-    return ApiClient.call('POST', '/zolk/recharge', { rechargeConfigId, payType });
+    return ApiClient.callEndpoint('/zolk/recharge', { rechargeConfigId, payType });
   },
 
   /** Coin ledger; `queryDate` "yyyy-MM-dd" or missing. */
   reqAccountFlow(action: FlowAction, queryDate: string | undefined, pageNum: number, pageSize?: number): Promise<PageReply<FlowRecord>> {
-    return ApiClient.call(
-      'POST',
+    return ApiClient.callEndpoint(
       '/zolk/accountFlow/page',
       pageQuery(pageNum, pageSize, { queryDate, amountType: 1, ...actionFilter(action) }),
     );
@@ -48,39 +47,39 @@ export const RewardApi = {
 
   /** Points ledger; filters as for the coin ledger. */
   reqPointsFlow(action: FlowAction, queryDate: string | undefined, pageNum: number, pageSize?: number): Promise<PageReply<FlowRecord>> {
-    return ApiClient.call('POST', '/zolk/pointsFlow/page', pageQuery(pageNum, pageSize, { queryDate, ...actionFilter(action) }));
+    return ApiClient.callEndpoint('/zolk/pointsFlow/page', pageQuery(pageNum, pageSize, { queryDate, ...actionFilter(action) }));
   },
 
   reqInviteInfo(pageNum: number, pageSize?: number): Promise<InviteInfo> {
-    return ApiClient.call('POST', '/zolk/myInvite', flatPageQuery(pageNum, pageSize));
+    return ApiClient.callEndpoint('/zolk/myInvite', flatPageQuery(pageNum, pageSize));
   },
 
   reqUserSignIn(): Promise<unknown> {
-    return ApiClient.call('GET', '/zolk/userSignIn');
+    return ApiClient.callEndpoint('/zolk/userSignIn');
   },
 
   reqPickSignInGift(): Promise<unknown> {
-    return ApiClient.call('GET', '/zolk/pickSignInGift');
+    return ApiClient.callEndpoint('/zolk/pickSignInGift');
   },
 
   reqSignInPage(): Promise<SignInInfo> {
-    return ApiClient.call('GET', '/zolk/enterSignin');
+    return ApiClient.callEndpoint('/zolk/enterSignin');
   },
 
   reqDaySignIn(): Promise<unknown> {
-    return ApiClient.call('GET', '/zolk/daySignin');
+    return ApiClient.callEndpoint('/zolk/daySignin');
   },
 
   /** Not paged. */
   reqSignInList(): Promise<SignInReward[]> {
-    return ApiClient.call('GET', '/zolk/listSigninGiftRecord');
+    return ApiClient.callEndpoint('/zolk/listSigninGiftRecord');
   },
 
   reqRedrawCard(query: CardListQuery): Promise<RedrawCardListReply> {
-    return ApiClient.call('POST', '/zolk/pageUserRedrawCard', pageQuery(query.pageNum, query.pageSize, { state: query.state }));
+    return ApiClient.callEndpoint('/zolk/pageUserRedrawCard', pageQuery(query.pageNum, query.pageSize, { state: query.state }));
   },
 
   reqCoupon(query: CardListQuery): Promise<CouponListReply> {
-    return ApiClient.call('POST', '/zolk/pageUserCoupon', pageQuery(query.pageNum, query.pageSize, { state: query.state }));
+    return ApiClient.callEndpoint('/zolk/pageUserCoupon', pageQuery(query.pageNum, query.pageSize, { state: query.state }));
   },
 };

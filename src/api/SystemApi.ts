@@ -15,39 +15,39 @@ function deviceBody(device: DeviceRecord) {
 export const SystemApi = {
   /** Resolves with the URL of the stored file; rejects with "文件不存在" for an empty `uri`. */
   reqUpload(uri: string, form?: Record<string, unknown>): Promise<string> {
-    return ApiClient.upload(uri, form);
+    return ApiClient.upload('/system/upload', uri, form);
   },
 
   reqLog(logKey: string, logValue: string): Promise<unknown> {
-    return ApiClient.call('POST', '/zolk/saveBugLog', { logKey, logValue });
+    return ApiClient.callEndpoint('/zolk/saveBugLog', { logKey, logValue });
   },
 
   reqTrack(dotKey: string, dotValue: string, dotPage: string): Promise<unknown> {
-    return ApiClient.call('POST', '/zolk/saveBoxDot', { dotKey, dotValue, dotPage });
+    return ApiClient.callEndpoint('/zolk/saveBoxDot', { dotKey, dotValue, dotPage });
   },
 
   reqAppConfig(): Promise<AppConfigReply> {
-    return ApiClient.call('GET', '/zolk/getAppConfig');
+    return ApiClient.callEndpoint('/zolk/getAppConfig');
   },
 
   reqAppHot(): Promise<HotUpdateInfo> {
-    return ApiClient.call('GET', '/zolk/getAppHot');
+    return ApiClient.callEndpoint('/zolk/getAppHot');
   },
 
   reqAppWakeDate(): Promise<unknown> {
-    return ApiClient.call('GET', '/zolk/updateWakeAppDate');
+    return ApiClient.callEndpoint('/zolk/updateWakeAppDate');
   },
 
   reqBindDevice(device: DeviceRecord): Promise<unknown> {
-    return ApiClient.call('POST', '/zolk/bindDevice', deviceBody(device));
+    return ApiClient.callEndpoint('/zolk/bindDevice', deviceBody(device));
   },
 
   /** The ad-attribution match, sent with the same device record some time after the bind. */
   toutiaoMatch(device: DeviceRecord): Promise<unknown> {
-    return ApiClient.call('POST', '/zolk/toutiaoMatch', deviceBody(device));
+    return ApiClient.callEndpoint('/zolk/toutiaoMatch', deviceBody(device));
   },
 
   reqBindPush(clientId = '', channel = ''): Promise<unknown> {
-    return ApiClient.call('POST', '/zolk/bindPushId', { clientId, channel });
+    return ApiClient.callEndpoint('/zolk/bindPushId', { clientId, channel });
   },
 };

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DIALOG_ROUTES, RoutePath } from './RoutePath';
+import { ROUTE_TABLE, type PageRoute } from './routeTable';
 
 describe('ScreenRegistry', () => {
-  it('registers the 38 page routes once each, in table order, without building a screen', async () => {
+  it('registers every page route once, in table order, without building a screen', async () => {
     vi.resetModules();
     const { AppRegistry } = await import('react-native');
     // The foundation registers its own overlay root when it loads; only the registry's calls count here.
@@ -12,7 +13,6 @@ describe('ScreenRegistry', () => {
     const routes = register.mock.calls.map(([route]) => route);
     const pageRoutes = Object.values(RoutePath).filter((route) => !DIALOG_ROUTES.includes(route));
     expect(routes).toEqual(pageRoutes);
-    expect(routes).toHaveLength(38);
     expect(routes.slice(0, 5)).toEqual(['test', 'demo', 'web', 'login', 'main/home']);
     expect(routes.at(-1)).toBe('qrCode');
     register.mockRestore();
@@ -26,7 +26,8 @@ describe('ScreenRegistry', () => {
     try {
       await import('./ScreenRegistry');
       const routes = register.mock.calls.map(([route]) => route);
-      expect(routes).toHaveLength(36);
+      const releaseRoutes = (Object.keys(ROUTE_TABLE) as PageRoute[]).filter((route) => !ROUTE_TABLE[route].debugOnly);
+      expect(routes).toEqual(releaseRoutes);
       expect(routes).not.toContain('test');
       expect(routes).not.toContain('demo');
     } finally {
