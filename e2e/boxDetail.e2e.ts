@@ -203,8 +203,9 @@ describe('box detail', () => {
     const depth = (await stackModules(page)).length;
     await page.evaluate(() => (window as unknown as TestWindow).webHost.pressBack());
     await expect.poll(async () => (await stackModules(page)).length).toBe(depth - 1);
+    // The page that left may still be sliding out in front: wait for the error view below to give way.
+    await failed.waitFor({ state: 'detached', timeout: 20000 });
     await front(page).getByTestId('box-buy-bar').waitFor({ timeout: 20000 });
-    expect(await failed.count()).toBe(0);
     await page.evaluate(() => (window as unknown as TestWindow).__e2e.Router.open('boxDetail', { boxId: 99999 }));
     await waitForTop(page, 'boxDetail');
     await failed.waitFor({ timeout: 20000 });

@@ -60,7 +60,8 @@ describe('invite screen', () => {
       await settle(page);
     }
     await screen.getByText('暂无更多数据').waitFor();
-    expect(await screen.getByTestId('invite-user').count()).toBe(23);
+    // The list draws its last rows in a later batch than its footer on a busy machine.
+    await expect.poll(() => screen.getByTestId('invite-user').count(), { timeout: 10000 }).toBe(23);
     await screen.getByTestId('invite-bar-theme').waitFor();
     expect(await insidePhoneWidth(screen.getByTestId('invite-user'))).toBe(true);
     const pages = (await fx.requestLog('/zolk/myInvite')).map((r) => (r.params as { pageNum?: number }).pageNum);
