@@ -8,6 +8,7 @@ import {
   Image,
   NAVIGATION_BAR_ALL_HEIGHT,
   NativeHost,
+  numberOrZero,
   PageComponent,
   Router,
   ScrollView,
@@ -25,7 +26,7 @@ import type { BoxInfo, GuideItem, PayOrderReply, UserInfo, UserPayBox, WinningIn
 import { BoxBuyDialog } from '../../components/box/BoxBuyDialog';
 import { BoxMultiBuyDialog } from '../../components/box/BoxMultiBuyDialog';
 import type { BoxOrderResult } from '../../components/box/boxPricing';
-import { amountOf, isBoxPriced } from '../../components/box/boxPricing';
+import { isBoxPriced } from '../../components/box/boxPricing';
 import { BoxPromoDialog } from '../../components/dialogs/BoxPromoDialog';
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { pageCoverStyles } from '../../components/pageCoverStyles';
@@ -181,7 +182,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
     }
     ApiUtil.reqFallRedrawCard(this.boxId).then(
       (reply) => {
-        if (!(amountOf(reply?.redrawCardCount) > 0)) {
+        if (!(numberOrZero(reply?.redrawCardCount) > 0)) {
           done(false);
           return;
         }
@@ -295,10 +296,10 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
     AppEventEmitter.emit('boxListStatusChangedEvent', { list: ['toOpen'] });
     AppEventEmitter.emit('orderStatusChangedEvent', { list: ['waitPay'] });
     if (this.pageFrom === 'coupon') AppEventEmitter.emit('couponUsedEvent', { list: [0, 2] });
-    if (amountOf(this.state.userInfo.firstOpenBox) !== 1) {
+    if (numberOrZero(this.state.userInfo.firstOpenBox) !== 1) {
       this.runLater(() => AppEventEmitter.emit('refreshHomeEvent'), REFRESH_HOME_AFTER_MS);
     }
-    if (amountOf(activityType) !== 0) {
+    if (numberOrZero(activityType) !== 0) {
       AppEventEmitter.emit('boxChangedEvent', { boxId: this.boxId });
       this.runLater(() => this._requestData(undefined, true), RELOAD_AFTER_ACTIVITY_MS);
     }
@@ -308,7 +309,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
       if (this.isPageWillUnmount) return;
       this.isGotoPay = false;
       Router.open(RoutePath.boxOpen, { boxId: this.boxId, boxOrderNo: textOf(reply.boxOrderNo) });
-      if (amountOf(activityType) === 100) this.runLater(() => Router.close(this.moduleId), CLOSE_AFTER_BUNDLE_MS);
+      if (numberOrZero(activityType) === 100) this.runLater(() => Router.close(this.moduleId), CLOSE_AFTER_BUNDLE_MS);
     });
   }
 

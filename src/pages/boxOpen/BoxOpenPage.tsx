@@ -9,6 +9,7 @@ import {
   Image,
   NativeHost,
   NAVIGATION_BAR_ALL_HEIGHT,
+  numberOrZero,
   PageComponent,
   Router,
   UIConfigure,
@@ -48,7 +49,6 @@ import {
   isReloadFailure,
   isTrueFlag,
   markRecovered,
-  numberOf,
   openingOf,
   recoverableResults,
   redrawStep,
@@ -209,7 +209,7 @@ export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {
         this.setState({ userInfo: { ...this.state.userInfo, redrawCardCount: left } });
         this._redrawCard.current?.setNum(left);
       }
-      if (numberOf(boxInfo.activityType) === 100) AppEventEmitter.emit(eventKey.refreshHomeEvent);
+      if (numberOrZero(boxInfo.activityType) === 100) AppEventEmitter.emit(eventKey.refreshHomeEvent);
       this._startOpenAnim(token);
     }));
   }
@@ -266,7 +266,7 @@ export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {
   /** Brings the cards this opening granted into the redraw card button; `done` learns whether there were any. */
   private _handleSendRedrawCard(token: number, done: (hadCards: boolean) => void): void {
     const opening = this.state.openBoxInfo;
-    if (!numberOf(opening.redrawCardCount)) {
+    if (!numberOrZero(opening.redrawCardCount)) {
       done(false);
       return;
     }
