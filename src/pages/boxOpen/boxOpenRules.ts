@@ -181,6 +181,3 @@ export function bottomModeOf(isTry: boolean, box: BoxInfo | null | undefined): B
 export function buyAgainLeaves(opening: ShownOpening): boolean {
   return numberOrZero(opening.activityType) !== 0;
 }
-
-/** The order failure that asks the caller to renew what it built the order from. */
-export const isReloadFailure = (error: unknown): boolean => isRecord(error) && String(error.code) === '1001';
