@@ -270,7 +270,7 @@ export class OrderConfirmPage extends PageComponent<Props, State> {
     runPurchase<PayOrderReply>(this, {
       create: () => ApiUtil.reqPickUpGoods(params),
       overlay: {},
-      // A pick-up pays only freight and makes no order of the order list: a given-up payment is only reported.
+      // The order lists are not told of a pick-up's freight payment; one given up is only reported to the server.
       announcesUnpaid: false,
       paid: () => this._onPickUpPaid(),
     });
