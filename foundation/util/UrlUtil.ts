@@ -1,4 +1,5 @@
 import { percentDecode, percentEncode } from './percentEncoding';
+import { textOnly } from './textOf';
 
 /** Parameters read from a query text: names as written, values decoded, all texts. */
 export type UrlQuery = Record<string, string>;
@@ -14,10 +15,6 @@ export interface UrlParts {
   host?: string;
   path?: string;
   domain?: string;
-}
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 // Names come from the outside (page addresses, H5 results); defining them keeps "__proto__" an ordinary member.
@@ -37,7 +34,7 @@ function queryText(params: unknown): string {
 }
 
 function addUrlParams(url?: string | null, params?: UrlParamsInput | string | null): string {
-  const base = asText(url);
+  const base = textOnly(url);
   const query = queryText(params);
   if (!query) return base;
   if (!base) return query;
@@ -46,7 +43,7 @@ function addUrlParams(url?: string | null, params?: UrlParamsInput | string | nu
 
 function parseParams(query?: string | null): UrlQuery {
   const result: UrlQuery = {};
-  for (const piece of asText(query).split('&')) {
+  for (const piece of textOnly(query).split('&')) {
     const [name, value = ''] = piece.split('=');
     if (!name) continue;
     putMember(result, name, percentDecode(value));
@@ -55,13 +52,13 @@ function parseParams(query?: string | null): UrlQuery {
 }
 
 function getUrlParams(url?: string | null): UrlQuery {
-  const text = asText(url);
+  const text = textOnly(url);
   const mark = text.indexOf('?');
   return mark < 0 ? {} : parseParams(text.slice(mark + 1));
 }
 
 function urlParse(url?: string | null): UrlParts {
-  const text = asText(url);
+  const text = textOnly(url);
   if (!text) return { query: {} };
   const query = getUrlParams(text);
   const mark = text.indexOf('?');

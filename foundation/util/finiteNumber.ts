@@ -7,3 +7,8 @@ export function finiteNumber(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+/** A server number read as a count, code or amount: absent or not a finite number reads as 0. */
+export function numberOrZero(value: unknown): number {
+  return finiteNumber(value) ?? 0;
+}

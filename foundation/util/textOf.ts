@@ -7,3 +7,11 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'bigint') return Number.isFinite(Number(value)) ? String(value) : '';
   return '';
 }
+
+/**
+ * A field that only text may fill (a name, a link, a device id): text as it stands, anything else, a number
+ * included, reads as "".
+ */
+export function textOnly(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -18,3 +18,12 @@ export function isApiCode(code: unknown, expected: number | string): boolean {
   if (typeof code === 'string' && code.trim() !== '') return Number(code) === target;
   return false;
 }
+
+/**
+ * Whether a failed request asks its caller to renew what the request was built from (code "1001", as text or
+ * number): a price or an order state changed on the server, so the same request would be refused again.
+ */
+export function isReloadRequired(error: unknown): boolean {
+  const code = error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  return isApiCode(code, ApiCode.reloadRequired);
+}

@@ -1,4 +1,4 @@
-import { App, asRecord, NativeHost, swallowed, UserUtil } from '../../foundation';
+import { App, asRecord, NativeHost, swallowed, textOnly, UserUtil } from '../../foundation';
 import type { DeviceRecord } from '../api/records';
 import { ApiUtil } from '../api/ApiUtil';
 import { readAppConfigSwitches } from './appConfigSwitches';
@@ -14,7 +14,6 @@ let homeWorkDone = false;
 let appHotRunning = false;
 let lastScreenshotValue: boolean | undefined;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** Whether the stored flag or the home cache shows that the app has been opened before. */
 function readHasOpenedBefore(): Promise<boolean> {
   const flag = new Promise<unknown>((resolve) => PrefsUtil.loadHasOpenApp(resolve));
@@ -33,14 +32,14 @@ function sendDeviceRecord(device: DeviceRecord): void {
 
 function onDeviceFacts(facts: unknown, isFirstOpen: boolean): void {
   const device = asRecord(facts);
-  if (!App.configure.model) App.configure.model = text(device.model);
-  if (!App.configure.androidId) App.configure.androidId = text(device.androidId);
+  if (!App.configure.model) App.configure.model = textOnly(device.model);
+  if (!App.configure.androidId) App.configure.androidId = textOnly(device.androidId);
   if (App.configure.hasReqBindDevice) return;
   App.configure.hasReqBindDevice = true;
   sendDeviceRecord({
-    oaid: text(device.oaid),
-    idfa: text(device.idfa),
-    androidId: text(device.androidId),
+    oaid: textOnly(device.oaid),
+    idfa: textOnly(device.idfa),
+    androidId: textOnly(device.androidId),
     idfv: '',
     isFirstOpen,
   });
@@ -49,7 +48,7 @@ function onDeviceFacts(facts: unknown, isFirstOpen: boolean): void {
 /** A script update is handed over only with an integer id and an address. */
 function readHotUpdate(reply: unknown): { id: number; url: string } | undefined {
   const info = asRecord(reply);
-  const url = text(info.url);
+  const url = textOnly(info.url);
   if (info.id === undefined || info.id === null || info.id === '' || !url) return undefined;
   const id = Number(info.id);
   return Number.isInteger(id) ? { id, url } : undefined;

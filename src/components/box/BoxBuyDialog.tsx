@@ -17,6 +17,7 @@ import {
   View,
   ViewTimers,
   WINDOW_HEIGHT,
+  numberOrZero,
 } from '../../../foundation';
 import type { BoxInfo, UserInfo } from '../../api/records';
 import { H5Path } from '../../constants/H5Path';
@@ -34,7 +35,7 @@ import closePicture from '../../images/ic_close.png';
 import coinPicture from '../../images/ic_coin.png';
 import { BoxOrderDiscountRow } from './BoxOrderDiscountRow';
 import { BoxOrderGoodsView } from './BoxOrderGoodsView';
-import { amountOf, orderResultOf, priceBoxOrder, yuanText, type BoxOrderResult, type OrderPrice } from './boxPricing';
+import { orderResultOf, priceBoxOrder, yuanText, type BoxOrderResult, type OrderPrice } from './boxPricing';
 import { guaranteeText, rateText, styleRates } from './boxTexts';
 
 export interface BoxBuyDialogOptions {
@@ -203,7 +204,7 @@ export class BoxBuyDialog extends BaseViewComponent<Props, State> {
     const box = this.props.boxInfo ?? {};
     const user = this.props.userInfo ?? {};
     const price = this._price();
-    const showNotice = AppUtil.isHuaWeiQD(user.qd) && amountOf(user.firstOpenBox) !== 1;
+    const showNotice = AppUtil.isHuaWeiQD(user.qd) && numberOrZero(user.firstOpenBox) !== 1;
     const page = H5Path.agreement_service();
     return (
       <View style={styles.sheet} testID="box-buy-dialog">

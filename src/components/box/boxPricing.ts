@@ -1,13 +1,8 @@
 // How a purchase of a box is priced: the order sheet computes the amount to pay, the buy bar and the multi-draw
 // chooser preview it. Amounts are yuan in exact decimals; coins are whole, 100 to the yuan.
-import { BaseUtil, finiteNumber } from '../../../foundation';
+import { BaseUtil, finiteNumber, numberOrZero } from '../../../foundation';
 import type { BoxInfo, UserCoupon, UserInfo } from '../../api/records';
 import { offerPayTypes } from '../payTypeOffer';
-
-/** A field of a server record as an amount: a finite number or numeric text, else 0. */
-export function amountOf(value: unknown): number {
-  return finiteNumber(value) ?? 0;
-}
 
 const PRICE_FIELDS = ['activityType', 'onePrice', 'threePrice', 'fivePrice', 'tenPrice', 'oldOnePrice', 'totalPrice', 'totalOldPrice', 'needBuyCount'] as const;
 const COUPON_LISTS = ['oneBoxCouponList', 'threeBoxCouponList', 'fiveBoxCouponList', 'tenBoxCouponList'] as const;
@@ -33,7 +28,7 @@ export function isBoxPriced(box: BoxInfo | null | undefined): boolean {
   if (PRICE_FIELDS.some((key) => unreadable(record[key]))) return false;
   const coupons = COUPON_LISTS.flatMap((key) => (Array.isArray(record[key]) ? (record[key] as unknown[]) : []));
   if (coupons.some((c) => c !== null && typeof c === 'object' && unreadable((c as UserCoupon).couponAmount))) return false;
-  return (SHOWN_PRICES[amountOf(record.activityType)] ?? []).every((key) => isGiven(record[key]));
+  return (SHOWN_PRICES[numberOrZero(record.activityType)] ?? []).every((key) => isGiven(record[key]));
 }
 
 /** "¥" and the amount in its shortest form. */
@@ -49,7 +44,7 @@ function firstCoupon(list: UserCoupon[] | null | undefined): UserCoupon | undefi
 
 /** What a coupon takes off a price: at most the price, nothing for a coupon of 0 or less. */
 export function couponDeduction(price: number, coupon: UserCoupon | undefined): number {
-  const couponAmount = amountOf(coupon?.couponAmount);
+  const couponAmount = numberOrZero(coupon?.couponAmount);
   if (couponAmount <= 0 || price <= 0) return 0;
   return Math.min(price, couponAmount);
 }
@@ -61,7 +56,7 @@ function afterCoupon(price: number, coupon: UserCoupon | undefined): number {
 
 /** Whole coins the user may spend: a fraction of a coin from the server is dropped. */
 export function usableCoins(avaliableAmount: unknown): number {
-  const coins = amountOf(avaliableAmount);
+  const coins = numberOrZero(avaliableAmount);
   return coins > 0 ? Math.floor(coins) : 0;
 }
 
@@ -93,14 +88,14 @@ function drawsKeys(draws: number): { price: PriceKey; coupons: CouponListKey } {
 /** The price of so many draws of a plain box and the first coupon of the matching list. */
 function plainDraws(box: BoxInfo, draws: number): { price: number; coupon: UserCoupon | undefined } {
   const keys = drawsKeys(draws);
-  return { price: amountOf(box[keys.price]), coupon: firstCoupon(box[keys.coupons]) };
+  return { price: numberOrZero(box[keys.price]), coupon: firstCoupon(box[keys.coupons]) };
 }
 
 /** Draw count, unit price, price before the coupon and the coupon, by activity type. */
 function drawsOf(box: BoxInfo, type: number): { draws: number; unit: number; price: number; coupon: UserCoupon | undefined } {
-  const old = amountOf(box.oldOnePrice);
-  const one = amountOf(box.onePrice);
-  switch (amountOf(box.activityType)) {
+  const old = numberOrZero(box.oldOnePrice);
+  const one = numberOrZero(box.onePrice);
+  switch (numberOrZero(box.activityType)) {
     case 1:
       return { draws: 2, unit: old, price: calcAdd(old, one), coupon: undefined };
     case 2:
@@ -110,7 +105,7 @@ function drawsOf(box: BoxInfo, type: number): { draws: number; unit: number; pri
     case 4:
       return { draws: 8, unit: old, price: calcMul(old, 5), coupon: undefined };
     case 100: {
-      const draws = type === 1 ? 1 : amountOf(box.needBuyCount);
+      const draws = type === 1 ? 1 : numberOrZero(box.needBuyCount);
       return { draws, unit: old, price: calcMul(old, draws), coupon: undefined };
     }
     default: {
@@ -182,15 +177,15 @@ function captionOf(needPay: number, reduction: number, coinsUsed: number): Order
 export function priceBoxOrder(input: OrderPriceInput): OrderPrice {
   const box = input.boxInfo ?? {};
   const user = input.userInfo ?? {};
-  const type = amountOf(input.type);
+  const type = numberOrZero(input.type);
   const picked = drawsOf(box, type);
   let { draws: drawCount, price } = picked;
   const { unit: unitPrice, coupon } = picked;
-  let fullPrice = calcMul(amountOf(box.oldOnePrice), drawCount);
-  if (amountOf(box.activityType) === 5) {
-    drawCount = amountOf(box.needBuyCount);
-    price = amountOf(box.totalPrice);
-    fullPrice = amountOf(box.totalOldPrice);
+  let fullPrice = calcMul(numberOrZero(box.oldOnePrice), drawCount);
+  if (numberOrZero(box.activityType) === 5) {
+    drawCount = numberOrZero(box.needBuyCount);
+    price = numberOrZero(box.totalPrice);
+    fullPrice = numberOrZero(box.totalOldPrice);
   }
   const saving = calcSub(fullPrice, price);
   const couponAmount = couponDeduction(price, coupon);
@@ -237,7 +232,7 @@ export interface BoxOrderResult {
 export function orderResultOf(box: BoxInfo | null | undefined, price: OrderPrice): BoxOrderResult {
   return {
     curPayType: price.curPayType,
-    activityType: amountOf(box?.activityType),
+    activityType: numberOrZero(box?.activityType),
     totalPrice: price.totalPrice,
     needPay: price.needPay,
     couponInfo: price.coupon,
@@ -260,7 +255,7 @@ export const MULTI_BUY_DRAWS = [1, 3, 5, 10] as const;
 export function multiBuyOption(box: BoxInfo | null | undefined, draws: number): MultiBuyOption {
   const record = box ?? {};
   const { price, coupon } = plainDraws(record, draws);
-  const fullPrice = calcMul(amountOf(record.oldOnePrice), draws);
+  const fullPrice = calcMul(numberOrZero(record.oldOnePrice), draws);
   const after = afterCoupon(price, coupon);
   return { draws, price: after, fullPrice, saving: calcSub(fullPrice, after) };
 }
@@ -283,7 +278,7 @@ export function plainBarPreview(box: BoxInfo | null | undefined, user: UserInfo 
   const ten = plainDraws(record, 10);
   const onePrice = afterCoupon(one.price, one.coupon);
   const tenPrice = afterCoupon(ten.price, ten.coupon);
-  const bestSaving = calcSub(calcMul(amountOf(record.oldOnePrice), 10), tenPrice);
+  const bestSaving = calcSub(calcMul(numberOrZero(record.oldOnePrice), 10), tenPrice);
   const coinDeduction = Math.min(onePrice, coinValue(user?.avaliableAmount));
   return { onePrice, tenPrice, bestSaving, coinDeduction, oneDrawFree: coinDeduction >= onePrice };
 }
@@ -291,16 +286,16 @@ export function plainBarPreview(box: BoxInfo | null | undefined, user: UserInfo 
 /** Price and struck list price of the one-button layouts that show a price line. */
 export function activityPriceLine(box: BoxInfo | null | undefined): { price: number; listPrice: number } | undefined {
   const record = box ?? {};
-  const old = amountOf(record.oldOnePrice);
-  switch (amountOf(record.activityType)) {
+  const old = numberOrZero(record.oldOnePrice);
+  switch (numberOrZero(record.activityType)) {
     case 1:
-      return { price: calcAdd(old, amountOf(record.onePrice)), listPrice: calcMul(old, 2) };
+      return { price: calcAdd(old, numberOrZero(record.onePrice)), listPrice: calcMul(old, 2) };
     case 3:
       return { price: calcMul(old, 3), listPrice: calcMul(old, 5) };
     case 4:
       return { price: calcMul(old, 5), listPrice: calcMul(old, 8) };
     case 5:
-      return { price: amountOf(record.totalPrice), listPrice: amountOf(record.totalOldPrice) };
+      return { price: numberOrZero(record.totalPrice), listPrice: numberOrZero(record.totalOldPrice) };
     default:
       return undefined;
   }

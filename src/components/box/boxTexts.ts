@@ -1,18 +1,17 @@
 // Texts drawn from a box record that several box views share.
-import { BaseUtil } from '../../../foundation';
+import { BaseUtil, numberOrZero } from '../../../foundation';
 import type { BoxInfo, GoodsStyle } from '../../api/records';
 import { Constants } from '../../constants/Constants';
 import { Util } from '../../services/Util';
-import { amountOf } from './boxPricing';
 
 /** The draws left in the guarantee window and what they promise; none without a guarantee. */
 export function guaranteeParts(box: BoxInfo | null | undefined): { remaining: number; promise: string } | undefined {
-  const fixedCount = amountOf(box?.fixedCount);
+  const fixedCount = numberOrZero(box?.fixedCount);
   if (fixedCount <= 0) return undefined;
-  const remaining = BaseUtil.calcSub(fixedCount, amountOf(box?.drawCount));
-  const price = amountOf(box?.price);
+  const remaining = BaseUtil.calcSub(fixedCount, numberOrZero(box?.drawCount));
+  const price = numberOrZero(box?.price);
   if (price > 0) return { remaining, promise: `抽内必中${price}元或以上商品` };
-  const style = amountOf(box?.upgradeStyle);
+  const style = numberOrZero(box?.upgradeStyle);
   const name = Constants.BoxTypeName[style as GoodsStyle] ?? '';
   return { remaining, promise: `抽内必中${name}款${style < 4 ? '或以上' : ''}` };
 }
@@ -32,7 +31,7 @@ export function guaranteeMarkup(box: BoxInfo | null | undefined): string {
 
 /** A style rate: two decimals and "%" when above 0, else "/". */
 export function rateText(rate: unknown): string {
-  return amountOf(rate) > 0 ? `${Util.toFixed(rate)}%` : '/';
+  return numberOrZero(rate) > 0 ? `${Util.toFixed(rate)}%` : '/';
 }
 
 /** The four style rates, highest style first: 超神, 欧皇, 隐藏, 超值. */

@@ -1,4 +1,4 @@
-import { BaseUtil } from '../../../foundation';
+import { BaseUtil, numberOrZero } from '../../../foundation';
 import type { CabinetGoods } from '../../api/records';
 
 /** The items chosen for exchange, keyed by item id. */
@@ -57,15 +57,9 @@ export function isAllSelected(map: SelectedMap, list: readonly CabinetGoods[] | 
 }
 
 // An amount that is absent or not a numeral counts as 0 rather than spoiling the whole sum.
-function amountOf(value: unknown): number | string {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value.trim();
-  return 0;
-}
-
 function sumOf(map: SelectedMap, field: 'recoverAmount' | 'giveQk'): number {
   let total = 0;
-  for (const item of Object.values(map)) total = BaseUtil.calcAdd(total, amountOf(item[field]));
+  for (const item of Object.values(map)) total = BaseUtil.calcAdd(total, numberOrZero(item[field]));
   return total;
 }
 

@@ -1,3 +1,4 @@
+import { textOnly } from '../../../foundation';
 import type { Id, UserAddress } from '../../api/records';
 
 /** The phone field: digits grouped 3-4-4 by blanks as they are typed, 11 digits at most. */
@@ -47,13 +48,9 @@ export function addressRecord(texts: AddressFormTexts, region: RegionChoice, def
   return record;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The region held by a stored address. */
 export function regionOf(address: UserAddress | null | undefined): RegionChoice {
-  return { province: textOf(address?.province), city: textOf(address?.city), area: textOf(address?.area), street: textOf(address?.street) };
+  return { province: textOnly(address?.province), city: textOnly(address?.city), area: textOnly(address?.area), street: textOnly(address?.street) };
 }
 
 /**

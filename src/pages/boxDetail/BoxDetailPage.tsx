@@ -8,6 +8,7 @@ import {
   Image,
   NAVIGATION_BAR_ALL_HEIGHT,
   NativeHost,
+  numberOrZero,
   PageComponent,
   Router,
   ScrollView,
@@ -19,20 +20,21 @@ import {
   textOf,
   type PageProps,
 } from '../../../foundation';
-import { ApiCode, isApiCode } from '../../api/ApiCode';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { BoxInfo, GuideItem, PayOrderReply, UserInfo, UserPayBox, WinningInfo } from '../../api/records';
 import { BoxBuyDialog } from '../../components/box/BoxBuyDialog';
 import { BoxMultiBuyDialog } from '../../components/box/BoxMultiBuyDialog';
 import type { BoxOrderResult } from '../../components/box/boxPricing';
-import { amountOf, isBoxPriced } from '../../components/box/boxPricing';
+import { isBoxPriced } from '../../components/box/boxPricing';
 import { BoxPromoDialog } from '../../components/dialogs/BoxPromoDialog';
 import { LoadingDialog } from '../../components/LoadingDialog';
 import { pageCoverStyles } from '../../components/pageCoverStyles';
+import { eventKey } from '../../constants/eventKey';
 import backgroundPicture from '../../images/box/box_detail_bg.png';
 import { RoutePath } from '../../route/RoutePath';
 import { LogUtil } from '../../services/LogUtil';
 import { PayHelper } from '../../services/PayHelper';
+import { runPurchase } from '../../services/purchaseFlow';
 import { TrackUtil } from '../../services/TrackUtil';
 import { UserInfoHelper } from '../../services/UserInfoHelper';
 import { BoxBuyBar } from './BoxBuyBar';
@@ -181,7 +183,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
     }
     ApiUtil.reqFallRedrawCard(this.boxId).then(
       (reply) => {
-        if (!(amountOf(reply?.redrawCardCount) > 0)) {
+        if (!(numberOrZero(reply?.redrawCardCount) > 0)) {
           done(false);
           return;
         }
@@ -247,59 +249,34 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
   }
 
   _reqPay = (request: PayRequest): void => {
-    if (this.isRequesting) return;
-    this.isRequesting = true;
-    ApiUtil.reqCreateBoxOrder(createOrderBody(this.boxId, this.boxOrderNo, request)).then(
-      (reply) => {
-        this.isRequesting = false;
-        LoadingDialog.hide();
-        if (this.isPageWillUnmount) return;
-        this.boxOrderNo = textOf(reply?.boxOrderNo);
-        if (textOf(reply?.payOrderNo) !== '') {
-          AppEventEmitter.emit('orderStatusChangedEvent', { list: ['waitPay'] });
-          this.isGotoPay = true;
-          PayHelper.doPay(reply, (ok) => this._onPayResult(ok, reply, request.activityType));
-        } else {
-          this._onPayResult(true, reply, request.activityType);
-        }
+    runPurchase<PayOrderReply>(this, {
+      create: () => ApiUtil.reqCreateBoxOrder(createOrderBody(this.boxId, this.boxOrderNo, request)),
+      keepOrder: (order) => {
+        this.boxOrderNo = textOf(order.boxOrderNo);
       },
-      (error: unknown) => {
-        this.isRequesting = false;
-        LoadingDialog.hide();
-        ApiUtil.showError(error);
-        if (this.isPageWillUnmount) return;
-        if (isApiCode((error as { code?: unknown } | undefined)?.code, ApiCode.reloadRequired)) {
-          // The server will not take this order again (paid meanwhile, or changed): the next purchase is a new one.
-          this.boxOrderNo = '';
-          BoxBuyDialog.hide();
-          this._requestData();
-        }
+      settled: (paid) => LogUtil.logTrack({ a: '_reqPay-onPayResult', isSuccess: paid }),
+      // Not paid: the sheet stays and the next pay request pays the same box order again.
+      paid: (order) => this._onPaid(order, request.activityType),
+      reloadRequired: () => {
+        // The server will not take this order again (paid meanwhile, or changed): the next purchase is a new one.
+        this.boxOrderNo = '';
+        BoxBuyDialog.hide();
+        this._requestData();
       },
-    );
+    });
   };
 
-  private _onPayResult(ok: boolean, reply: PayOrderReply, activityType: number): void {
-    LoadingDialog.hide();
-    LogUtil.logTrack({ a: '_reqPay-onPayResult', isSuccess: ok });
-    if (this.isPageWillUnmount) return;
-    if (!ok) {
-      // The order stays unpaid; the next pay request pays it again under the same number.
-      ApiUtil.reqPayCancel(textOf(reply.payOrderNo)).then(
-        () => AppEventEmitter.emit('orderStatusChangedEvent', { list: ['waitPay'] }),
-        () => {},
-      );
-      return;
-    }
+  private _onPaid(reply: PayOrderReply, activityType: number): void {
     BoxBuyDialog.hide();
     this.boxOrderNo = '';
-    AppEventEmitter.emit('boxListStatusChangedEvent', { list: ['toOpen'] });
-    AppEventEmitter.emit('orderStatusChangedEvent', { list: ['waitPay'] });
-    if (this.pageFrom === 'coupon') AppEventEmitter.emit('couponUsedEvent', { list: [0, 2] });
-    if (amountOf(this.state.userInfo.firstOpenBox) !== 1) {
-      this.runLater(() => AppEventEmitter.emit('refreshHomeEvent'), REFRESH_HOME_AFTER_MS);
+    AppEventEmitter.emit(eventKey.boxListStatusChangedEvent, { list: ['toOpen'] });
+    AppEventEmitter.emit(eventKey.orderStatusChangedEvent, { list: ['waitPay'] });
+    if (this.pageFrom === 'coupon') AppEventEmitter.emit(eventKey.couponUsedEvent, { list: [0, 2] });
+    if (numberOrZero(this.state.userInfo.firstOpenBox) !== 1) {
+      this.runLater(() => AppEventEmitter.emit(eventKey.refreshHomeEvent), REFRESH_HOME_AFTER_MS);
     }
-    if (amountOf(activityType) !== 0) {
-      AppEventEmitter.emit('boxChangedEvent', { boxId: this.boxId });
+    if (numberOrZero(activityType) !== 0) {
+      AppEventEmitter.emit(eventKey.boxChangedEvent, { boxId: this.boxId });
       this.runLater(() => this._requestData(undefined, true), RELOAD_AFTER_ACTIVITY_MS);
     }
     LoadingDialog.hide();
@@ -308,7 +285,7 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
       if (this.isPageWillUnmount) return;
       this.isGotoPay = false;
       Router.open(RoutePath.boxOpen, { boxId: this.boxId, boxOrderNo: textOf(reply.boxOrderNo) });
-      if (amountOf(activityType) === 100) this.runLater(() => Router.close(this.moduleId), CLOSE_AFTER_BUNDLE_MS);
+      if (numberOrZero(activityType) === 100) this.runLater(() => Router.close(this.moduleId), CLOSE_AFTER_BUNDLE_MS);
     });
   }
 

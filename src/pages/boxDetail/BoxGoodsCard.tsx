@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { App, BaseViewComponent, Image, Text, TouchableView, View, WINDOW_WIDTH } from '../../../foundation';
+import { App, BaseViewComponent, Image, Text, numberOrZero, TouchableView, View, WINDOW_WIDTH } from '../../../foundation';
 import type { PrizeGoods } from '../../api/records';
 import { styleLabelPicture } from '../../components/box/boxPictures';
-import { amountOf, yuanText } from '../../components/box/boxPricing';
+import { yuanText } from '../../components/box/boxPricing';
 import { GoodsDetailDialog } from '../../components/goods/GoodsDetailDialog';
 import { goodsCardGeometry } from './goodsListRules';
 
@@ -31,7 +31,7 @@ export class BoxGoodsCard extends BaseViewComponent<BoxGoodsCardProps> {
           <Text numberOfLines={2} style={styles.name} text={goods.name} />
           <Text style={styles.priceLine}>
             {'参考价'}
-            <Text style={styles.price}>{yuanText(amountOf(goods.realPrice))}</Text>
+            <Text style={styles.price}>{yuanText(numberOrZero(goods.realPrice))}</Text>
           </Text>
         </View>
       </TouchableView>

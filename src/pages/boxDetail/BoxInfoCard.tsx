@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, NativeHost, Text, View } from '../../../foundation';
+import { BaseViewComponent, Image, NativeHost, numberOrZero, Text, View } from '../../../foundation';
 import type { BoxInfo } from '../../api/records';
-import { amountOf, yuanText } from '../../components/box/boxPricing';
+import { yuanText } from '../../components/box/boxPricing';
 import tipPicture from '../../images/box/ic_tip_2.png';
 import { AppUtil } from '../../services/AppUtil';
 
@@ -20,8 +20,8 @@ function minorsNotice(): string {
 export class BoxInfoCard extends BaseViewComponent<BoxInfoCardProps> {
   render(): ReactNode {
     const { boxInfo } = this.props;
-    const onePrice = amountOf(boxInfo.onePrice);
-    const oldOnePrice = amountOf(boxInfo.oldOnePrice);
+    const onePrice = numberOrZero(boxInfo.onePrice);
+    const oldOnePrice = numberOrZero(boxInfo.oldOnePrice);
     return (
       <View style={styles.card} testID="box-info-card">
         {boxInfo.name ? (

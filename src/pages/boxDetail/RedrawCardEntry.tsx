@@ -1,7 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseViewComponent, Image, Text, TouchableView, UIConfigure, View, type ViewLayout } from '../../../foundation';
-import { amountOf } from '../../components/box/boxPricing';
+import { BaseViewComponent, Image, numberOrZero, Text, TouchableView, UIConfigure, View, type ViewLayout } from '../../../foundation';
 import iconPicture from '../../images/box/ic_redrawcard_boxdetail.png';
 import labelPicture from '../../images/box/ic_chongchouka_text.png';
 import { RedrawCardRuleDialog } from './RedrawCardRuleDialog';
@@ -24,7 +23,7 @@ export class RedrawCardEntry extends BaseViewComponent<RedrawCardEntryProps> {
   private _onPress = (): void => RedrawCardRuleDialog.show();
 
   render(): ReactNode {
-    const count = amountOf(this.props.redrawCardCount);
+    const count = numberOrZero(this.props.redrawCardCount);
     return (
       <TouchableView testID="redraw-card-entry" style={[styles.column, this.props.style]} onPress={this._onPress}>
         <View ref={this._view} collapsable={false}>

@@ -1,7 +1,7 @@
 // What the buy bar draws for a box: its buttons by activity type, their captions and what a tap reports.
-import { BaseUtil } from '../../../foundation';
+import { BaseUtil, numberOrZero } from '../../../foundation';
 import type { BoxInfo, UserInfo } from '../../api/records';
-import { activityPriceLine, amountOf, plainBarPreview, yuanText } from '../../components/box/boxPricing';
+import { activityPriceLine, plainBarPreview, yuanText } from '../../components/box/boxPricing';
 import type { DrawButtonKey } from '../../constants/boxTables';
 
 export interface BuyButton {
@@ -33,8 +33,8 @@ function firstAd(box: BoxInfo): string | undefined {
 
 /** Activity type 5 whose purchases of today reached the limit. */
 export function isBuyLimitReached(box: BoxInfo): boolean {
-  const limit = amountOf(box.limitBuyNum);
-  return amountOf(box.activityType) === 5 && limit > 0 && amountOf(box.buyNum) >= limit;
+  const limit = numberOrZero(box.limitBuyNum);
+  return numberOrZero(box.activityType) === 5 && limit > 0 && numberOrZero(box.buyNum) >= limit;
 }
 
 function plainLayout(box: BoxInfo, user: UserInfo): BuyBarLayout {
@@ -55,8 +55,8 @@ function plainLayout(box: BoxInfo, user: UserInfo): BuyBarLayout {
 }
 
 function bundleLayout(box: BoxInfo): BuyBarLayout {
-  const old = amountOf(box.oldOnePrice);
-  const count = amountOf(box.needBuyCount);
+  const old = numberOrZero(box.oldOnePrice);
+  const count = numberOrZero(box.needBuyCount);
   return {
     wide: false,
     buttons: [
@@ -67,11 +67,11 @@ function bundleLayout(box: BoxInfo): BuyBarLayout {
 }
 
 function activityCaption(box: BoxInfo): string | undefined {
-  const type = amountOf(box.activityType);
+  const type = numberOrZero(box.activityType);
   if (type === 2) return '买1送1，到手2抽';
   if (type !== 5) return undefined;
   if (isBuyLimitReached(box)) return '限购次数已用完';
-  return WEEKDAY_CAPTIONS[amountOf(box.dayOfWeek)];
+  return WEEKDAY_CAPTIONS[numberOrZero(box.dayOfWeek)];
 }
 
 function wideLayout(box: BoxInfo): BuyBarLayout {
@@ -91,7 +91,7 @@ function wideLayout(box: BoxInfo): BuyBarLayout {
 
 export function buyBarLayout(box: BoxInfo | null | undefined, user: UserInfo | null | undefined): BuyBarLayout {
   const record = box ?? {};
-  const type = amountOf(record.activityType);
+  const type = numberOrZero(record.activityType);
   if (type === 0) return plainLayout(record, user ?? {});
   if (type === 100) return bundleLayout(record);
   return wideLayout(record);

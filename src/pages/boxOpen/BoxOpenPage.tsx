@@ -9,6 +9,7 @@ import {
   Image,
   NativeHost,
   NAVIGATION_BAR_ALL_HEIGHT,
+  numberOrZero,
   PageComponent,
   Router,
   UIConfigure,
@@ -31,6 +32,7 @@ import bgPicture from '../../images/boxOpen/bg_box_open.png';
 import { RoutePath } from '../../route/RoutePath';
 import { LogUtil } from '../../services/LogUtil';
 import { PayHelper } from '../../services/PayHelper';
+import { runPurchase } from '../../services/purchaseFlow';
 import { SoloSoundPlayer } from '../../services/SoloSoundPlayer';
 import { SoundPlayer } from '../../services/SoundPlayer';
 import { TrackUtil } from '../../services/TrackUtil';
@@ -45,10 +47,8 @@ import {
   cardsAfterGrant,
   cardsAfterRedraw,
   isRedrawOffered,
-  isReloadFailure,
   isTrueFlag,
   markRecovered,
-  numberOf,
   openingOf,
   recoverableResults,
   redrawStep,
@@ -209,7 +209,7 @@ export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {
         this.setState({ userInfo: { ...this.state.userInfo, redrawCardCount: left } });
         this._redrawCard.current?.setNum(left);
       }
-      if (numberOf(boxInfo.activityType) === 100) AppEventEmitter.emit(eventKey.refreshHomeEvent);
+      if (numberOrZero(boxInfo.activityType) === 100) AppEventEmitter.emit(eventKey.refreshHomeEvent);
       this._startOpenAnim(token);
     }));
   }
@@ -266,7 +266,7 @@ export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {
   /** Brings the cards this opening granted into the redraw card button; `done` learns whether there were any. */
   private _handleSendRedrawCard(token: number, done: (hadCards: boolean) => void): void {
     const opening = this.state.openBoxInfo;
-    if (!numberOf(opening.redrawCardCount)) {
+    if (!numberOrZero(opening.redrawCardCount)) {
       done(false);
       return;
     }
@@ -442,53 +442,32 @@ export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {
   }
 
   private _reqPay(type: number, result: BoxOrderResult): void {
-    LoadingDialog.show({ noBackground: true });
-    const body = createOrderBody(this.boxId, this.boxOrderNo ?? '', payRequestOf(type, result));
-    ApiUtil.reqCreateBoxOrder(body).then(
-      (reply) => {
-        if (this.isPageWillUnmount) return;
-        LoadingDialog.hide();
-        const order = reply ?? {};
+    runPurchase<PayOrderReply>(this, {
+      create: () => ApiUtil.reqCreateBoxOrder(createOrderBody(this.boxId, this.boxOrderNo ?? '', payRequestOf(type, result))),
+      // Taps on the clear backdrop go nowhere while the order is made.
+      overlay: { noBackground: true },
+      keepOrder: (order) => {
         this.boxOrderNo = order.boxOrderNo;
-        const onPayResult = (paid: boolean) => this._onPayResult(paid, order);
-        if (order.payOrderNo) {
-          AppEventEmitter.emit(eventKey.orderStatusChangedEvent, { list: ['waitPay'] });
-          this.isGotoPay = true;
-          PayHelper.doPay(order, onPayResult);
-        } else {
-          onPayResult(true);
-        }
       },
-      (error: unknown) => {
-        if (this.isPageWillUnmount) return;
-        LoadingDialog.hide();
-        ApiUtil.showError(error);
-        if (isReloadFailure(error)) {
-          BoxBuyDialog.hide();
-          this.runLater(() => Router.pop(), LEAVE_AFTER_RELOAD_MS);
-        }
+      settled: (paid) => {
+        BoxBuyDialog.hide();
+        LogUtil.logTrack({ a: '_reqPay-onPayResult', isSuccess: paid });
       },
-    );
+      // Not paid: the results stay, and the next buy again pays the same box order.
+      paid: (order) => this._onPaid(order),
+      reloadRequired: () => {
+        BoxBuyDialog.hide();
+        this.runLater(() => Router.pop(), LEAVE_AFTER_RELOAD_MS);
+      },
+    });
   }
 
-  private _onPayResult(paid: boolean, order: PayOrderReply): void {
-    if (this.isPageWillUnmount) return;
-    BoxBuyDialog.hide();
-    LogUtil.logTrack({ a: '_reqPay-onPayResult', isSuccess: paid });
-    if (paid) {
-      this.boxOrderNo = undefined;
-      AppEventEmitter.emit(eventKey.orderStatusChangedEvent, { list: ['waitPay'] });
-      // The opening on screen is over: its pending steps must not touch the new one.
-      const token = ++this._token;
-      this._later(token, () => this._startHideAnim(() => this._reqOpenBox(order.boxOrderNo, false)), OPEN_AFTER_PAY_MS);
-      return;
-    }
-    if (order.payOrderNo) {
-      ApiUtil.reqPayCancel(order.payOrderNo).then(
-        () => AppEventEmitter.emit(eventKey.orderStatusChangedEvent, { list: ['waitPay'] }),
-        () => undefined,
-      );
-    }
+  private _onPaid(order: PayOrderReply): void {
+    this.boxOrderNo = undefined;
+    AppEventEmitter.emit(eventKey.orderStatusChangedEvent, { list: ['waitPay'] });
+    // The opening on screen is over: its pending steps must not touch the new one.
+    const token = ++this._token;
+    this._later(token, () => this._startHideAnim(() => this._reqOpenBox(order.boxOrderNo, false)), OPEN_AFTER_PAY_MS);
   }
 
   render(): ReactNode {

@@ -133,6 +133,12 @@ describe('upgrade swap and exchange marks', () => {
     expect(recoverableResults(marked).map((r) => r.id)).toEqual([1]);
     expect(recoverableResults(markRecovered(marked, [1]))).toEqual([]);
   });
+
+  it('never offers a trial result, which the server cannot exchange', () => {
+    const trial = trialOpening({ goodRollList: [{ name: 'a', realPrice: 9 }] }, 0);
+    const withPoints = { openGoodsList: [{ ...resultsOf(trial)[0], recoverAmount: 10 }, { id: 7, recoverAmount: 10 }] };
+    expect(recoverableResults(withPoints).map((r) => r.id)).toEqual([7]);
+  });
 });
 
 describe('bottom buttons and buy again', () => {

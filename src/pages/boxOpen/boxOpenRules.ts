@@ -1,9 +1,15 @@
-import { isRecord } from '../../../foundation';
+import { isRecord, numberOrZero } from '../../../foundation';
 import type { BoxInfo, CabinetGoods, OpenBoxInfo, UserInfo } from '../../api/records';
 import type { AppSoundName } from '../../assets/sound/AppSounds';
 
+/** The id of a trial result, which the server never saw: "-0", "-1", … by its place in the pool. */
+export type TrialId = `-${number}`;
+
+const isTrialId = (id: unknown): id is TrialId => typeof id === 'string' && /^-\d+$/.test(id);
+
 /** A result card: a drawn prize with the marks the screen adds to it. */
-export interface OpenResult extends CabinetGoods {
+export interface OpenResult extends Omit<CabinetGoods, 'id'> {
+  id?: CabinetGoods['id'] | TrialId;
   /** Exchanged for points. */
   hasRecover?: boolean;
   /** Put in place of a drawn prize by a guarantee upgrade. */
@@ -11,7 +17,7 @@ export interface OpenResult extends CabinetGoods {
 }
 
 /** One opening as the screen holds it: the draw reply with what was asked. */
-export interface ShownOpening extends Omit<OpenBoxInfo, 'openGoodsList'> {
+export interface ShownOpening extends Omit<OpenBoxInfo, 'openGoodsList' | 'upgradeGoodsList'> {
   /** An entry that is not a record draws nothing. */
   openGoodsList?: (OpenResult | null)[];
   upgradeGoodsList?: OpenResult[];
@@ -22,12 +28,6 @@ export interface ShownOpening extends Omit<OpenBoxInfo, 'openGoodsList'> {
 
 /** The text "1" or the number 1. */
 export const isTrueFlag = (value: unknown): boolean => value == 1;
-
-/** A reply field as a number; missing or not numeric is 0. */
-export const numberOf = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** The results that stand on the screen: entries that are records. */
 export function resultsOf(opening: ShownOpening | null | undefined): OpenResult[] {
@@ -55,7 +55,7 @@ export function openingOf(reply: unknown, boxOrderNo: string | undefined, redraw
 export function trialResults(box: BoxInfo | null | undefined): OpenResult[] {
   const pool = Array.isArray(box?.goodRollList) ? box.goodRollList : [];
   return pool.map((prize, n) => ({
-    id: `-${n}` as unknown as number,
+    id: `-${n}`,
     goodsName: prize?.name,
     goodsUrl: prize?.mainUrl,
     goodsStyle: prize?.type,
@@ -73,13 +73,13 @@ export function trialOpening(box: BoxInfo | null | undefined, random: number): S
 /** Redraw is offered for a real opening that is not itself a redraw, of a box that allows it. */
 export function isRedrawOffered(isTry: boolean, opening: ShownOpening): boolean {
   if (isTry || opening.redrawFlag === 1) return false;
-  const activityType = numberOf(opening.activityType);
+  const activityType = numberOrZero(opening.activityType);
   return activityType !== 1 && activityType !== 2;
 }
 
 /** The highest style among the results, 0 without any. */
 export function bestStyle(results: OpenResult[]): number {
-  return results.reduce((best, result) => Math.max(best, numberOf(result.goodsStyle)), 0);
+  return results.reduce((best, result) => Math.max(best, numberOrZero(result.goodsStyle)), 0);
 }
 
 const STYLE_SOUNDS: Record<number, AppSoundName> = { 4: 'chaoshen', 3: 'ouhuang', 2: 'yingcang' };
@@ -113,18 +113,18 @@ export type RedrawStep = { kind: 'confirm'; num: number } | { kind: 'shortage'; 
 
 /** A tap on the redraw card button: enough cards for every result asks to confirm, fewer tell the shortage. */
 export function redrawStep(cards: number, resultCount: number): RedrawStep {
-  if (numberOf(cards) >= resultCount) return { kind: 'confirm', num: resultCount };
+  if (numberOrZero(cards) >= resultCount) return { kind: 'confirm', num: resultCount };
   return { kind: 'shortage', isMulti: resultCount > 1 };
 }
 
 /** The card count shown once a redraw has answered: one card per new result, never below 0. */
 export function cardsAfterRedraw(userInfo: UserInfo | null | undefined, newResults: number): number {
-  return Math.max(0, numberOf(userInfo?.redrawCardCount) - newResults);
+  return Math.max(0, numberOrZero(userInfo?.redrawCardCount) - newResults);
 }
 
 /** The count the redraw card button shows after granted cards land. */
 export function cardsAfterGrant(userInfo: UserInfo | null | undefined, opening: ShownOpening): number {
-  return numberOf(userInfo?.redrawCardCount) + numberOf(opening.redrawCardCount);
+  return numberOrZero(userInfo?.redrawCardCount) + numberOrZero(opening.redrawCardCount);
 }
 
 /** Upgrade records by the `id` of the result each replaces. */
@@ -151,9 +151,11 @@ export function swapUpgrades(opening: ShownOpening, upgrades: Map<string, OpenRe
   return next;
 }
 
-/** What the exchange sheet offers: results not yet exchanged that are worth points, in screen order. */
-export function recoverableResults(opening: ShownOpening): OpenResult[] {
-  return resultsOf(opening).filter((result) => !result.hasRecover && numberOf(result.recoverAmount) > 0);
+/** What the exchange sheet offers: drawn results not yet exchanged that are worth points, in screen order. */
+export function recoverableResults(opening: ShownOpening): CabinetGoods[] {
+  return resultsOf(opening).filter(
+    (result): result is OpenResult & CabinetGoods => !isTrialId(result.id) && !result.hasRecover && numberOrZero(result.recoverAmount) > 0,
+  );
 }
 
 /** The opening with the exchanged results marked. */
@@ -171,14 +173,11 @@ export type BottomMode = 'trial' | 'exchangeOnly' | 'exchangeAndBuy';
 /** Boxes sold in fixed bundles offer no buy again here. */
 export function bottomModeOf(isTry: boolean, box: BoxInfo | null | undefined): BottomMode {
   if (isTry) return 'trial';
-  const activityType = numberOf(box?.activityType);
+  const activityType = numberOrZero(box?.activityType);
   return activityType === 100 || activityType === 102 || activityType === 103 ? 'exchangeOnly' : 'exchangeAndBuy';
 }
 
 /** Buy again of an opening whose reply named an activity leaves the screen instead. */
 export function buyAgainLeaves(opening: ShownOpening): boolean {
-  return numberOf(opening.activityType) !== 0;
+  return numberOrZero(opening.activityType) !== 0;
 }
-
-/** The order failure that asks the caller to renew what it built the order from. */
-export const isReloadFailure = (error: unknown): boolean => isRecord(error) && String(error.code) === '1001';

@@ -1,3 +1,4 @@
+import { textOnly } from '../../../foundation';
 import type { QAInfo } from '../../api/records';
 
 export interface QAEntry {
@@ -5,17 +6,16 @@ export interface QAEntry {
   answer: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The questions to show, in the server's order; an entry with neither question nor answer is skipped. */
 export function qaEntries(info: QAInfo | null | undefined): QAEntry[] {
   const list: unknown[] = Array.isArray(info?.list) ? info.list : [];
   return list
-    .map((entry) => ({ question: text((entry as QAEntry | null)?.question), answer: text((entry as QAEntry | null)?.answer) }))
+    .map((entry) => ({ question: textOnly((entry as QAEntry | null)?.question), answer: textOnly((entry as QAEntry | null)?.answer) }))
     .filter((entry) => entry.question !== '' || entry.answer !== '');
 }
 
 /** The address of the customer-service page; no contact button without one. */
 export function serviceHotline(info: QAInfo | null | undefined): string {
-  return text(info?.serviceHotline).trim();
+  return textOnly(info?.serviceHotline).trim();
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppEventEmitter, BaseDialog, BaseViewComponent, BOTTOM_SAFE_HEIGHT, Image, Router, Text, TouchableView, UIConfigure, View } from '../../../foundation';
-import { ApiCode, isApiCode } from '../../api/ApiCode';
+import { isReloadRequired } from '../../api/ApiCode';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { GoodsDetail, SkuInfo, UserInfo } from '../../api/records';
 import type { DialogHostProps } from '../../components/dialogs/dialogHost';
@@ -116,7 +116,7 @@ export class GoodsBuyDialog extends BaseViewComponent<Props> {
       },
       (error: { code?: unknown }) => {
         LoadingDialog.hide();
-        if (isApiCode(error?.code, ApiCode.reloadRequired)) {
+        if (isReloadRequired(error)) {
           this._close();
           onReloadPage?.();
         }

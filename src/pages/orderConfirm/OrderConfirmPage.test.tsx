@@ -350,6 +350,16 @@ describe('purchase and its order number', () => {
     expect(calls('reqCreateUserOrder').map((call) => (call.args[0] as { userOrderNo: string }).userOrderNo)).toEqual(['U-PAID', '']);
   });
 
+  it('a confirm while the order request is out sends no second order; once it has failed, the next one goes', async () => {
+    await openPurchase();
+    await confirm();
+    await confirm();
+    expect(calls('reqCreateUserOrder')).toHaveLength(1);
+    await fail('reqCreateUserOrder');
+    await confirm();
+    expect(calls('reqCreateUserOrder')).toHaveLength(2);
+  });
+
   it('no pay type (the user record failed): confirm stops there', async () => {
     render(<OrderConfirmPage module="orderConfirm" moduleId="oc-7" pageKey="buyGoods" goodsInfo='{"id":40}' />);
     await flush();

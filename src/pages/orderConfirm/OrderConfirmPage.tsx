@@ -17,7 +17,6 @@ import {
   View,
   type PageProps,
 } from '../../../foundation';
-import { ApiCode } from '../../api/ApiCode';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { CreateUserOrderParams, OrderAddress, PayOrderReply, PayType, PickUpGoodsParams, ShowOrderReply, UserInfo } from '../../api/records';
 import { ImageButton } from '../../components/ImageButton';
@@ -32,6 +31,7 @@ import { OrderConfirmType } from '../../constants/listKeys';
 import { RoutePath } from '../../route/RoutePath';
 import { LogUtil } from '../../services/LogUtil';
 import { PayHelper } from '../../services/PayHelper';
+import { runPurchase } from '../../services/purchaseFlow';
 import { UserInfoHelper } from '../../services/UserInfoHelper';
 import { confirmProblem, confirmText, orderAmounts, type OrderMode } from './orderAmounts';
 import { hasAddress, orderAddressOf, parseGoodsInfo, parseGoodsList, purchaseRow, type OrderGoodsRow, type PurchaseGoodsInfo } from './orderGoods';
@@ -61,10 +61,6 @@ const CLOSE_AFTER_PAID_MS = 500;
 function feeOf(reply: ShowOrderReply | null | undefined): number {
   const fee = reply?.fee;
   return typeof fee === 'number' && Number.isFinite(fee) ? fee : 0;
-}
-
-function isReloadCode(error: unknown): boolean {
-  return String(asRecord(error).code) === ApiCode.reloadRequired;
 }
 
 /** Confirms a pick-up of cabinet goods or a purchase of mall goods: address, rows, freight, pay type, remark. */
@@ -271,68 +267,34 @@ export class OrderConfirmPage extends PageComponent<Props, State> {
 
   private _reqPickBoxGoods(params: PickUpGoodsParams): void {
     LogUtil.logTrack({ a: '_reqPickBoxGoods', payType: params.payType, addressId: params.addressId, idList: params.idList });
-    LoadingDialog.show();
-    ApiUtil.reqPickUpGoods(params).then(
-      (reply) => {
-        LoadingDialog.hide();
-        const payOrderNo = textOf(reply?.payOrderNo);
-        if (!payOrderNo) {
-          this._onPickUpPaid();
-          return;
-        }
-        this._pay(reply, (paid) => {
-          if (paid) this._onPickUpPaid();
-          else ApiUtil.reqPayCancel(payOrderNo).catch(swallowed('reqPayCancel'));
-        });
-      },
-      (error: unknown) => {
-        LoadingDialog.hide();
-        ApiUtil.showError(error);
-      },
-    );
+    runPurchase<PayOrderReply>(this, {
+      create: () => ApiUtil.reqPickUpGoods(params),
+      overlay: {},
+      // The order lists are not told of a pick-up's freight payment; one given up is only reported to the server.
+      announcesUnpaid: false,
+      paid: () => this._onPickUpPaid(),
+    });
   }
 
   private _reqBuyGoods(params: CreateUserOrderParams): void {
     LogUtil.logTrack({ a: '_reqBuyGoods', ...params });
-    LoadingDialog.show();
-    ApiUtil.reqCreateUserOrder(params).then(
-      (reply) => {
-        LoadingDialog.hide();
-        this.orderNo = textOf(reply?.userOrderNo);
-        const payOrderNo = textOf(reply?.payOrderNo);
-        if (!payOrderNo) {
-          this._onPurchasePaid();
-          return;
-        }
-        AppEventEmitter.emit(eventKey.orderStatusChangedEvent, { list: ['waitPay'] });
-        this._pay(reply, (paid) => (paid ? this._onPurchasePaid() : this._cancelPurchasePay(payOrderNo)));
+    runPurchase<PayOrderReply>(this, {
+      create: () => ApiUtil.reqCreateUserOrder(params),
+      overlay: {},
+      keepOrder: (order) => {
+        this.orderNo = textOf(order.userOrderNo);
       },
-      (error: unknown) => {
-        LoadingDialog.hide();
-        ApiUtil.showError(error);
-        if (!isReloadCode(error)) return;
+      paid: () => this._onPurchasePaid(),
+      // The server let the payment go: the next confirm places a new order. Without the report it pays this one.
+      cancelReported: () => {
+        this.orderNo = '';
+      },
+      reloadRequired: () => {
         // The server will not take this order again (paid meanwhile, or changed): the next confirm places a new one.
         this.orderNo = '';
         this._reqGoodsInfo();
       },
-    );
-  }
-
-  private _pay(reply: PayOrderReply, onResult: (paid: boolean) => void): void {
-    this.isGotoPay = true;
-    PayHelper.doPay(reply, (paid) => {
-      if (!this.isPageWillUnmount) onResult(paid);
     });
-  }
-
-  private _cancelPurchasePay(payOrderNo: string): void {
-    ApiUtil.reqPayCancel(payOrderNo).then(
-      () => {
-        this.orderNo = '';
-        AppEventEmitter.emit(eventKey.orderStatusChangedEvent, { list: ['waitPay'] });
-      },
-      () => undefined,
-    );
   }
 
   private _onPickUpPaid(): void {
