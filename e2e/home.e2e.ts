@@ -65,6 +65,11 @@ describe('home feed', () => {
     });
     const app = await openHome(context);
     await app.page.getByTestId('home-skeleton').waitFor();
+    // The skeleton blinks by a style animation of 2 s rounds, without end.
+    const blink = await app.page.getByTestId('home-skeleton').evaluate((skeleton) =>
+      [skeleton, ...skeleton.querySelectorAll('*')].flatMap((element) => element.getAnimations()).map((a) => a.effect?.getTiming()),
+    );
+    expect(blink).toEqual([expect.objectContaining({ duration: 2000, iterations: Infinity })]);
     await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
     expect(await app.page.getByTestId('home-skeleton').count()).toBe(0);
     // The first cards are a screenful (the guide's page holds 20); the rest follow after the first paint.
@@ -132,6 +137,18 @@ describe('home feed', () => {
     const names = await cardNames(app.page);
     expect(names).toHaveLength(8);
     expect(new Set(names).size).toBe(8);
+    await app.close();
+    await context.close();
+  });
+
+  it("asks for the selected guide's first page, then every other guide's, right after the home reply", async () => {
+    const context = await privateContext(fx);
+    const app = await openHome(context);
+    await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
+    await expect.poll(async () => (await guidePages()).length, { timeout: 20000 }).toBe(4);
+    // The fixture saw the selected guide first, then the other three.
+    expect((await guidePages()).map((r) => r.guideId)).toEqual([1, 2, 3, 4]);
+    await dismissNewBoxAd(app.page);
     await app.close();
     await context.close();
   });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { GuideItem, HomeReply, PageReply, RankItem } from '../src/api/records';
+import { PICTURE_SIZES } from './static/PictureUrls';
 import { useFixtureServer } from './testing/fixtureHarness';
 
 const fx = useFixtureServer();
@@ -33,6 +34,23 @@ describe('home feed and ranking seed', () => {
       for (const card of reply.list!) if (card.type === 1) kinds.add(card.activityType ?? 0);
     }
     expect([...kinds].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 100]);
+  });
+
+  it('gives the guide cards thumbnails at the size the cards draw them, and the goods detail its full pictures', async () => {
+    const home = await fx.client.data<HomeReply>('GET', '/zolk/index');
+    const cards: GuideItem[] = [];
+    for (const guide of home.guideList!) {
+      const reply = await fx.client.data<PageReply<GuideItem>>('POST', '/zolk/pageGuideBindForApp', { pageNum: 1, pageSize: 100, data: { guideId: guide.id!, location: 'homepage' } });
+      cards.push(...reply.list!);
+    }
+    const box = cards.find((card) => card.type === 1 && card.detailList?.length);
+    const goods = cards.find((card) => card.type !== 1 && card.detailList?.length);
+    for (const card of [box, goods]) {
+      const png = Buffer.from(await (await fetch(card!.detailList![0])).arrayBuffer());
+      expect({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual({ width: PICTURE_SIZES.thumb[0], height: PICTURE_SIZES.thumb[1] });
+    }
+    const detail = await fx.client.data<{ detailList?: string[] }>('GET', '/zolk/getGoods', { goodsId: goods!.bindId } as never);
+    expect(detail.detailList![0]).toContain('/static/detail/');
   });
 
   it('ranks boxes and goods over two pages', async () => {

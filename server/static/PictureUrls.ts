@@ -9,6 +9,9 @@ export class PictureUrls {
   box = (boxId: number) => this.url('box', boxId);
   goods = (goodsId: number) => this.url('goods', goodsId);
   detail = (ownerId: number, n: number) => this.url('detail', `${ownerId}-${n}`);
+  /** A list's small copy of a goods or detail picture, made at the size the cards draw it. */
+  goodsThumb = (goodsId: number) => this.url('thumb', `goods-${goodsId}`);
+  detailThumb = (ownerId: number, n: number) => this.url('thumb', `detail-${ownerId}-${n}`);
   banner = (name: string) => this.url('banner', name);
   icon = (name: string) => this.url('icon', name);
   avatar = (name: string | number) => this.url('avatar', name);
@@ -27,6 +30,8 @@ export const PICTURE_SIZES = {
   goods: [1125, 1125],
   // The detail pictures, the window's width.
   detail: [1125, 1350],
+  // The cards' thumbnail tiles, 32 points.
+  thumb: [96, 96],
   // The home banner, the window's width less 32.
   banner: [1029, 300],
   // Area and category icons, scale(52).

@@ -13,10 +13,18 @@ import { qrCodePng } from './qrCodePicture';
 
 const NAME = /^[A-Za-z0-9_-]{1,64}$/;
 
+/** A thumbnail shows the picture it is named for ("goods-2028", "detail-2028-1"). */
+function artOf(kind: PictureKind, name: string): { kind: PictureKind; name: string } {
+  if (kind !== 'thumb') return { kind, name };
+  const [of, ...rest] = name.split('-');
+  return of === 'detail' ? { kind: 'detail', name: rest.join('-') } : { kind: 'goods', name: of === 'goods' ? rest.join('-') : name };
+}
+
 /** The picture of a kind and name: product shots for boxes, goods and their details, a promotion for banners. */
-export function drawPlaceholder(kind: PictureKind, name: string, scale = 1): PictureCanvas {
-  const width = Math.round(PICTURE_SIZES[kind][0] * scale);
-  const height = Math.round(PICTURE_SIZES[kind][1] * scale);
+export function drawPlaceholder(sizeKind: PictureKind, sizeName: string, scale = 1): PictureCanvas {
+  const width = Math.round(PICTURE_SIZES[sizeKind][0] * scale);
+  const height = Math.round(PICTURE_SIZES[sizeKind][1] * scale);
+  const { kind, name } = artOf(sizeKind, sizeName);
   const seed = seedOf(`${kind}/${name}`);
   // A detail picture shows the product of its owner ("<goodsId>-<n>"), so hue and product follow the owner.
   const product = seedOf(kind === 'detail' ? `goods/${name.split('-')[0]}` : `${kind}/${name}`);

@@ -33,6 +33,11 @@ function poolPictures(state: FixtureState, box: BoxEntity): string[] {
   return prizePool(state, box).map((p) => p.mainUrl as string);
 }
 
+/** The pool as a card's thumbnail row shows it. */
+function poolThumbs(state: FixtureState, box: BoxEntity): string[] {
+  return prizePool(state, box).map((p) => state.env.pictures.goodsThumb(p.goodsId as number));
+}
+
 function guarantee(state: FixtureState, box: BoxEntity, user: UserEntity | undefined) {
   return {
     fixedCount: box.fixedCount,
@@ -87,7 +92,7 @@ export function boxGuideItem(state: FixtureState, box: BoxEntity, user?: UserEnt
     name: box.name,
     description: box.description,
     mainUrl: state.env.pictures.box(box.boxId),
-    detailList: poolPictures(state, box),
+    detailList: poolThumbs(state, box),
     realPrice: yuan(box.activityType === 5 ? box.totalCents : box.oneCents),
     oldRealPrice: yuan(box.activityType === 5 ? box.totalOldCents : box.oldOneCents),
     goodsNum: box.pool.length,

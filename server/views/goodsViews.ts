@@ -29,7 +29,8 @@ export function goodsGuideItem(state: FixtureState, goods: GoodsEntity): GuideIt
     name: goods.name,
     description: goods.feature,
     mainUrl: state.env.pictures.goods(goods.id),
-    detailList: detailPictures(state, goods),
+    // The card's thumbnail row: small copies of the detail pictures.
+    detailList: Array.from({ length: goods.detailPictures }, (_, i) => state.env.pictures.detailThumb(goods.id, i + 1)),
     realPrice: yuan(goods.priceCents),
     oldRealPrice: 0,
     virtualPrice: goods.points,

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { BaseViewComponent } from '../../../foundation';
-
-export interface BlinkViewProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-const RUN_MS = 2000;
+import { BLINK_ROUND_MS, type BlinkViewProps } from './BlinkViewProps';
 
 /** Fades its content to 0.2 and back every 2 s until it is removed. */
 export class BlinkView extends BaseViewComponent<BlinkViewProps> {
@@ -29,7 +23,7 @@ export class BlinkView extends BaseViewComponent<BlinkViewProps> {
     if (this._removed) return;
     this._value.setValue(0);
     // Not an interaction: the skeleton must not hold back work queued behind interactions.
-    this._run = Animated.timing(this._value, { toValue: 1, duration: RUN_MS, easing: Easing.linear, useNativeDriver: true, isInteraction: false });
+    this._run = Animated.timing(this._value, { toValue: 1, duration: BLINK_ROUND_MS, easing: Easing.linear, useNativeDriver: true, isInteraction: false });
     this._run.start(() => this._startRun());
   }
 

@@ -29,7 +29,9 @@ export class HomeHeaderView extends BaseViewComponent<object, State> {
 
   /** Called by the home on each of its appearances: the label follows the latest downloaded bundle. */
   viewWillAppear(): void {
-    if (this._showHeaderDebug) this.setState({ curHasDownloadId: App.configure.curHasDownloadId });
+    // The first appearance finds the id the label was built with: no redraw for an unchanged label.
+    const latest = App.configure.curHasDownloadId;
+    if (this._showHeaderDebug && latest !== this.state.curHasDownloadId) this.setState({ curHasDownloadId: latest });
   }
 
   private _onLogo = (): void => {

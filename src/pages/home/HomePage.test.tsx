@@ -71,6 +71,16 @@ async function openHome() {
   return { ...view, ref };
 }
 
+/** The timer that lets the work held for the first cards go, once they are drawn. */
+async function afterFirstCards(): Promise<void> {
+  await flushPromises();
+  await act(async () => {
+    if (vi.isFakeTimers()) vi.advanceTimersByTime(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await flushPromises();
+}
+
 async function answerHome(reply: HomeReply): Promise<void> {
   homeCalls().at(-1)!.resolve(reply);
   await flushPromises();
@@ -240,7 +250,7 @@ describe('guide lists', () => {
     const { ref } = await openHome();
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list: cards(3, 100) });
-    await flushPromises();
+    await afterFirstCards();
     expect(guideCalls(2, 1)).toHaveLength(1);
     fireEvent.click(screen.getByText('新品'));
     await flushPromises();
@@ -257,6 +267,7 @@ describe('guide lists', () => {
     await openHome();
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
+    await afterFirstCards();
     guideCalls(2, 1)[0].reply.resolve({ list: cards(3, 50) });
     await flushPromises();
     AppEventEmitter.emit('boxChangedEvent', { boxId: 50 });
@@ -268,6 +279,50 @@ describe('guide lists', () => {
     boxItems()[0].resolve({ type: 1, bindId: 2, name: '换新的盒子' });
     await flushPromises();
     expect(screen.getByText('换新的盒子')).toBeTruthy();
+  });
+});
+
+describe('the start-up work of a home reply', () => {
+  const order = (mock: unknown) => (mock as { mock: { invocationCallOrder: number[] } }).mock.invocationCallOrder[0];
+
+  it("goes out at once, in its order, with every guide's first page right after the selected one", async () => {
+    const { AppUtil } = await import('../../services/AppUtil');
+    const { TrackUtil } = await import('../../services/TrackUtil');
+    await openHome();
+    await answerHome(twoGuides);
+    await afterFirstCards();
+    // Before the selected guide's page has answered: the reply's calls, the appearance's, and the other guides.
+    expect(AppUtil.doInHomeWillAppear).toHaveBeenCalledTimes(1);
+    expect(TrackUtil.track).toHaveBeenCalledWith('homeShow', expect.objectContaining({ time: expect.any(Number) }));
+    expect(order(AppUtil.initInHome)).toBeLessThan(order(fake.ApiUtil.reqUserPayBox));
+    expect(guides().map((c) => c.query.guideId)).toEqual([1, 2]);
+  });
+
+  it('runs the start-up calls of a later reply at once', async () => {
+    const { AppUtil } = await import('../../services/AppUtil');
+    await openHome();
+    await answerHome(twoGuides);
+    guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
+    await afterFirstCards();
+    AppEventEmitter.emit('refreshHomeEvent');
+    await answerHome(twoGuides);
+    expect(AppUtil.initInHome).toHaveBeenCalledTimes(2);
+    // Every other guide is emptied and asked again with the reload's own first page.
+    expect(guideCalls(2, 1)).toHaveLength(2);
+  });
+
+  it('draws the home reply with its guide already loading: no feed without the selected entry', async () => {
+    const drawn: { pageType: string; selected?: boolean }[] = [];
+    const render = HomePage.prototype.render;
+    const spy = vi.spyOn(HomePage.prototype, 'render').mockImplementation(function (this: InstanceType<typeof HomePage>) {
+      drawn.push({ pageType: this.state.pageType, selected: this.state.dataListMap['1']?.isReqList });
+      return render.call(this);
+    });
+    await openHome();
+    await answerHome(twoGuides);
+    spy.mockRestore();
+    expect(drawn.filter((d) => d.pageType === 'none')).toEqual([{ pageType: 'none', selected: true }]);
+    expect(guideCalls(1, 1)).toHaveLength(1);
   });
 });
 
@@ -288,6 +343,21 @@ describe('start popup', () => {
     const confirm = vi.mocked(AlertDialog.show).mock.calls[0][2] as { onPress(): void };
     confirm.onPress();
     expect(App.configure.boxListTabKey).toBe('toOpen');
+  });
+
+  it('keeps its own counts when the other pay-box call without counts answers in the same redraw', async () => {
+    UserUtil.setUser({ token: 't' });
+    fake.counts = { unpackCount: 2 };
+    const payBoxAnswers: (() => void)[] = [];
+    fake.ApiUtil.reqUserPayBox.mockImplementation(() => new Promise((resolve) => payBoxAnswers.push(() => resolve({}))));
+    await chainThroughFirstPage(cards(3));
+    await afterFirstCards();
+    // The start popup's call, then the one held for the first cards.
+    expect(payBoxAnswers).toHaveLength(2);
+    await act(async () => payBoxAnswers.forEach((answer) => answer()));
+    await flushPromises();
+    fake.ApiUtil.reqUserPayBox.mockImplementation(() => Promise.resolve(fake.payBox));
+    expect(AlertDialog.show).toHaveBeenCalledWith(null, '您的盒柜有待开的盲盒', expect.anything(), '取消');
   });
 
   it('shows the new-box ad when the promoted box stands among the first guide', async () => {

@@ -48,6 +48,7 @@ import {
   newGuideList,
   prefetchTicket,
   type GuideListState,
+  type PageTicket,
 } from './guidePaging';
 import { activeTabIndex, guideKey, guidesOf, selectedGuideAfterReply } from './guideSelection';
 import { HomeActivityEntryView } from './HomeActivityEntryView';
@@ -175,12 +176,16 @@ export class HomePage extends PageComponent<PageProps, State> {
     this._checkShowBoxActivityDialog();
     PrefsUtil.saveHomeDataCache(homeCacheOf(reply));
     const selectedTabId = selectedGuideAfterReply(guidesOf(reply), this.state.selectedTabId);
-    this.setState({ pageType: 'none', dataInfo: reply, selectedTabId }, () => {
-      this._requestGoods(true, () => {
-        // Once the first cards are drawn: the screens a card and a purchase lead to, so neither opens blank.
-        this.runLater(() => warmScreens(SCREENS_AFTER_FIRST_CARDS), 0);
-        this._checkShowUpdate(() => this._checkShowSplashGG());
-      });
+    // The selected guide's page starts in the same redraw as the reply, and is sent once that is drawn.
+    const page = this._beginPage(selectedTabId, true);
+    this.setState({ pageType: 'none', dataInfo: reply, selectedTabId, dataListMap: this._snapshotLists() }, () => {
+      if (page) {
+        this._sendPage(page, () => {
+          // Once the first cards are drawn: the screens a card and a purchase lead to, so neither opens blank.
+          this.runLater(() => warmScreens(SCREENS_AFTER_FIRST_CARDS), 0);
+          this._checkShowUpdate(() => this._checkShowSplashGG());
+        });
+      }
       this._requestAllGoods();
     });
   }
@@ -206,21 +211,30 @@ export class HomePage extends PageComponent<PageProps, State> {
     return Object.fromEntries(this._lists);
   }
 
-  private _redrawLists(): void {
-    this.setState({ dataListMap: this._snapshotLists() });
+  private _redrawLists(drawn?: () => void): void {
+    this.setState({ dataListMap: this._snapshotLists() }, drawn);
   }
 
   /** A page of the selected guide; the reply lands in the entry it was asked for, even after a tab switch. */
   private _requestGoods = (reset = true, done?: () => void): void => {
-    const guideId = this.state.selectedTabId;
+    const page = this._beginPage(this.state.selectedTabId, reset);
+    if (!page) return;
+    this._redrawLists();
+    this._sendPage(page, done);
+  };
+
+  /** Marks the entry of `guideId` as asking for its next page (page 1 on reset); nothing when no page may go out. */
+  private _beginPage(guideId: string | number | undefined, reset: boolean): { guideId?: string | number; key: string; ticket: PageTicket } | undefined {
     const key = guideKey(guideId);
     const entry = this._lists.get(key) ?? newGuideList();
     this._lists.set(key, entry);
     const started = beginGuidePage(entry, reset);
-    if (!started) return;
-    const { ticket } = started;
+    if (!started) return undefined;
     this._lists.set(key, started.entry);
-    this._redrawLists();
+    return { guideId, key, ticket: started.ticket };
+  }
+
+  private _sendPage({ guideId, key, ticket }: { guideId?: string | number; key: string; ticket: PageTicket }, done?: () => void): void {
     ApiUtil.reqGuideGoodsList({ guideId: isId(guideId) ? guideId : undefined, location: 'homepage', pageNum: ticket.page, pageSize: GUIDE_PAGE_SIZE }).then(
       (reply) => {
         if (this.isPageWillUnmount) return;
@@ -228,8 +242,8 @@ export class HomePage extends PageComponent<PageProps, State> {
         const outcome = current && applyGuidePage(current, ticket, reply?.list);
         if (!outcome) return;
         this._lists.set(key, outcome.entry);
-        this._redrawLists();
-        done?.();
+        // The chain that follows a page (update check, start popup) starts once its cards are drawn.
+        this._redrawLists(done);
         this._listRef.current?.endRefreshing(true);
       },
       () => {
@@ -242,7 +256,7 @@ export class HomePage extends PageComponent<PageProps, State> {
         this._listRef.current?.endRefreshing(false);
       },
     );
-  };
+  }
 
   private _onLoadingMore = (): void => this._requestGoods(false);
 
@@ -329,10 +343,11 @@ export class HomePage extends PageComponent<PageProps, State> {
 
   private _checkShowSplashGG(): void {
     if (App.configure.hasShowSplashGG) return;
-    this._reqUserPayBox(() => {
+    this._reqUserPayBox((counts) => {
       // Leaving the home settles the popup for this run, even while the counts were on their way.
       if (App.configure.hasShowSplashGG) return;
-      const choice = startPopupChoice(this.state.boxListNumInfo, this._getNewBoxId(), App.page.moduleId === this.moduleId);
+      // The counts of this call's own answers: a pay-box call without counts answering in the same redraw clears them.
+      const choice = startPopupChoice(counts, this._getNewBoxId(), App.page.moduleId === this.moduleId);
       if (choice.kind === 'unopenedBoxes') {
         App.configure.hasShowSplashGG = true;
         this.showUnOpenBoxTip();
@@ -347,20 +362,15 @@ export class HomePage extends PageComponent<PageProps, State> {
     UserInfoHelper.refreshUserInfoApi();
   }
 
-  private _reqUserPayBox(done?: () => void, withCounts = false): void {
+  private _reqUserPayBox(done?: (counts: BoxListNumInfo | undefined) => void, withCounts = false): void {
     const counts = withCounts && UserUtil.isLogin();
     const asks: Promise<unknown>[] = [ApiUtil.reqUserPayBox()];
     if (counts) asks.push(ApiUtil.reqBoxListNum());
     Promise.all(asks).then(
-      ([userPayBox, boxListNumInfo]) => {
+      ([userPayBox, listNum]) => {
         if (this.isPageWillUnmount) return;
-        this.setState(
-          {
-            userPayBox: userPayBox as UserPayBox,
-            boxListNumInfo: counts ? (boxListNumInfo as BoxListNumInfo) : undefined,
-          },
-          () => done?.(),
-        );
+        const boxListNumInfo = counts ? (listNum as BoxListNumInfo) : undefined;
+        this.setState({ userPayBox: userPayBox as UserPayBox, boxListNumInfo }, () => done?.(boxListNumInfo));
       },
       swallowed('reqUserPayBox'),
     );

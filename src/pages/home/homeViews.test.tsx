@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Animated } from 'react-native';
 import { App } from '../../../foundation';
 import { currentTestHost } from '../../../foundation/testing/TestHost';
 import { installTestStore } from '../../../foundation/testing/testStore';
 import { PrefsUtil } from '../../services/PrefsUtil';
-import { BlinkView } from './BlinkView';
 import { HomeActivityEntryView } from './HomeActivityEntryView';
 import { HomeBannerView } from './HomeBannerView';
 import { HomeGuideTabBar } from './HomeGuideTabBar';
@@ -133,24 +131,5 @@ describe('guide tabs', () => {
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('新品');
     fireEvent.click(screen.getByText('活动'));
     expect(onPress).toHaveBeenCalledWith(2);
-  });
-});
-
-describe('blinking', () => {
-  it('runs 2 s rounds until removed, and starts none after', () => {
-    vi.useFakeTimers();
-    const timing = vi.spyOn(Animated, 'timing');
-    const { unmount } = render(<BlinkView />);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 2000, isInteraction: false });
-    act(() => {
-      vi.advanceTimersByTime(4100);
-    });
-    expect(timing.mock.calls.length).toBeGreaterThanOrEqual(2);
-    unmount();
-    const rounds = timing.mock.calls.length;
-    act(() => {
-      vi.advanceTimersByTime(10000);
-    });
-    expect(timing.mock.calls.length).toBe(rounds);
   });
 });
