@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp } from './support/app';
-import { layoutFaults } from './support/layout';
+import { steadyLayoutFaults } from './support/layout';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
 import { storedUserScript } from './support/storedUser';
@@ -27,7 +27,7 @@ describe('the buy bar of a plain box', () => {
     // Equal halves of the bar less its insets.
     expect(Math.abs(multi!.width - one!.width)).toBeLessThan(1);
     expect(multi!.width).toBeCloseTo((width - 10) / 2, 0);
-    const faults = await layoutFaults(page);
+    const faults = await steadyLayoutFaults(page);
     expect(faults.filter((fault) => /box-buy|最高优惠|抵扣/.test(fault.what))).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
 import { settle, TIMER_PROBE } from './support/settle';
-import { layoutFaults, scrollListsToEnd } from './support/layout';
+import { scrollListsToEnd, steadyLayoutFaults } from './support/layout';
 import { shoot, watchNetwork } from './support/walk';
 import { stackModules, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -92,14 +92,14 @@ const LAYOUT_STEPS: Record<string, LayoutStep> = {
 /** What is wrong with the layout of the screen in front: as it opened, with its lists scrolled to their ends, after its step. */
 async function screenLayoutFaults(page: Page, route: string): Promise<string[]> {
   // Each check first waits for the texts and small pictures to hold still.
-  const faults = await layoutFaults(page);
+  const faults = await steadyLayoutFaults(page);
   await scrollListsToEnd(page);
-  faults.push(...(await layoutFaults(page)));
+  faults.push(...(await steadyLayoutFaults(page)));
   const step = LAYOUT_STEPS[route];
   if (step) {
     await step.show(page);
     await settle(page);
-    faults.push(...(await layoutFaults(page)));
+    faults.push(...(await steadyLayoutFaults(page)));
     await step.putAway?.(page);
   }
   return [...new Set(faults.map((fault) => `${fault.kind}: ${fault.what}`))];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, PHONE, type AppSession } from './support/app';
-import { layoutFaults } from './support/layout';
+import { steadyLayoutFaults } from './support/layout';
 import { settle } from './support/settle';
 import type { TestWindow } from './support/webHost';
 
@@ -88,7 +88,7 @@ describe('shared dialogs in the browser', () => {
       await page.getByText(text).waitFor();
       await settled(page);
       await expectInWindow(page.getByText(text));
-      expect({ action, faults: await layoutFaults(page) }).toEqual({ action, faults: [] });
+      expect({ action, faults: await steadyLayoutFaults(page) }).toEqual({ action, faults: [] });
       await page.keyboard.press('Escape');
       await page.getByText(text).waitFor({ state: 'detached' });
     }
@@ -97,7 +97,7 @@ describe('shared dialogs in the browser', () => {
       await page.getByTestId('closeButton').waitFor();
       await settled(page);
       await expectInWindow(page.getByTestId('closeButton'));
-      expect({ action, faults: await layoutFaults(page) }).toEqual({ action, faults: [] });
+      expect({ action, faults: await steadyLayoutFaults(page) }).toEqual({ action, faults: [] });
       await page.getByTestId('closeButton').click();
       await page.getByTestId('closeButton').waitFor({ state: 'detached' });
     }

@@ -58,6 +58,21 @@ export interface LayoutFault {
  * bring it out), two controls that overlap, text running out of or touching the sides of the pill, tag or field
  * drawn round it, text or a small picture touching a box beside it, and a dialog drawn off the middle of the window.
  */
+/**
+ * The layout faults that stay put: a fault is one only when a second and a third look, a little later, find it again
+ * at the same place, so a carousel caught between pages or a bar still sliding on a busy machine is no fault.
+ */
+export async function steadyLayoutFaults(page: Page, looks = 3, gapMs = 700): Promise<LayoutFault[]> {
+  const key = (fault: LayoutFault) => `${fault.kind}: ${fault.what}`;
+  let faults = await layoutFaults(page);
+  for (let look = 1; look < looks && faults.length; look++) {
+    await page.waitForTimeout(gapMs);
+    const again = new Set((await layoutFaults(page)).map(key));
+    faults = faults.filter((fault) => again.has(key(fault)));
+  }
+  return faults;
+}
+
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
   await waitForStillText(page);
   return page.evaluate(() => {
