@@ -4,6 +4,7 @@ import type { LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { swallowed, swallowFailure } from '../util/failureReport';
 import { firstUse } from '../util/firstUse';
+import { followNode, isAnimatedNode } from './animatedNodes.web';
 import { progressFrame, progressNumber, type AnimatedLottieViewProps } from './AnimatedLottieViewProps';
 
 export type { AnimatedLottieViewProps } from './AnimatedLottieViewProps';
@@ -13,19 +14,14 @@ type Player = ReturnType<LottiePlayer['loadAnimation']>;
 // The player is large and only the screens that animate need it: it arrives with the first view that plays.
 // A failed fetch is tried again by the next view that plays.
 const lottiePlayer = firstUse(() => import('lottie-web/build/player/lottie_light').then((module) => module.default));
-type Listenable = { addListener(cb: (state: { value: number }) => void): string; removeListener(id: string): void };
 
 const ASPECT: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet', stretch: 'none' };
-
-function isListenable(progress: unknown): progress is Listenable {
-  return !!progress && typeof (progress as Listenable).addListener === 'function';
-}
 
 /** The player of Lottie animations in a browser: lottie-web's light SVG player in the view's own element. */
 export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProps> {
   private readonly _box = createRef<HTMLElement>();
   private _player: Player | undefined;
-  private _progressListener: { target: Listenable; id: string } | undefined;
+  private _stopFollowing: (() => void) | undefined;
 
   componentDidMount(): void {
     this._load();
@@ -101,18 +97,19 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
   }
 
   private _listenProgress(): void {
-    this._stopListening();
     const { progress } = this.props;
-    if (isListenable(progress)) {
-      this._progressListener = { target: progress, id: progress.addListener(({ value }) => this._seek(value)) };
-    }
+    // The player draws the frame of each new progress itself: no React update on the way. The new value is
+    // followed before the old one is let go.
+    const stop = isAnimatedNode(progress) ? followNode(progress, () => this._seek(Number(progress.__getValue()))) : undefined;
+    this._stopListening();
+    this._stopFollowing = stop;
     const now = progressNumber(progress);
     if (now !== undefined) this._seek(now);
   }
 
   private _stopListening(): void {
-    if (this._progressListener) this._progressListener.target.removeListener(this._progressListener.id);
-    this._progressListener = undefined;
+    this._stopFollowing?.();
+    this._stopFollowing = undefined;
   }
 
   render(): ReactNode {

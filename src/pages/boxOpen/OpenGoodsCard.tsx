@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { AnimatedLottieView, BaseViewComponent, GradientView, Image, Text, UIConfigure, View } from '../../../foundation';
+import { StyleSheet, type Animated } from 'react-native';
+import { AnimatedLottieView, BaseViewComponent, GradientView, Image, MotionView, Text, UIConfigure, View } from '../../../foundation';
 import { LottieFiles } from '../../assets/lottie/lottieFiles';
 import { styleLabelPicture } from '../../components/box/boxPictures';
 import upgradeMark from '../../images/boxOpen/ic_upgrade.png';
@@ -20,6 +20,8 @@ export interface OpenGoodsCardProps {
   layout: CardLayout;
   upgraded: boolean;
   showScanLight: boolean;
+  /** An upgraded card's flame, once lit. */
+  showFlame: boolean;
   anims: CardAnims;
 }
 
@@ -78,12 +80,12 @@ export class OpenGoodsCard extends BaseViewComponent<OpenGoodsCardProps> {
   }
 
   render(): ReactNode {
-    const { result, layout, upgraded, showScanLight, anims } = this.props;
+    const { result, layout, upgraded, showScanLight, showFlame, anims } = this.props;
     const label = styleLabelPicture(result.goodsStyle);
     const rotate = anims.upgradeRotateAnim.interpolate({ inputRange: SHAKE_INPUT, outputRange: SHAKE_DEGREES.map((d) => `${d}deg`) });
     const markScale = anims.upgradeIconAnim.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 1.3, 1] });
     return (
-      <Animated.View
+      <MotionView
         testID="open-goods-card"
         style={[{ marginHorizontal: s(layout.wrapperSide), marginBottom: s(layout.wrapperBottom) }, upgraded ? { transform: [{ rotate }] } : null]}
       >
@@ -106,16 +108,16 @@ export class OpenGoodsCard extends BaseViewComponent<OpenGoodsCardProps> {
             />
           ) : null}
           {result.hasUpgrade ? (
-            <Animated.View
+            <MotionView
               style={[styles.absolute, { top: s(layout.markTop), right: s(4), width: s(layout.markWidth), height: s(markHeight(layout)), transform: [{ scale: markScale }] }]}
             >
               <Image source={upgradeMark} resizeMode="contain" style={styles.fill} />
-            </Animated.View>
+            </MotionView>
           ) : null}
         </GradientView>
         {result.hasRecover ? this._renderCover() : null}
-        {upgraded ? this._renderFlame() : null}
-      </Animated.View>
+        {showFlame ? this._renderFlame() : null}
+      </MotionView>
     );
   }
 }
