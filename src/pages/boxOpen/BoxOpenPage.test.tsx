@@ -38,12 +38,13 @@ vi.mock('../../api/ApiUtil', () => ({
   },
 }));
 
-// The players made, by the file each plays.
+// The players made, by the file each plays: a fetched file reads as its own address.
 const players = vi.hoisted(() => ({ made: [] as string[] }));
+vi.stubGlobal('fetch', (address: string) => Promise.resolve({ ok: true, json: () => Promise.resolve({ address }) }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
-    loadAnimation: ({ path }: { path?: string }) => {
-      players.made.push(path ?? '');
+    loadAnimation: ({ animationData }: { animationData?: { address?: string } }) => {
+      players.made.push(animationData?.address ?? '');
       return { addEventListener: () => undefined, destroy: () => undefined, play: () => undefined, goToAndStop: () => undefined, loop: false, totalFrames: 10 };
     },
   },
