@@ -5,7 +5,7 @@ import { AppSounds } from '../../assets/sound/AppSounds';
 import { SoundPlayer } from '../../services/SoundPlayer';
 import { cardLayoutOf, gridTopMargin, isUpgradedResult, resultsOf, upgradeMapOf, type ShownOpening } from './boxOpenRules';
 import { CARD_LAYOUTS } from './cardLayouts';
-import { OpenGoodsCard, type CardAnims } from './OpenGoodsCard';
+import { cardMotionOf, OpenGoodsCard, type CardAnims } from './OpenGoodsCard';
 
 export interface OpenGoodsBoxViewProps {
   openBoxInfo: ShownOpening;
@@ -41,6 +41,7 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
     upgradeRotateAnim: new Animated.Value(0),
     saoGuangAnim: new Animated.Value(0),
   };
+  private readonly _motion = cardMotionOf(this._anims);
   private _unmounted = false;
   private readonly _timers = new ViewTimers();
 
@@ -149,6 +150,7 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
               showScanLight={cardsShown && (!isOnlySaoGuangUpgrade || upgraded)}
               showFlame={cardsShown && flameLit && upgraded}
               anims={this._anims}
+              motion={this._motion}
             />
           );
         })}

@@ -15,6 +15,19 @@ export interface CardAnims {
   saoGuangAnim: Animated.Value;
 }
 
+/** What the cards' wrappers and marks follow, made once from the values for every card. */
+export interface CardMotion {
+  rotate: Animated.AnimatedInterpolation<string>;
+  markScale: Animated.AnimatedInterpolation<number>;
+}
+
+export function cardMotionOf(anims: CardAnims): CardMotion {
+  return {
+    rotate: anims.upgradeRotateAnim.interpolate({ inputRange: SHAKE_INPUT, outputRange: SHAKE_DEGREES.map((d) => `${d}deg`) }),
+    markScale: anims.upgradeIconAnim.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 1.3, 1] }),
+  };
+}
+
 export interface OpenGoodsCardProps {
   result: OpenResult;
   layout: CardLayout;
@@ -23,6 +36,7 @@ export interface OpenGoodsCardProps {
   /** An upgraded card's flame, once lit. */
   showFlame: boolean;
   anims: CardAnims;
+  motion: CardMotion;
 }
 
 const s = UIConfigure.scale;
@@ -80,10 +94,9 @@ export class OpenGoodsCard extends BaseViewComponent<OpenGoodsCardProps> {
   }
 
   render(): ReactNode {
-    const { result, layout, upgraded, showScanLight, showFlame, anims } = this.props;
+    const { result, layout, upgraded, showScanLight, showFlame, motion } = this.props;
     const label = styleLabelPicture(result.goodsStyle);
-    const rotate = anims.upgradeRotateAnim.interpolate({ inputRange: SHAKE_INPUT, outputRange: SHAKE_DEGREES.map((d) => `${d}deg`) });
-    const markScale = anims.upgradeIconAnim.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 1.3, 1] });
+    const { rotate, markScale } = motion;
     return (
       <MotionView
         testID="open-goods-card"
