@@ -77,9 +77,9 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
   private _load(): void {
     this._player?.destroy();
     this._player = undefined;
+    const load = ++this._loads;
     const { source } = this.props;
     if (!source || (typeof source !== 'object' && typeof source !== 'string')) return;
-    const load = ++this._loads;
     const data = typeof source === 'string' ? animationFile(source) : Promise.resolve(source);
     Promise.all([lottiePlayer.get(), data]).then(
       ([lottie, animationData]) => {
