@@ -7,6 +7,7 @@ import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { quietStart } from './quietStart';
 import { openApp, type AppSession } from './support/app';
 import { insidePhoneWidth } from './support/layout';
+import { OPENING_PROBE, readOpening } from './support/openingProbe';
 import { waitPastQuickReturn } from './support/payKit';
 import { privateContext } from './support/privateServer';
 import { settle } from './support/settle';
@@ -43,8 +44,9 @@ beforeEach(async () => {
   await fx.control('/reset');
 });
 
-async function openSignedIn(): Promise<AppSession> {
+async function openSignedIn(probe = ''): Promise<AppSession> {
   const context = await privateContext(fx);
+  if (probe) await context.addInitScript(probe);
   const app = await openApp({ context, query: 'e2e=1&quiet=1', initScript: storedUserScript({ token: fx.token }) });
   await quietStart(app.page);
   const close = app.close;
@@ -131,6 +133,23 @@ describe('box opening', () => {
     expect(order?.state).toBe('opened');
     await page.getByTestId('box-open-cabinet').click();
     await page.getByTestId('box-list-page').waitFor({ timeout: 20000 });
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('ten results open without React drawing the page again on each animation frame', async () => {
+    const boxOrderNo = await boughtOrder(10);
+    const app = await openSignedIn(OPENING_PROBE);
+    const { page } = app;
+    await openBoxScreen(page, { boxId: 1001, boxOrderNo });
+    const opening = await readOpening(page);
+    // The title swap and the reveal each ran over many frames in the window.
+    expect(opening.frameGaps.length).toBeGreaterThan(60);
+    // A few commits (the cards shown with their players, pictures arriving), not one per frame of the moving
+    // views: drawn again through React on each frame, the opening made more commits than frames.
+    expect(opening.commits).toBeLessThan(opening.frameGaps.length / 4);
+    await sequenceEnds(page);
+    expect(await cards(page).count()).toBe(10);
     expect(app.errors).toEqual([]);
     await app.close();
   });

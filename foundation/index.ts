@@ -76,6 +76,8 @@ export type { WebViewProps } from './webview/webViewTypes';
 export { AnimatedLottieView } from './widgets/AnimatedLottieView';
 export type { AnimatedLottieViewProps } from './widgets/AnimatedLottieView';
 export { Banner } from './widgets/Banner';
+export { MotionView } from './widgets/MotionView';
+export type { MotionViewProps } from './widgets/MotionView';
 export type { BannerProps } from './widgets/Banner';
 export { EmptyView } from './widgets/EmptyView';
 export type { EmptyViewProps, PageType } from './widgets/EmptyView';

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedLottieView } from './AnimatedLottieView.web';
 
 // The player's chunk fails to arrive once, then arrives.
@@ -16,19 +16,67 @@ function fakePlayer() {
   return { addEventListener: vi.fn(), destroy: vi.fn(), play: vi.fn(), goToAndStop: vi.fn(), loop: false, totalFrames: 10 };
 }
 
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
-describe('the web Lottie view when the player chunk fails to arrive', () => {
-  it('stays empty, and the next view that plays fetches the player again and draws', async () => {
+afterEach(() => {
+  vi.unstubAllGlobals();
+  player.loadAnimation.mockReset();
+});
+
+describe('the web Lottie view', () => {
+  it('stays empty when the player chunk fails to arrive, and the next view that plays fetches it again and draws', async () => {
     player.loadAnimation.mockImplementation(fakePlayer);
     const first = render(<AnimatedLottieView source={ANIMATION} autoPlay />);
     await settle();
+    await nextFrame();
     expect(player.loadAnimation).not.toHaveBeenCalled();
     first.unmount();
 
     render(<AnimatedLottieView source={ANIMATION} autoPlay />);
     await settle();
+    await nextFrame();
     expect(player.loadAnimation).toHaveBeenCalledTimes(1);
     expect(player.fetches).toBe(2);
+  });
+
+  it('fetches a file once for every view that shows it, gives each player its own copy and builds one a frame', async () => {
+    player.loadAnimation.mockImplementation(fakePlayer);
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (address: string) => {
+      fetched.push(address);
+      return Promise.resolve({ ok: true, json: () => Promise.resolve({ ...ANIMATION, nm: address }) });
+    });
+    render(
+      <>
+        {[1, 2, 3].map((i) => (
+          <AnimatedLottieView key={i} source="/light.json" progress={0} />
+        ))}
+      </>,
+    );
+    await settle();
+    await nextFrame();
+    expect(fetched).toEqual(['/light.json']);
+    expect(player.loadAnimation).toHaveBeenCalledTimes(1);
+    await nextFrame();
+    await nextFrame();
+    const given = player.loadAnimation.mock.calls.map(([options]) => (options as { animationData: { nm: string } }).animationData);
+    expect(given.map((data) => data.nm)).toEqual(['/light.json', '/light.json', '/light.json']);
+    expect(new Set(given).size).toBe(3);
+  });
+
+  it('draws nothing for a file that fails to arrive, and a later view fetches it again', async () => {
+    player.loadAnimation.mockImplementation(fakePlayer);
+    const replies = [{ ok: false, status: 503 }, { ok: true, json: () => Promise.resolve(ANIMATION) }];
+    vi.stubGlobal('fetch', () => Promise.resolve(replies.shift()));
+    const first = render(<AnimatedLottieView source="/box.json" progress={0} />);
+    await settle();
+    await nextFrame();
+    expect(player.loadAnimation).not.toHaveBeenCalled();
+    first.unmount();
+    render(<AnimatedLottieView source="/box.json" progress={0} />);
+    await settle();
+    await nextFrame();
+    expect(player.loadAnimation).toHaveBeenCalledTimes(1);
   });
 });

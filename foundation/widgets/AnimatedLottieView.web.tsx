@@ -4,6 +4,7 @@ import type { LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { swallowed, swallowFailure } from '../util/failureReport';
 import { firstUse } from '../util/firstUse';
+import { followNode, isAnimatedNode } from './animatedNodes.web';
 import { progressFrame, progressNumber, type AnimatedLottieViewProps } from './AnimatedLottieViewProps';
 
 export type { AnimatedLottieViewProps } from './AnimatedLottieViewProps';
@@ -13,19 +14,44 @@ type Player = ReturnType<LottiePlayer['loadAnimation']>;
 // The player is large and only the screens that animate need it: it arrives with the first view that plays.
 // A failed fetch is tried again by the next view that plays.
 const lottiePlayer = firstUse(() => import('lottie-web/build/player/lottie_light').then((module) => module.default));
-type Listenable = { addListener(cb: (state: { value: number }) => void): string; removeListener(id: string): void };
+
+// Each file is fetched and read once, however many players show it; a failed fetch is tried again by the next.
+const animationFiles = new Map<string, Promise<object>>();
+
+function animationFile(address: string): Promise<object> {
+  let file = animationFiles.get(address);
+  if (!file) {
+    file = fetch(address).then((reply) => {
+      if (!reply.ok) throw new Error(`${address}: ${reply.status}`);
+      return reply.json() as Promise<object>;
+    });
+    file.catch(() => animationFiles.delete(address));
+    animationFiles.set(address, file);
+  }
+  return file;
+}
+
+// Building a player draws its first frame. Players that appear together (one on each result card) are built one
+// a frame, so that no single frame waits for all of them.
+const pendingBuilds: (() => void)[] = [];
+
+function buildInTurn(build: () => void): void {
+  pendingBuilds.push(build);
+  if (pendingBuilds.length === 1) requestAnimationFrame(runNextBuild);
+}
+
+function runNextBuild(): void {
+  pendingBuilds.shift()?.();
+  if (pendingBuilds.length) requestAnimationFrame(runNextBuild);
+}
 
 const ASPECT: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet', stretch: 'none' };
-
-function isListenable(progress: unknown): progress is Listenable {
-  return !!progress && typeof (progress as Listenable).addListener === 'function';
-}
 
 /** The player of Lottie animations in a browser: lottie-web's light SVG player in the view's own element. */
 export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProps> {
   private readonly _box = createRef<HTMLElement>();
   private _player: Player | undefined;
-  private _progressListener: { target: Listenable; id: string } | undefined;
+  private _stopFollowing: (() => void) | undefined;
 
   componentDidMount(): void {
     this._load();
@@ -51,20 +77,29 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
   private _load(): void {
     this._player?.destroy();
     this._player = undefined;
-    const lottie = lottiePlayer.ready();
-    if (!lottie) {
-      const source = this.props.source;
-      lottiePlayer.get().then(
-        () => {
-          if (!this._removed && this.props.source === source) this._load();
-        },
-        swallowed('Lottie player load'), // without its player the view stays empty
-      );
-      return;
-    }
+    const load = ++this._loads;
+    const { source } = this.props;
+    if (!source || (typeof source !== 'object' && typeof source !== 'string')) return;
+    const data = typeof source === 'string' ? animationFile(source) : Promise.resolve(source);
+    Promise.all([lottiePlayer.get(), data]).then(
+      ([lottie, animationData]) => {
+        if (this._current(load)) buildInTurn(() => this._build(load, lottie, animationData));
+      },
+      swallowed('Lottie player load'), // without its player or its file the view stays empty
+    );
+  }
+
+  // Bumped by each load, so that a build asked for by an earlier source does nothing.
+  private _loads = 0;
+
+  private _current(load: number): boolean {
+    return !this._removed && load === this._loads;
+  }
+
+  private _build(load: number, lottie: LottiePlayer, animationData: object): void {
     const container = this._box.current;
-    const { source, loop, resizeMode } = this.props;
-    if (!container || !source || (typeof source !== 'object' && typeof source !== 'string')) return;
+    if (!this._current(load) || !container) return;
+    const { loop, resizeMode } = this.props;
     let player: Player;
     try {
       player = lottie.loadAnimation({
@@ -72,9 +107,8 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
         renderer: 'svg',
         loop: !!loop,
         autoplay: false,
-        // A file's address is fetched by the player. It writes into the data it is given: the caller's record
-        // stays as it was.
-        ...(typeof source === 'string' ? { path: source } : { animationData: structuredClone(source) }),
+        // The player writes into the data it is given: each gets its own copy.
+        animationData: structuredClone(animationData),
         rendererSettings: { preserveAspectRatio: ASPECT[resizeMode ?? 'contain'] ?? ASPECT.contain },
       });
     } catch (error) {
@@ -86,12 +120,15 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
     player.addEventListener('complete', () => {
       if (this._player === player) this.props.onAnimationFinish?.(false);
     });
-    player.addEventListener('DOMLoaded', () => {
+    const onReady = () => {
       if (this._player !== player) return;
       const progress = progressNumber(this.props.progress);
       if (progress !== undefined) this._seek(progress);
       else if (this.props.autoPlay) player.play();
-    });
+    };
+    // Given its data, the player may have drawn itself before it returned.
+    if ((player as { isLoaded?: boolean }).isLoaded) onReady();
+    else player.addEventListener('DOMLoaded', onReady);
   }
 
   private _seek(progress: number): void {
@@ -101,18 +138,19 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
   }
 
   private _listenProgress(): void {
-    this._stopListening();
     const { progress } = this.props;
-    if (isListenable(progress)) {
-      this._progressListener = { target: progress, id: progress.addListener(({ value }) => this._seek(value)) };
-    }
+    // The player draws the frame of each new progress itself: no React update on the way. The new value is
+    // followed before the old one is let go.
+    const stop = isAnimatedNode(progress) ? followNode(progress, () => this._seek(Number(progress.__getValue()))) : undefined;
+    this._stopListening();
+    this._stopFollowing = stop;
     const now = progressNumber(progress);
     if (now !== undefined) this._seek(now);
   }
 
   private _stopListening(): void {
-    if (this._progressListener) this._progressListener.target.removeListener(this._progressListener.id);
-    this._progressListener = undefined;
+    this._stopFollowing?.();
+    this._stopFollowing = undefined;
   }
 
   render(): ReactNode {

@@ -1,5 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
+import { MotionView } from './MotionView';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { ViewTimers } from '../component/ViewTimers';
@@ -173,13 +174,13 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     const translateX = Animated.multiply(this._slot, -width);
     return (
       <View style={[styles.box, style]} testID={testID} onLayout={this._onLayout} {...this._pan.panHandlers}>
-        <Animated.View style={[styles.strip, { width: width * Math.max(strip.length, 1), transform: [{ translateX }] }]}>
+        <MotionView style={[styles.strip, { width: width * Math.max(strip.length, 1), transform: [{ translateX }] }]}>
           {strip.map((child, i) => (
             <View key={i} style={[styles.page, { width }]} aria-hidden={pageOfSlot(i, pages.length, looped) !== page || undefined}>
               {child}
             </View>
           ))}
-        </Animated.View>
+        </MotionView>
         {renderIndicator ? renderIndicator(pages.length, page) : null}
       </View>
     );

@@ -5,6 +5,7 @@ import { runFirstPageBench } from './firstPageBench';
 import { runHeapBench } from './heapBench';
 import { homeStartMedian, runHomeStartBench } from './homeStartBench';
 import { runListBench } from './listBench';
+import { runOpeningBench } from './openingBench';
 import { runSignBench } from './signBench';
 
 interface BenchSection {
@@ -18,6 +19,7 @@ const SECTIONS: BenchSection[] = [
   { name: 'request signing and encryption in Chromium, against @noble, node:crypto and a loopback round trip', run: () => runSignBench(homeStartMedian()) },
   { name: '1000-row list of box cards, mouse-wheel scrolling', run: runListBench },
   { name: 'heap over walks of ten screens (production build)', run: runHeapBench },
+  { name: 'box opening: dropped frames and React commits in its first 3.5 s, at 1× and 4× CPU (production build)', run: runOpeningBench },
 ];
 
 const only = process.argv.slice(2);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseViewComponent, View, ViewTimers } from '../../foundation';
+import { BaseViewComponent, MotionView, View, ViewTimers } from '../../foundation';
 
 export interface BounceViewProps {
   /** Milliseconds before the motion starts; at once when 0 or absent. */
@@ -48,7 +48,7 @@ export class BounceView extends BaseViewComponent<BounceViewProps> {
     const { style, children } = this.props;
     return (
       <View style={style}>
-        <Animated.View style={{ transform: [{ translateY: this._offset }] }}>{children}</Animated.View>
+        <MotionView style={{ transform: [{ translateY: this._offset }] }}>{children}</MotionView>
       </View>
     );
   }

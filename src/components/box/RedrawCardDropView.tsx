@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseViewComponent, Image, UIConfigure, View, ViewTimers, type ImageSource, type ViewLayout } from '../../../foundation';
+import { BaseViewComponent, Image, MotionView, UIConfigure, View, ViewTimers, type ImageSource, type ViewLayout } from '../../../foundation';
 import { AppSounds } from '../../assets/sound/AppSounds';
 import cardPicture from '../../images/ic_redrawcard.png';
 import { SoundPlayer } from '../../services/SoundPlayer';
@@ -87,12 +87,12 @@ export class RedrawCardDropView extends BaseViewComponent<RedrawCardDropViewProp
     const translateX = progress.interpolate({ inputRange: [0, 0.01, 0.99, 1], outputRange: [0, 0, target.X, 0] });
     const translateY = progress.interpolate({ inputRange: [0, 0.01, 0.99, 1], outputRange: [0, 0, target.Y, 0] });
     return (
-      <Animated.View
+      <MotionView
         key={index}
         style={[styles.card, { opacity: Animated.multiply(opacity, CARD_OPACITIES[index]), transform: [{ translateX }, { translateY }] }]}
       >
         <Image source={this.props.picture ?? cardPicture} resizeMode="contain" style={styles.fill} />
-      </Animated.View>
+      </MotionView>
     );
   }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, Text, View } from '../../../foundation';
+import { BaseViewComponent, Image, MotionView, Text, View } from '../../../foundation';
 import coinPicture from '../../images/ic_coin.png';
 
 export interface AmountRollViewProps {
@@ -56,10 +56,10 @@ export class AmountRollView extends BaseViewComponent<AmountRollViewProps, State
       <View style={styles.pill}>
         <Image source={coinPicture} style={styles.coin} />
         <View style={styles.window}>
-          <Animated.View style={{ transform: [{ translateY }] }}>
+          <MotionView style={{ transform: [{ translateY }] }}>
             <Text style={styles.number} text={String(amount ?? 0)} testID="amount-roll-shown" />
             <Text style={styles.number} text={String(newAmount ?? 0)} />
-          </Animated.View>
+          </MotionView>
         </View>
       </View>
     );

@@ -4,6 +4,7 @@ import {
   AnimatedLottieView,
   BaseViewComponent,
   BOTTOM_SAFE_HEIGHT,
+  MotionView,
   NativeHost,
   UIConfigure,
   View,
@@ -43,6 +44,10 @@ export class BoxOpenAnimView extends BaseViewComponent<BoxOpenAnimViewProps> {
   private readonly _boxAnim = new Animated.Value(0);
   private readonly _goodsAnim = new Animated.Value(0);
   private readonly _goods = createRef<OpenGoodsBoxView>();
+  // Made once: the layers follow them without being drawn again.
+  private readonly _boxOpacity = this._goodsAnim.interpolate({ inputRange: [0, 0.7, 1, 2], outputRange: [1, 1, 0, 0] });
+  private readonly _hop = this._goodsAnim.interpolate({ inputRange: [0, 0.6, 1, 2], outputRange: [0, -100, 0, 0] });
+  private readonly _shown = this._goodsAnim.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] });
   private _unmount = false;
   private readonly _nextTimers = new ViewTimers();
 
@@ -61,6 +66,8 @@ export class BoxOpenAnimView extends BaseViewComponent<BoxOpenAnimViewProps> {
     linear(this._goodsAnim, 1, REVEAL_MS, REVEAL_DELAY_MS).start();
     SoundPlayer.playSound(AppSounds.box_open);
     this._nextTimers.clear();
+    // The cards' own animations join them as they come out of the box.
+    this._nextTimers.later(() => this._goods.current?.setCardsShown(true), REVEAL_DELAY_MS);
     this._nextTimers.later(() => next?.(), CONTINUE_AT_MS);
   }
 
@@ -74,6 +81,7 @@ export class BoxOpenAnimView extends BaseViewComponent<BoxOpenAnimViewProps> {
       if (this._unmount) return;
       this._boxAnim.setValue(0);
       this._goodsAnim.setValue(0);
+      this._goods.current?.setCardsShown(false);
       done?.();
     });
   }
@@ -91,19 +99,16 @@ export class BoxOpenAnimView extends BaseViewComponent<BoxOpenAnimViewProps> {
   }
 
   render(): ReactNode {
-    const boxOpacity = this._goodsAnim.interpolate({ inputRange: [0, 0.7, 1, 2], outputRange: [1, 1, 0, 0] });
-    const hop = this._goodsAnim.interpolate({ inputRange: [0, 0.6, 1, 2], outputRange: [0, -100, 0, 0] });
-    const shown = this._goodsAnim.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] });
     return (
       <View style={styles.area}>
-        <Animated.View pointerEvents="none" style={[styles.boxLayer, { opacity: boxOpacity }]}>
+        <MotionView pointerEvents="none" style={[styles.boxLayer, { opacity: this._boxOpacity }]}>
           <AnimatedLottieView source={LottieFiles.boxOpen} progress={this._boxAnim} loop={false} autoPlay={false} style={styles.box} />
-        </Animated.View>
-        <Animated.View style={[styles.fill, { transform: [{ translateY: hop }] }]}>
-          <Animated.View style={[styles.fill, { opacity: shown, transform: [{ scale: shown }] }]}>
+        </MotionView>
+        <MotionView style={[styles.fill, { transform: [{ translateY: this._hop }] }]}>
+          <MotionView style={[styles.fill, { opacity: this._shown, transform: [{ scale: this._shown }] }]}>
             <OpenGoodsBoxView ref={this._goods} openBoxInfo={this.props.openBoxInfo} />
-          </Animated.View>
-        </Animated.View>
+          </MotionView>
+        </MotionView>
       </View>
     );
   }

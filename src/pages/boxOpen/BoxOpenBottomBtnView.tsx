@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { BaseViewComponent, BOTTOM_SAFE_HEIGHT, Image, Text, TouchableView, UIConfigure, View } from '../../../foundation';
+import { StyleSheet } from 'react-native';
+import { BaseViewComponent, BOTTOM_SAFE_HEIGHT, Image, MotionView, Text, TouchableView, UIConfigure, View } from '../../../foundation';
 import type { BoxInfo } from '../../api/records';
 import { BuyTipBubble } from '../../components/box/BuyTipBubble';
 import halfPlate from '../../images/box/bg_btn_1.png';
@@ -26,6 +26,7 @@ const SHOWN_BOTTOM = BOTTOM_SAFE_HEIGHT + (BOTTOM_SAFE_HEIGHT === 0 ? 15 : 0);
 /** Exchange and buy again under the results, or the trial's note and leave button; slides up from below. */
 export class BoxOpenBottomBtnView extends BaseViewComponent<BoxOpenBottomBtnViewProps> {
   private readonly _slide = new SlideSwitch(SLIDE_MS);
+  private readonly _bottom = this._slide.value.interpolate({ inputRange: [0, 1], outputRange: [-300, SHOWN_BOTTOM] });
   private _unmounted = false;
 
   componentWillUnmount(): void {
@@ -84,11 +85,10 @@ export class BoxOpenBottomBtnView extends BaseViewComponent<BoxOpenBottomBtnView
   render(): ReactNode {
     const { isTry, boxInfo } = this.props;
     const mode = bottomModeOf(isTry, boxInfo);
-    const bottom = this._slide.value.interpolate({ inputRange: [0, 1], outputRange: [-300, SHOWN_BOTTOM] });
     return (
-      <Animated.View style={[styles.place, { bottom }]} testID="box-open-bottom">
+      <MotionView style={[styles.place, { bottom: this._bottom }]} testID="box-open-bottom">
         {mode === 'trial' ? this._renderTrial() : mode === 'exchangeOnly' ? this._renderExchangeOnly() : this._renderBoth()}
-      </Animated.View>
+      </MotionView>
     );
   }
 }

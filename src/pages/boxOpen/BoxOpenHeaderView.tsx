@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, TOP_STATUS_BAR_HEIGHT, UIConfigure, View } from '../../../foundation';
+import { BaseViewComponent, Image, MotionView, TOP_STATUS_BAR_HEIGHT, UIConfigure, View } from '../../../foundation';
 import openingTitle from '../../images/boxOpen/img_title_2.png';
 import resultTitle from '../../images/boxOpen/img_title_3.png';
 import subtitle from '../../images/boxOpen/img_title_1.png';
@@ -18,6 +18,8 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
 /** The title art over the stage: the opening title gives way to the result title and back. */
 export class BoxOpenHeaderView extends BaseViewComponent {
   private readonly _anim = new Animated.Value(0);
+  private readonly _openingScale = this._anim.interpolate({ inputRange: [0, 0.3, 1, 2], outputRange: [1, 1, 0, 0] });
+  private readonly _resultScale = this._anim.interpolate({ inputRange: [0, 1, 1.7, 2], outputRange: [0, 0, 1.3, 1] });
   private _type: HeaderType | undefined;
   private _unmount = false;
 
@@ -35,17 +37,15 @@ export class BoxOpenHeaderView extends BaseViewComponent {
   }
 
   render(): ReactNode {
-    const openingScale = this._anim.interpolate({ inputRange: [0, 0.3, 1, 2], outputRange: [1, 1, 0, 0] });
-    const resultScale = this._anim.interpolate({ inputRange: [0, 1, 1.7, 2], outputRange: [0, 0, 1.3, 1] });
     return (
       <View style={styles.header} pointerEvents="none">
         <View style={styles.titleBox}>
-          <Animated.View style={[styles.centred, { transform: [{ scale: openingScale }] }]}>
+          <MotionView style={[styles.centred, { transform: [{ scale: this._openingScale }] }]}>
             <Image source={openingTitle} style={styles.openingTitle} resizeMode="contain" />
-          </Animated.View>
-          <Animated.View style={[styles.centred, { transform: [{ scale: resultScale }] }]}>
+          </MotionView>
+          <MotionView style={[styles.centred, { transform: [{ scale: this._resultScale }] }]}>
             <Image source={resultTitle} style={styles.resultTitle} resizeMode="contain" />
-          </Animated.View>
+          </MotionView>
         </View>
         <Image source={subtitle} style={styles.subtitle} resizeMode="contain" />
       </View>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventEmitter, Router } from '../../../foundation';
 import type { BoxInfo, OpenBoxInfo, PayOrderReply, UserInfo } from '../../api/records';
+import { LottieFiles } from '../../assets/lottie/lottieFiles';
 import { AppSounds } from '../../assets/sound/AppSounds';
 import { BoxBuyDialog, type BoxBuyDialogOptions } from '../../components/box/BoxBuyDialog';
 import { BoxMultiBuyDialog } from '../../components/box/BoxMultiBuyDialog';
@@ -34,6 +35,18 @@ vi.mock('../../api/ApiUtil', () => ({
     reqTrack: () => Promise.resolve(null),
     reqSaveLog: () => Promise.resolve(null),
     showError: (error: unknown) => api.calls.push(['showError', [error]]),
+  },
+}));
+
+// The players made, by the file each plays: a fetched file reads as its own address.
+const players = vi.hoisted(() => ({ made: [] as string[] }));
+vi.stubGlobal('fetch', (address: string) => Promise.resolve({ ok: true, json: () => Promise.resolve({ address }) }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation: ({ animationData }: { animationData?: { address?: string } }) => {
+      players.made.push(animationData?.address ?? '');
+      return { addEventListener: () => undefined, destroy: () => undefined, play: () => undefined, goToAndStop: () => undefined, loop: false, totalFrames: 10 };
+    },
   },
 }));
 
@@ -184,6 +197,31 @@ describe('guarantee upgrade', () => {
     // 1000 ms later the reveal: the sound of the upgraded styles and back; then the mark and scan end the step.
     expect(await during(1050)).toEqual(['result sound chaoshen', 'back on', 'back on']);
     expect(callsOf('reqUserInfo')).toHaveLength(2);
+  });
+});
+
+describe('animation players', () => {
+  const madeFor = (file: string) => players.made.filter((path) => path === file).length;
+
+  it('the box plays from the start; the cards get their scan lights as they come out, the upgraded card its flame once lit', async () => {
+    let onEnd: (() => void) | undefined;
+    vi.spyOn(GuaranteeTriggerDialog, 'show').mockImplementation((options) => void (onEnd = options?.onEnd));
+    players.made = [];
+    api.draws = [{ openGoodsList: results(1, 1, 2), upgradeGoodsList: [{ id: 2, goodsName: 'better prize', goodsStyle: 4 }] }];
+    mount();
+    await run(550);
+    expect(madeFor(LottieFiles.boxOpen)).toBe(1);
+    // The results are drawn, hidden in the box, without players until they hop out at 3000 ms.
+    await run(2900);
+    expect(screen.getAllByText(/^prize /)).toHaveLength(3);
+    expect(madeFor(LottieFiles.scanLight)).toBe(0);
+    await run(150);
+    expect(madeFor(LottieFiles.scanLight)).toBe(3);
+    await run(1200);
+    act(() => onEnd?.());
+    expect(madeFor(LottieFiles.upgradeFlame)).toBe(0);
+    await run(350);
+    expect(madeFor(LottieFiles.upgradeFlame)).toBe(1);
   });
 });
 

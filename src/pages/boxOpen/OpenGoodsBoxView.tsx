@@ -5,7 +5,7 @@ import { AppSounds } from '../../assets/sound/AppSounds';
 import { SoundPlayer } from '../../services/SoundPlayer';
 import { cardLayoutOf, gridTopMargin, isUpgradedResult, resultsOf, upgradeMapOf, type ShownOpening } from './boxOpenRules';
 import { CARD_LAYOUTS } from './cardLayouts';
-import { OpenGoodsCard, type CardAnims } from './OpenGoodsCard';
+import { cardMotionOf, OpenGoodsCard, type CardAnims } from './OpenGoodsCard';
 
 export interface OpenGoodsBoxViewProps {
   openBoxInfo: ShownOpening;
@@ -13,6 +13,10 @@ export interface OpenGoodsBoxViewProps {
 
 interface State {
   isOnlySaoGuangUpgrade: boolean;
+  /** The cards have come out of the box: their scan light players stand on them. */
+  cardsShown: boolean;
+  /** The upgrade's flames have been lit: the upgraded cards hold their flame players. */
+  flameLit: boolean;
 }
 
 const s = UIConfigure.scale;
@@ -30,13 +34,14 @@ const linear = (value: Animated.Value, toValue: number, duration: number, delay 
 
 /** The result grid: cards in wrapping rows, sized by how many there are, with the scan light and upgrade effects. */
 export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, State> {
-  state: State = { isOnlySaoGuangUpgrade: false };
+  state: State = { isOnlySaoGuangUpgrade: false, cardsShown: false, flameLit: false };
   private readonly _anims: CardAnims = {
     upgradeHuoyanAnim: new Animated.Value(0),
     upgradeIconAnim: new Animated.Value(0),
     upgradeRotateAnim: new Animated.Value(0),
     saoGuangAnim: new Animated.Value(0),
   };
+  private readonly _motion = cardMotionOf(this._anims);
   private _unmounted = false;
   private readonly _timers = new ViewTimers();
 
@@ -52,6 +57,16 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
   /** Whether an effect started in `generation` may still act. */
   private _live(generation: number): boolean {
     return !this._unmounted && generation === this._generation;
+  }
+
+  /**
+   * The cards come out of the box, or go back into it. Their animation players are made only while they show, so
+   * that the box animation plays without a player per card being built beside it.
+   */
+  setCardsShown(shown: boolean): void {
+    if (this._unmounted) return;
+    if (shown) this.setState({ cardsShown: true });
+    else this.setState({ cardsShown: false, flameLit: false });
   }
 
   /** Drops the effects still running or waiting, without their callbacks: a new opening begins. */
@@ -85,6 +100,8 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
   startUpgradeHuoyanAnim(done?: () => void): void {
     if (this._unmounted) return;
     const { upgradeIconAnim, upgradeHuoyanAnim, upgradeRotateAnim } = this._anims;
+    // The flame's first frames are empty: its players may still be arriving while it starts.
+    this.setState({ flameLit: true });
     upgradeIconAnim.setValue(0);
     upgradeHuoyanAnim.setValue(0);
     linear(upgradeHuoyanAnim, 1, FLAME_MS).start(() => upgradeHuoyanAnim.setValue(0));
@@ -112,7 +129,7 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
     if (!count) return null;
     const layout = CARD_LAYOUTS[cardLayoutOf(count)];
     const upgrades = upgradeMapOf(openBoxInfo);
-    const { isOnlySaoGuangUpgrade } = this.state;
+    const { isOnlySaoGuangUpgrade, cardsShown, flameLit } = this.state;
     return (
       <ScrollView
         bounces={false}
@@ -130,8 +147,10 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
               result={result}
               layout={layout}
               upgraded={upgraded}
-              showScanLight={!isOnlySaoGuangUpgrade || upgraded}
+              showScanLight={cardsShown && (!isOnlySaoGuangUpgrade || upgraded)}
+              showFlame={cardsShown && flameLit && upgraded}
               anims={this._anims}
+              motion={this._motion}
             />
           );
         })}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { AnimatedLottieView, BaseViewComponent, GradientView, Image, Text, UIConfigure, View } from '../../../foundation';
+import { StyleSheet, type Animated } from 'react-native';
+import { AnimatedLottieView, BaseViewComponent, GradientView, Image, MotionView, Text, UIConfigure, View } from '../../../foundation';
 import { LottieFiles } from '../../assets/lottie/lottieFiles';
 import { styleLabelPicture } from '../../components/box/boxPictures';
 import upgradeMark from '../../images/boxOpen/ic_upgrade.png';
@@ -15,12 +15,28 @@ export interface CardAnims {
   saoGuangAnim: Animated.Value;
 }
 
+/** What the cards' wrappers and marks follow, made once from the values for every card. */
+export interface CardMotion {
+  rotate: Animated.AnimatedInterpolation<string>;
+  markScale: Animated.AnimatedInterpolation<number>;
+}
+
+export function cardMotionOf(anims: CardAnims): CardMotion {
+  return {
+    rotate: anims.upgradeRotateAnim.interpolate({ inputRange: SHAKE_INPUT, outputRange: SHAKE_DEGREES.map((d) => `${d}deg`) }),
+    markScale: anims.upgradeIconAnim.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 1.3, 1] }),
+  };
+}
+
 export interface OpenGoodsCardProps {
   result: OpenResult;
   layout: CardLayout;
   upgraded: boolean;
   showScanLight: boolean;
+  /** An upgraded card's flame, once lit. */
+  showFlame: boolean;
   anims: CardAnims;
+  motion: CardMotion;
 }
 
 const s = UIConfigure.scale;
@@ -78,12 +94,11 @@ export class OpenGoodsCard extends BaseViewComponent<OpenGoodsCardProps> {
   }
 
   render(): ReactNode {
-    const { result, layout, upgraded, showScanLight, anims } = this.props;
+    const { result, layout, upgraded, showScanLight, showFlame, motion } = this.props;
     const label = styleLabelPicture(result.goodsStyle);
-    const rotate = anims.upgradeRotateAnim.interpolate({ inputRange: SHAKE_INPUT, outputRange: SHAKE_DEGREES.map((d) => `${d}deg`) });
-    const markScale = anims.upgradeIconAnim.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 1.3, 1] });
+    const { rotate, markScale } = motion;
     return (
-      <Animated.View
+      <MotionView
         testID="open-goods-card"
         style={[{ marginHorizontal: s(layout.wrapperSide), marginBottom: s(layout.wrapperBottom) }, upgraded ? { transform: [{ rotate }] } : null]}
       >
@@ -106,16 +121,16 @@ export class OpenGoodsCard extends BaseViewComponent<OpenGoodsCardProps> {
             />
           ) : null}
           {result.hasUpgrade ? (
-            <Animated.View
+            <MotionView
               style={[styles.absolute, { top: s(layout.markTop), right: s(4), width: s(layout.markWidth), height: s(markHeight(layout)), transform: [{ scale: markScale }] }]}
             >
               <Image source={upgradeMark} resizeMode="contain" style={styles.fill} />
-            </Animated.View>
+            </MotionView>
           ) : null}
         </GradientView>
         {result.hasRecover ? this._renderCover() : null}
-        {upgraded ? this._renderFlame() : null}
-      </Animated.View>
+        {showFlame ? this._renderFlame() : null}
+      </MotionView>
     );
   }
 }

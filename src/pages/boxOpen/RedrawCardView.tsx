@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, Text, TouchableView, UIConfigure, View, ViewTimers, type ViewLayout } from '../../../foundation';
+import { BaseViewComponent, Image, MotionView, Text, TouchableView, UIConfigure, View, ViewTimers, type ViewLayout } from '../../../foundation';
 import { AppSounds } from '../../assets/sound/AppSounds';
 import cardPicture from '../../images/box/ic_redrawcard_boxdetail.png';
 import { SoundPlayer } from '../../services/SoundPlayer';
@@ -25,6 +25,8 @@ export class RedrawCardView extends BaseViewComponent<RedrawCardViewProps, State
   state: State = { num: 0 };
   private readonly _slide = new SlideSwitch(SLIDE_MS);
   private readonly _animScale = new Animated.Value(0);
+  private readonly _right = this._slide.value.interpolate({ inputRange: [0, 1], outputRange: [-100, 13] });
+  private readonly _scale = this._animScale.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.3, 1] });
   private readonly _inner = createRef<View>();
   private _unmounted = false;
   private readonly _soundTimers = new ViewTimers();
@@ -70,12 +72,10 @@ export class RedrawCardView extends BaseViewComponent<RedrawCardViewProps, State
 
   render(): ReactNode {
     const { num } = this.state;
-    const right = this._slide.value.interpolate({ inputRange: [0, 1], outputRange: [-100, 13] });
-    const scale = this._animScale.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.3, 1] });
     return (
-      <Animated.View style={[styles.place, { right }]}>
+      <MotionView style={[styles.place, { right: this._right }]}>
         <TouchableView onPress={this._onPress} testID="redraw-card-button" accessibilityLabel="重抽卡">
-          <Animated.View style={[styles.group, { transform: [{ scale }] }]}>
+          <MotionView style={[styles.group, { transform: [{ scale: this._scale }] }]}>
             <View ref={this._inner} collapsable={false} style={styles.box}>
               <Image source={cardPicture} resizeMode="contain" style={styles.picture} />
               {num > 0 ? (
@@ -85,9 +85,9 @@ export class RedrawCardView extends BaseViewComponent<RedrawCardViewProps, State
               ) : null}
             </View>
             <Text style={styles.label} text="重抽卡" />
-          </Animated.View>
+          </MotionView>
         </TouchableView>
-      </Animated.View>
+      </MotionView>
     );
   }
 }
