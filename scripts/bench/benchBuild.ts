@@ -181,8 +181,8 @@ export async function openBenchSite(): Promise<BenchSite> {
 export const MARK_PREFIX = 'bench-mark';
 
 /**
- * Runs in the page before it loads: notes when the first home card has been painted (the frame after the one in
- * which it was added) and how many elements the screen then held.
+ * Runs in the page before it loads: notes when the first home card was added and when it has been painted (the
+ * frame after the one in which it was added) and how many elements the screen then held.
  */
 export const FIRST_CARD_PROBE = `(() => {
   // Taken now: the app switches its console off as it starts.
@@ -190,6 +190,7 @@ export const FIRST_CARD_PROBE = `(() => {
   const probe = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="box-item"]')) return;
     probe.disconnect();
+    window.__benchCardAdded = performance.now();
     requestAnimationFrame(() => requestAnimationFrame(() => {
       window.__benchPainted = performance.now();
       window.__benchViews = document.querySelectorAll('#root *').length;

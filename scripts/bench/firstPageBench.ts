@@ -35,15 +35,19 @@ function staticFiles(outDir: string, keys: string[]): Set<string> {
 export async function runFirstPageBench(): Promise<string[]> {
   const site = await openBenchSite();
   try {
+    // Only what the page asked for before its first card was added: what it fetches ahead once the cards are drawn
+    // (the screens a card leads to) is not part of the first page.
     const fetched = await withColdPage(site, { throttle: 1, initScripts: [FIRST_CARD_PROBE] }, async (page) => {
-      const files = new Set<string>();
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.origin === site.origin && /\.(m?js|css)$/.test(url.pathname)) files.add(decodeURIComponent(url.pathname).slice(1));
-      });
       await page.goto(`${site.origin}/host/phone.html?os=android`);
       await pageValue<number>(page, '__benchPainted');
-      return [...files];
+      const origin = site.origin;
+      return page.evaluate((from) => {
+        const added = (window as unknown as { __benchCardAdded: number }).__benchCardAdded;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= added && entry.name.startsWith(from) && /\.(m?js|css)$/.test(new URL(entry.name).pathname))
+          .map((entry) => decodeURIComponent(new URL(entry.name).pathname).slice(1));
+      }, origin);
     });
     const page = staticFiles(site.outDir, ['host/phone.html']);
     const layer = staticFiles(site.outDir, ['index.ts']);

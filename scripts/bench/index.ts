@@ -14,7 +14,7 @@ interface BenchSection {
 }
 
 const SECTIONS: BenchSection[] = [
-  { name: 'home start-up in Chromium against a bare page doing the same requests (production build)', run: runHomeStartBench },
+  { name: 'home start-up in Chromium against a same-library page and a bare page doing the same requests (production build)', run: runHomeStartBench },
   { name: 'first page: scripts and style sheets fetched before the first card (production build)', run: runFirstPageBench },
   { name: 'request signing and encryption in Chromium, against @noble, node:crypto and a loopback round trip', run: () => runSignBench(homeStartMedian()) },
   { name: '1000-row list of box cards, mouse-wheel scrolling', run: runListBench },
