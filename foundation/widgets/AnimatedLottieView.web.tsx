@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { LottiePlayer } from 'lottie-web/build/player/lottie_light';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { swallowed, swallowFailure } from '../util/failureReport';
-import { firstUse } from '../util/firstUse';
+import { firstUse, type FirstUse } from '../util/firstUse';
 import { followNode, isAnimatedNode } from './animatedNodes.web';
 import { progressFrame, progressNumber, type AnimatedLottieViewProps } from './AnimatedLottieViewProps';
 
@@ -16,19 +16,19 @@ type Player = ReturnType<LottiePlayer['loadAnimation']>;
 const lottiePlayer = firstUse(() => import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
 // Each file is fetched and read once, however many players show it; a failed fetch is tried again by the next.
-const animationFiles = new Map<string, Promise<object>>();
+const animationFiles = new Map<string, FirstUse<object>>();
 
 function animationFile(address: string): Promise<object> {
   let file = animationFiles.get(address);
   if (!file) {
-    file = fetch(address).then((reply) => {
+    file = firstUse(async () => {
+      const reply = await fetch(address);
       if (!reply.ok) throw new Error(`${address}: ${reply.status}`);
-      return reply.json() as Promise<object>;
+      return (await reply.json()) as object;
     });
-    file.catch(() => animationFiles.delete(address));
     animationFiles.set(address, file);
   }
-  return file;
+  return file.get();
 }
 
 // Building a player draws its first frame. Players that appear together (one on each result card) are built one
