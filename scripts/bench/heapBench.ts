@@ -3,6 +3,7 @@
 // nodes and listeners; a sound app comes back to about the same heap from the second walk on.
 import type { CDPSession, Page, Request } from 'playwright-core';
 import { loadSettings } from '../../config/settings';
+import { storedUserScript } from '../../e2e/support/storedUser';
 import { openBenchSite } from './benchBuild';
 import { withColdPage } from './pageRun';
 
@@ -75,9 +76,9 @@ async function read(page: Page, cdp: CDPSession): Promise<Reading> {
 export async function runHeapBench(): Promise<string[]> {
   const site = await openBenchSite();
   const { testUser } = loadSettings();
-  const stored = JSON.stringify({ value: { token: testUser.token, userPhone: testUser.phone }, expires: 0 });
+  const stored = storedUserScript({ token: testUser.token, userPhone: testUser.phone });
   try {
-    return await withColdPage(site, { throttle: 1, initScripts: [`localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});`] }, async (page, context) => {
+    return await withColdPage(site, { throttle: 1, initScripts: [stored] }, async (page, context) => {
       const pending = new Set<Request>();
       page.on('request', (request) => pending.add(request));
       page.on('requestfinished', (request) => pending.delete(request));

@@ -3,6 +3,7 @@
 // moment the box-opening sound is given its file, the page notes every animation frame and every React commit;
 // a frame gap longer than 1.5 frames lost the frames it skipped.
 import { loadSettings } from '../../config/settings';
+import { storedUserScript } from '../../e2e/support/storedUser';
 import { droppedFrames, OPENING_PROBE, OPENING_WINDOW_MS, readOpening, type OpeningReading } from '../../e2e/support/openingProbe';
 import { apiPrefix } from '../../server/api/ApiApp';
 import { SignedClient } from '../../server/testing/signedClient';
@@ -38,9 +39,9 @@ async function paidOrder(site: BenchSite, draws: 1 | 10): Promise<string> {
 
 async function openOnce(site: BenchSite, throttle: number, draws: 1 | 10): Promise<OpeningReading> {
   const { testUser } = loadSettings();
-  const stored = JSON.stringify({ value: { token: testUser.token, userPhone: testUser.phone }, expires: 0 });
+  const stored = storedUserScript({ token: testUser.token, userPhone: testUser.phone });
   const boxOrderNo = await paidOrder(site, draws);
-  const initScripts = [`localStorage.setItem('key-userInfo', ${JSON.stringify(stored)});`, OPENING_PROBE];
+  const initScripts = [stored, OPENING_PROBE];
   return withColdPage(site, { throttle, initScripts }, async (page) => {
     await page.goto(`${site.origin}/host/phone.html?os=android`);
     await page.waitForFunction(() => (window as unknown as HostWindow).webHost?.ready && !!document.querySelector('[data-testid="box-item"]'), undefined, {
