@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession } from './support/app';
 import { privateContext } from './support/privateServer';
-import { pressUntilShown, settle, TIMER_PROBE } from './support/settle';
+import { pressUntilShown, settle, PAGE_PROBE } from './support/settle';
 import { front } from './support/walk';
 import { stackModules, waitForTop, type TestWindow } from './support/webHost';
 import { storedUserScript } from './support/storedUser';
@@ -23,7 +23,7 @@ type DevWindow = TestWindow & {
 async function open(query = ''): Promise<Page> {
   const context = await privateContext(fx);
   await context.addInitScript(storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }));
-  await context.addInitScript(TIMER_PROBE);
+  await context.addInitScript(PAGE_PROBE);
   app = await openApp({ query: `e2e=1&quiet=1${query ? `&${query}` : ''}`, context });
   await app.page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);
   await app.page.getByTestId('home-logo').waitFor();

@@ -8,7 +8,7 @@ import { RoutePath } from '../src/route/RoutePath';
 import { useFixtureServer } from '../server/testing/fixtureHarness';
 import { openApp, type AppSession, type OS } from './support/app';
 import { privateContext } from './support/privateServer';
-import { settle, TIMER_PROBE } from './support/settle';
+import { settle, PAGE_PROBE } from './support/settle';
 import { scrollListsToEnd, steadyLayoutFaults } from './support/layout';
 import { shoot, watchNetwork } from './support/walk';
 import { stackModules, type TestWindow } from './support/webHost';
@@ -47,7 +47,7 @@ type SweepWindow = TestWindow & { __e2e: TestWindow['__e2e'] & { Router: TestWin
 async function open(os: OS, signedIn: boolean, width?: number): Promise<AppSession> {
   const context = await privateContext(fx, os, width);
   watchNetwork(context);
-  await context.addInitScript(TIMER_PROBE);
+  await context.addInitScript(PAGE_PROBE);
   if (signedIn) {
     await context.addInitScript(storedUserScript({ token: fx.token, userPhone: fx.settings.testUser.phone }));
   }

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { TIMER_PROBE } from './settle';
+import { PAGE_PROBE } from './settle';
 
 export type OS = 'android' | 'ios';
 
@@ -72,7 +72,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const context =
     options.context ??
     ownContext(await (await getBrowser()).newContext({ viewport: PHONE[os], deviceScaleFactor: 1, locale: 'zh-CN', hasTouch: false }));
-  await context.addInitScript(TIMER_PROBE);
+  await context.addInitScript(PAGE_PROBE);
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { PHONE } from './app';
-import { settle } from './settle';
+import { settle, type StillWindow } from './settle';
 
 /** Waits until no CSS animation or transition that ends is running (a host sheet has slid in, a fade has ended). */
 export async function waitForStill(page: Page): Promise<void> {
@@ -26,22 +26,10 @@ export async function insidePhoneWidth(target: Locator, width: number = PHONE.an
  */
 export async function waitForSteady(target: Locator, frames = 5): Promise<void> {
   await target.evaluate(
-    (element, still) =>
-      new Promise<void>((done, fail) => {
-        const box = () => JSON.stringify(element.getBoundingClientRect());
-        let last = box();
-        let count = 0;
-        let rounds = 0;
-        const step = () => {
-          const now = box();
-          count = now === last ? count + 1 : 0;
-          last = now;
-          if (count >= still) done();
-          else if (++rounds > 600) fail(new Error('still moving after 600 frames'));
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
+    async (element, still) => {
+      const { __untilStill: untilStill } = window as unknown as StillWindow;
+      if (!(await untilStill(() => JSON.stringify(element.getBoundingClientRect()), still, 600))) throw new Error('still moving after 600 frames');
+    },
     frames,
   );
 }
@@ -396,8 +384,7 @@ export async function scrollListsToEnd(page: Page, rounds = 3): Promise<void> {
  */
 async function waitForStillText(page: Page, frames = 5, maxFrames = 60): Promise<void> {
   await page.evaluate(
-    ([still, most]) =>
-      new Promise<void>((done) => {
+    async ([still, most]) => {
         const pages = document.querySelectorAll('.host-page');
         const roots = [pages[pages.length - 1], document.getElementById('overlay')].filter((root): root is Element => !!root);
         const watched = roots
@@ -408,18 +395,8 @@ async function waitForStillText(page: Page, frames = 5, maxFrames = 60): Promise
           })
           .slice(0, 600);
         const boxes = () => watched.map((el) => { const r = el.getBoundingClientRect(); return `${r.left},${r.top},${r.width},${r.height}`; }).join(';');
-        let last = boxes();
-        let count = 0;
-        let rounds = 0;
-        const step = () => {
-          const now = boxes();
-          count = now === last ? count + 1 : 0;
-          last = now;
-          if (count >= still || ++rounds >= most) done();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
+        await (window as unknown as StillWindow).__untilStill(boxes, still, most);
+    },
     [frames, maxFrames] as const,
   );
 }

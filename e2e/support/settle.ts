@@ -2,10 +2,26 @@ import type { Locator, Page } from 'playwright-core';
 
 /**
  * Runs in the page before the layer: keeps the pending `setTimeout`s, so that a test can wait until the work an
- * action scheduled has run instead of sleeping for a guessed time.
+ * action scheduled has run instead of sleeping for a guessed time; and gives the page `__untilStill`, the one wait
+ * for something drawn to hold still.
  */
-export const TIMER_PROBE = `(() => {
+export const PAGE_PROBE = `(() => {
   if (window.__timerProbe) return;
+  // Resolves true once snapshot() has come out the same in \`frames\` frames in a row, false after \`most\` frames.
+  window.__untilStill = (snapshot, frames, most) => new Promise((done) => {
+    let last = snapshot();
+    let same = 0;
+    let rounds = 0;
+    const step = () => {
+      const now = snapshot();
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= frames) done(true);
+      else if (++rounds >= most) done(false);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
   const pending = new Map();
   const set = window.setTimeout.bind(window);
   const clearTimeout = window.clearTimeout.bind(window);
@@ -38,6 +54,9 @@ const FOLLOW_UP_TIMER_MS = 600;
 // Frames in a row without a moving dialog before the dialog layer counts as still.
 const STILL_FRAMES = 5;
 
+/** The page side of `PAGE_PROBE`'s wait, for the functions a test runs in the page. */
+export type StillWindow = Window & { __untilStill(snapshot: () => string, frames: number, most: number): Promise<boolean> };
+
 /**
  * Waits until the page is quiet: the short timers pending now (and the follow-ups they start) have run,
  * and no dialog is fading or sliding. Use it before checking that something did NOT happen.
@@ -46,6 +65,7 @@ export async function settle(page: Page): Promise<void> {
   await page.evaluate(
     async ({ shortMs, followUpMs, stillFrames }) => {
       const probe = (window as unknown as { __timerProbe?: { pending: Map<number, { delay: number; due: number }> } }).__timerProbe;
+      const { __untilStill: untilStill } = window as unknown as StillWindow;
       const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
       const timersUpTo = (ms: number) => (probe ? [...probe.pending].filter(([, timer]) => timer.delay <= ms).map(([id]) => id) : []);
       // A timer long past its time (a busy page) no longer holds the wait.
@@ -65,13 +85,7 @@ export async function settle(page: Page): Promise<void> {
       for (let round = 0; round < 3; round++) {
         const waiting = timersUpTo(round === 0 ? shortMs : followUpMs);
         while (waiting.some(stillPending)) await frame();
-        let last = dialogs();
-        for (let still = 0; still < stillFrames; ) {
-          await frame();
-          const now = dialogs();
-          still = now === last ? still + 1 : 0;
-          last = now;
-        }
+        await untilStill(dialogs, stillFrames, Infinity);
         if (timersUpTo(followUpMs).length === 0) return;
       }
     },

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 import type { OS } from './app';
-import { settle } from './settle';
+import { settle, type StillWindow } from './settle';
 import { tap } from './tap';
 
 // Screens a walk passes are kept here as pictures (test-results is not committed).
@@ -76,24 +76,10 @@ export async function shoot(page: Page, os: OS, name: string): Promise<void> {
   await settle(page);
   // A sheet may slide by a JS-driven animation that the dialog check does not see: wait until the overlay's
   // windows hold still.
-  await page.waitForFunction(
-    (stillFrames) =>
-      new Promise<boolean>((done) => {
-        const frames = () => JSON.stringify([...document.querySelectorAll('#overlay *')].slice(0, 400).map((e) => [e.getBoundingClientRect().toJSON(), getComputedStyle(e).opacity]));
-        let last = frames();
-        let still = 0;
-        let rounds = 0;
-        const step = () => {
-          const now = frames();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= stillFrames || ++rounds > 180) done(true);
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    STILL_FRAMES,
-  );
+  await page.evaluate(async (stillFrames) => {
+    const frames = () => JSON.stringify([...document.querySelectorAll('#overlay *')].slice(0, 400).map((e) => [e.getBoundingClientRect().toJSON(), getComputedStyle(e).opacity]));
+    await (window as unknown as StillWindow).__untilStill(frames, stillFrames, 180);
+  }, STILL_FRAMES);
   await keepPicture(page, `${os}-${name}`);
 }
 
