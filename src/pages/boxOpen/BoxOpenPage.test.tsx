@@ -289,6 +289,7 @@ describe('buy again', () => {
   let onPay: BoxBuyDialogOptions['onPay'];
   beforeEach(() => {
     onPay = undefined;
+    api.box = { boxId: 7, activityType: 0, onePrice: 9.9, threePrice: 29.7 };
     vi.spyOn(BoxMultiBuyDialog, 'show').mockImplementation((options) => options?.onBuy?.(3));
     vi.spyOn(BoxBuyDialog, 'show').mockImplementation((options) => {
       onPay = options?.onPay;
@@ -352,5 +353,18 @@ describe('buy again', () => {
     press(screen.getByTestId('box-open-buy-again'));
     expect(log.at(-1)).toBe('pop');
     expect(BoxMultiBuyDialog.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a price that is no number', { onePrice: 'free' }],
+    ['the one-draw price missing', { onePrice: undefined }],
+  ])('a box record with %s offers no draws: the failure is shown instead', async (_case, prices) => {
+    api.box = { ...api.box, ...prices } as BoxInfo;
+    api.draws = [{ openGoodsList: results(1) }];
+    mount();
+    await run(7000);
+    press(screen.getByTestId('box-open-buy-again'));
+    expect(BoxMultiBuyDialog.show).not.toHaveBeenCalled();
+    expect(callsOf('showError')).toHaveLength(1);
   });
 });

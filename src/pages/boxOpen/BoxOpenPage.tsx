@@ -22,7 +22,7 @@ import type { BoxInfo, BoxListNumInfo, OpenBoxInfo, PayOrderReply, UserInfo } fr
 import { AppSounds } from '../../assets/sound/AppSounds';
 import { BoxBuyDialog } from '../../components/box/BoxBuyDialog';
 import { BoxMultiBuyDialog } from '../../components/box/BoxMultiBuyDialog';
-import type { BoxOrderResult } from '../../components/box/boxPricing';
+import { isBoxPriced, type BoxOrderResult } from '../../components/box/boxPricing';
 import { RedrawCardDropView, type DropTarget } from '../../components/box/RedrawCardDropView';
 import { RecoverGoodsDialog } from '../../components/dialogs/RecoverGoodsDialog';
 import { RedrawCardConfirmDialog } from '../../components/dialogs/RedrawCardConfirmDialog';
@@ -415,6 +415,11 @@ export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {
   private _onBuyMore = (): void => {
     if (buyAgainLeaves(this.state.openBoxInfo)) {
       Router.pop();
+      return;
+    }
+    // As on the box detail screen: a box whose prices cannot be read is not offered at a wrong price.
+    if (!isBoxPriced(this.state.boxInfo)) {
+      ApiUtil.showError({});
       return;
     }
     BoxMultiBuyDialog.show({
