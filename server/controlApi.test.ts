@@ -54,6 +54,11 @@ describe('control API faults', () => {
     await fx.control('/heal', {});
     expect((await fx.client.call('GET', '/zolk/index')).envelope.code).toBe(1);
   });
+
+  it.each(['/zolk/indx', 'zolk/index', ''])('refuses a fault for %o, which names no endpoint', async (path) => {
+    await expect(fx.control('/delay', { path, ms: 10 })).rejects.toThrow(/refused: (no endpoint|path is required)/);
+    expect(await fx.control('/faults')).toMatchObject({ faults: [] });
+  });
 });
 
 describe('control API request log', () => {

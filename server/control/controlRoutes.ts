@@ -34,9 +34,16 @@ function text(body: Record<string, unknown>, key: string): string {
 
 const optionalNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
-function faultOf(body: Record<string, unknown>, extra: Partial<Fault>): Fault {
+/** A fault names an endpoint the fixture serves, or "*" for all: a mistyped path would fault nothing. */
+function faultPath(body: Record<string, unknown>, endpoints: ReadonlyMap<string, unknown>): string {
+  const path = text(body, 'path');
+  if (path !== '*' && !endpoints.has(path)) throw new ApiFailure('400', `no endpoint ${path}`, 400);
+  return path;
+}
+
+function faultOf(body: Record<string, unknown>, endpoints: ReadonlyMap<string, unknown>, extra: Partial<Fault>): Fault {
   return {
-    path: text(body, 'path'),
+    path: faultPath(body, endpoints),
     times: optionalNumber(body.times),
     ...(typeof body.code === 'string' || typeof body.code === 'number' ? { code: String(body.code) } : {}),
     ...(typeof body.message === 'string' ? { message: body.message } : {}),
@@ -72,29 +79,29 @@ export function registerControlRoutes(app: FastifyInstance, ctx: FixtureContext)
   });
   route('GET', '/faults', () => ({ faults: ctx.faults.list() }));
   route('POST', '/fault', (body) => {
-    ctx.faults.add(faultOf(body, { delayMs: optionalNumber(body.delayMs), drop: body.drop === true, badJson: body.badJson === true, emptyPage: body.emptyPage === true }));
+    ctx.faults.add(faultOf(body, ctx.endpoints, { delayMs: optionalNumber(body.delayMs), drop: body.drop === true, badJson: body.badJson === true, emptyPage: body.emptyPage === true }));
     return {};
   });
   route('POST', '/delay', (body) => {
-    ctx.faults.add(faultOf(body, { delayMs: optionalNumber(body.ms) ?? optionalNumber(body.delayMs) ?? 0 }));
+    ctx.faults.add(faultOf(body, ctx.endpoints, { delayMs: optionalNumber(body.ms) ?? optionalNumber(body.delayMs) ?? 0 }));
     return {};
   });
   route('POST', '/drop', (body) => {
-    ctx.faults.add(faultOf(body, { drop: true }));
+    ctx.faults.add(faultOf(body, ctx.endpoints, { drop: true }));
     return {};
   });
   route('POST', '/error', (body) => {
-    const fault = faultOf(body, {});
+    const fault = faultOf(body, ctx.endpoints, {});
     if (fault.code === undefined && fault.httpStatus === undefined) throw new ApiFailure('400', 'code or httpStatus is required', 400);
     ctx.faults.add(fault);
     return {};
   });
   route('POST', '/badJson', (body) => {
-    ctx.faults.add(faultOf(body, { badJson: true }));
+    ctx.faults.add(faultOf(body, ctx.endpoints, { badJson: true }));
     return {};
   });
   route('POST', '/emptyPage', (body) => {
-    ctx.faults.add(faultOf(body, { emptyPage: true }));
+    ctx.faults.add(faultOf(body, ctx.endpoints, { emptyPage: true }));
     return {};
   });
 

@@ -90,11 +90,16 @@ export class SignedClient {
   }
 }
 
+// Switches that only set a fault: one refused is the test's own mistake (a mistyped path), never a result to check.
+const FAULT_SWITCHES = new Set(['/fault', '/delay', '/drop', '/error', '/badJson', '/emptyPage']);
+
 export async function control<T = Record<string, unknown>>(controlUrl: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(controlUrl + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return (await res.json()) as T;
+  const answer = (await res.json()) as T & { ok?: boolean; error?: string };
+  if (FAULT_SWITCHES.has(path) && answer.ok === false) throw new Error(`control ${path} refused: ${answer.error ?? res.status}`);
+  return answer;
 }
