@@ -49,9 +49,6 @@ export const ApiUtil = {
   ...AddressApi,
   ...RewardApi,
 
-  /** The common call path, for a request that has no endpoint function. */
-  call: ApiClient.call,
-
   /** Toasts a failed call's message; an aborted call shows nothing, an offline device a network notice. */
   showError(error: unknown): void {
     if (error === undefined || error === null || error === '') return;
