@@ -83,6 +83,24 @@ export function warmScreens(routes: readonly string[]): void {
   for (const route of routes) loaders.get(route)?.load().catch((error: unknown) => swallowFailure(`warmScreen ${route}`, error));
 }
 
+/** A screen class may fetch what its first frame draws beyond its code: pictures, animation files. */
+interface FirstFrameFetcher {
+  prefetchFirstFrame?: () => void;
+}
+
+/**
+ * Fetches the screens of `routes` and what each one's first frame draws (its static `prefetchFirstFrame`), for a
+ * page that is about to open: it then draws at once, also on a slow network. A failure is only noted.
+ */
+export function prepareScreens(routes: readonly string[]): void {
+  for (const route of routes) {
+    loaders.get(route)?.load().then(
+      (screen) => (screen as FirstFrameFetcher).prefetchFirstFrame?.(),
+      (error: unknown) => swallowFailure(`prepareScreen ${route}`, error),
+    );
+  }
+}
+
 /**
  * Makes the screen of `source` the one the host creates for pages of `route`. The screen is asked for only when a
  * page opens; one still loading shows a blank page until it arrives, and a failure of the screen's own drawing stops
