@@ -1,9 +1,9 @@
 // From "paid" to the box opening's first moving frame in the production build: a signed-in user on the home opens
 // a box's detail, buys one draw through the order sheet and pays on the host's wallet sheet with a tap on
 // "支付成功" where it is drawn, as a person does. Timed from the wallet's answer to the first frame in which the
-// opening's animation drew something new, with every frame between checked for a blank screen; at normal speed
-// and under 4× CPU throttling, interleaved over a few cold rounds, beside the waits the app's own rules put on
-// that road.
+// opening's animation drew something new, with every frame between checked for a blank screen; at normal speed,
+// under 4× CPU throttling, and under 4× with a slow network's round trips, interleaved over a few cold rounds,
+// beside the waits the app's own rules put on that road.
 import { loadSettings } from '../../config/settings';
 import { PAID_ROAD_PROBE, payOneDrawFromHome, readPaidRoad, type PaidRoadReading } from '../../e2e/support/paidRoad';
 import { storedUserScript } from '../../e2e/support/storedUser';
@@ -13,7 +13,14 @@ import { withColdPage } from './pageRun';
 import { formatSpread } from './stats';
 
 const ROUNDS = 3;
-const THROTTLES = [1, 4];
+/** CPU slow-down, and the round trip added to every request (ms). */
+const SPEEDS = [
+  { throttle: 1, latency: 0 },
+  { throttle: 4, latency: 0 },
+  { throttle: 4, latency: 300 },
+];
+type Speed = (typeof SPEEDS)[number];
+const speedName = ({ throttle, latency }: Speed): string => `${throttle}× CPU${latency ? ` +${latency} ms RTT` : ''}`;
 const OSES = ['android', 'ios'] as const;
 type OS = (typeof OSES)[number];
 
@@ -38,10 +45,10 @@ export const OWN_WAITS: Record<OS, { name: string; ms: number }[]> = {
 
 const ownWaitMs = (os: OS): number => OWN_WAITS[os].reduce((sum, wait) => sum + wait.ms, 0);
 
-async function payOnce(site: BenchSite, throttle: number, os: OS): Promise<PaidRoadReading> {
+async function payOnce(site: BenchSite, { throttle, latency }: Speed, os: OS): Promise<PaidRoadReading> {
   const { testUser } = loadSettings();
   const stored = storedUserScript({ token: testUser.token, userPhone: testUser.phone });
-  return withColdPage(site, { throttle, initScripts: [stored, PAID_ROAD_PROBE] }, async (page) => {
+  return withColdPage(site, { throttle, latency, initScripts: [stored, PAID_ROAD_PROBE] }, async (page) => {
     await page.goto(`${site.origin}/host/phone.html?os=${os}`);
     await payOneDrawFromHome(page);
     return readPaidRoad(page, 120000);
@@ -55,10 +62,10 @@ export async function runPaidRoadBench(): Promise<string[]> {
     // No new-box promotion over the home: the promoted box is one the user has bought.
     await control(`${site.apiOrigin}/__control`, '/replyData', { path: '/zolk/getUserPayBox', data: { newBox: { boxId: 1001, hasPay: 1 } } });
     for (let round = 0; round < ROUNDS; round++) {
-      for (const throttle of THROTTLES) {
+      for (const speed of SPEEDS) {
         for (const os of OSES) {
-          const key = `${throttle} ${os}`;
-          readings.set(key, [...(readings.get(key) ?? []), await payOnce(site, throttle, os)]);
+          const key = `${speedName(speed)} ${os}`;
+          readings.set(key, [...(readings.get(key) ?? []), await payOnce(site, speed, os)]);
         }
       }
     }
@@ -69,13 +76,13 @@ export async function runPaidRoadBench(): Promise<string[]> {
   for (const os of OSES) {
     lines.push(`${os}: own waits ${ownWaitMs(os)} ms (${OWN_WAITS[os].map((w) => `${w.name} ${w.ms}`).join(' + ')}), budget ${ownWaitMs(os) + 150} ms at 1×`);
   }
-  for (const throttle of THROTTLES) {
+  for (const speed of SPEEDS) {
     for (const os of OSES) {
-      const runs = readings.get(`${throttle} ${os}`) ?? [];
+      const runs = readings.get(`${speedName(speed)} ${os}`) ?? [];
       const beyond = runs.map((r) => r.toFirstMove - ownWaitMs(os));
       const blanks = runs.flatMap((r) => r.blankAt);
       lines.push(
-        `${throttle}× CPU, ${os.padEnd(7)}: first moving frame ${formatSpread(runs.map((r) => r.toFirstMove), 0, 'ms')}` +
+        `${speedName(speed)}, ${os.padEnd(7)}: first moving frame ${formatSpread(runs.map((r) => r.toFirstMove), 0, 'ms')}` +
           `  (beyond own waits ${formatSpread(beyond, 0, 'ms')}; opening's page ${formatSpread(runs.map((r) => r.toPage), 0, 'ms')},` +
           ` sequence start ${formatSpread(runs.map((r) => r.toSequenceStart), 0, 'ms')})` +
           `  blank frames ${formatSpread(runs.map((r) => r.blankFrames))} of ${formatSpread(runs.map((r) => r.frames))}` +
