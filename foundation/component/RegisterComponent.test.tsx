@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
-import { RegisterComponent, screenProps, warmScreens } from './RegisterComponent';
+import { prepareScreens, RegisterComponent, screenProps, warmScreens } from './RegisterComponent';
 
 function Probe(props: Record<string, unknown>): ReactNode {
   return <span data-testid="probe">{JSON.stringify(props)}</span>;
@@ -88,6 +88,20 @@ describe('RegisterComponent', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it('is prepared for a page about to open: its code, then what its first frame draws', async () => {
+      const prefetchFirstFrame = vi.fn();
+      const Prepared = Object.assign((props: Record<string, unknown>) => <Probe {...props} />, { prefetchFirstFrame });
+      RegisterComponent('e2ePrepared', () => Promise.resolve(Prepared));
+      RegisterComponent('e2ePlain', () => Promise.resolve(Probe));
+      prepareScreens(['e2ePrepared', 'e2ePlain', 'e2eNotARoute']);
+      expect(prefetchFirstFrame).not.toHaveBeenCalled();
+      await act(async () => undefined);
+      expect(prefetchFirstFrame).toHaveBeenCalledTimes(1);
+      const page = run('e2ePrepared', { module: 'e2ePrepared', moduleId: 5 });
+      expect(screen.getByTestId('probe')).toBeTruthy();
+      page.unmount();
     });
 
     it('asks again when the chunk fails to arrive, and a page removed meanwhile stays untouched', async () => {

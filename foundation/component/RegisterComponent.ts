@@ -75,12 +75,31 @@ class ScreenLoader {
 
 const loaders = new Map<string, ScreenLoader>();
 
+function loadAhead(routes: readonly string[], why: string, loaded?: (screen: ScreenClass) => void): void {
+  for (const route of routes) {
+    loaders.get(route)?.load().then(loaded, (error: unknown) => swallowFailure(`${why} ${route}`, error));
+  }
+}
+
 /**
  * Fetches the screens of `routes` ahead of their first page, so that a person reaching one sees no blank page
  * while its code arrives. A failure is only noted: the page asks again when it opens.
  */
 export function warmScreens(routes: readonly string[]): void {
-  for (const route of routes) loaders.get(route)?.load().catch((error: unknown) => swallowFailure(`warmScreen ${route}`, error));
+  loadAhead(routes, 'warmScreen');
+}
+
+/** A screen class may fetch what its first frame draws beyond its code: pictures, animation files. */
+interface FirstFrameFetcher {
+  prefetchFirstFrame?: () => void;
+}
+
+/**
+ * Fetches the screens of `routes` and what each one's first frame draws (its static `prefetchFirstFrame`), for a
+ * page that is about to open: it then draws at once, also on a slow network. A failure is only noted.
+ */
+export function prepareScreens(routes: readonly string[]): void {
+  loadAhead(routes, 'prepareScreen', (screen) => (screen as FirstFrameFetcher).prefetchFirstFrame?.());
 }
 
 /**

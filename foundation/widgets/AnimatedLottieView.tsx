@@ -20,6 +20,9 @@ function resizeModeOf(mode: string | undefined): ResizeMode {
 
 /** The player of Lottie animations: lottie-react-native; an app built without it shows the empty box. */
 export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProps> {
+  /** The player and the bundle's animations are on the phone already: nothing to fetch ahead. */
+  static preload(_source: AnimatedLottieViewProps['source']): void {}
+
   private _onFinish = (isCancelled: boolean): void => {
     this.props.onAnimationFinish?.(!!isCancelled);
   };

@@ -79,4 +79,23 @@ describe('the web Lottie view', () => {
     await nextFrame();
     expect(player.loadAnimation).toHaveBeenCalledTimes(1);
   });
+
+  it('fetches a file preloaded ahead of its view once, and the view then builds its player without a fetch', async () => {
+    player.loadAnimation.mockImplementation(fakePlayer);
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (address: string) => {
+      fetched.push(address);
+      return Promise.resolve({ ok: true, json: () => Promise.resolve(ANIMATION) });
+    });
+    AnimatedLottieView.preload('/opening.json');
+    // A parsed animation needs only the player.
+    AnimatedLottieView.preload(ANIMATION);
+    await settle();
+    expect(fetched).toEqual(['/opening.json']);
+    render(<AnimatedLottieView source="/opening.json" progress={0} />);
+    await settle();
+    await nextFrame();
+    expect(player.loadAnimation).toHaveBeenCalledTimes(1);
+    expect(fetched).toEqual(['/opening.json']);
+  });
 });

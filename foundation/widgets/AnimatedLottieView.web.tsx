@@ -49,6 +49,15 @@ const ASPECT: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMid
 
 /** The player of Lottie animations in a browser: lottie-web's light SVG player in the view's own element. */
 export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProps> {
+  /**
+   * Fetches the player and the animation file at `source` ahead of a view that is about to show it, so that its
+   * first frame waits for neither. A failure is left to that view, which asks again.
+   */
+  static preload(source: AnimatedLottieViewProps['source']): void {
+    const file = typeof source === 'string' ? animationFile(source) : undefined;
+    Promise.all([lottiePlayer.get(), file]).catch(swallowed('Lottie preload'));
+  }
+
   private readonly _box = createRef<HTMLElement>();
   private _player: Player | undefined;
   private _stopFollowing: (() => void) | undefined;

@@ -6,6 +6,7 @@ import { runHeapBench } from './heapBench';
 import { homeStartMedian, runHomeStartBench } from './homeStartBench';
 import { runListBench } from './listBench';
 import { runOpeningBench } from './openingBench';
+import { runPaidRoadBench } from './paidRoadBench';
 import { runSignBench } from './signBench';
 
 interface BenchSection {
@@ -20,6 +21,7 @@ const SECTIONS: BenchSection[] = [
   { name: '1000-row list of box cards, mouse-wheel scrolling', run: runListBench },
   { name: 'heap over walks of ten screens (production build)', run: runHeapBench },
   { name: 'box opening: dropped frames and React commits in its first 3.5 s, at 1× and 4× CPU (production build)', run: runOpeningBench },
+  { name: '"paid" to the box opening\'s first moving frame, with blank frames, at 1× and 4× CPU and on a slow network (production build)', run: runPaidRoadBench },
 ];
 
 const only = process.argv.slice(2);

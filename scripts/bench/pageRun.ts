@@ -6,6 +6,8 @@ import { MARK_PREFIX, PHONE } from './benchBuild';
 export interface PageRunOptions {
   /** Chromium's CPU slow-down factor (1 = none). */
   throttle: number;
+  /** Added to every request's round trip, in ms (none when absent). */
+  latency?: number;
   initScripts?: string[];
 }
 
@@ -14,9 +16,13 @@ export async function withColdPage<T>(site: BenchSite, options: PageRunOptions, 
   try {
     for (const script of options.initScripts ?? []) await context.addInitScript(script);
     const page = await context.newPage();
-    if (options.throttle !== 1) {
+    if (options.throttle !== 1 || options.latency) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.throttle });
+      if (options.latency) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: options.latency, downloadThroughput: -1, uploadThroughput: -1 });
+      }
     }
     return await run(page, context);
   } finally {

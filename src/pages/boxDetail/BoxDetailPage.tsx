@@ -10,6 +10,7 @@ import {
   NativeHost,
   numberOrZero,
   PageComponent,
+  prepareScreens,
   Router,
   ScrollView,
   swallowed,
@@ -244,6 +245,8 @@ export class BoxDetailPage extends PageComponent<BoxDetailPageProps, State> {
   };
 
   private _onPay(draws: number, result: BoxOrderResult): void {
+    // The box opening follows the payment: what it first draws arrives while the wallet is up.
+    prepareScreens([RoutePath.boxOpen]);
     TrackUtil.track('clickPay', clickPayTrack(draws, result));
     this._reqPay(payRequestOf(draws, result));
   }

@@ -17,6 +17,9 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
 
 /** The title art over the stage: the opening title gives way to the result title and back. */
 export class BoxOpenHeaderView extends BaseViewComponent {
+  /** The pictures the header draws from its first frame on. */
+  static readonly pictures: readonly unknown[] = [openingTitle, resultTitle, subtitle];
+
   private readonly _anim = new Animated.Value(0);
   private readonly _openingScale = this._anim.interpolate({ inputRange: [0, 0.3, 1, 2], outputRange: [1, 1, 0, 0] });
   private readonly _resultScale = this._anim.interpolate({ inputRange: [0, 1, 1.7, 2], outputRange: [0, 0, 1.3, 1] });

@@ -1,6 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 import {
+  AnimatedLottieView,
   App,
   AppEventEmitter,
   BackKey,
@@ -11,6 +12,7 @@ import {
   NAVIGATION_BAR_ALL_HEIGHT,
   numberOrZero,
   PageComponent,
+  prefetchPictures,
   Router,
   UIConfigure,
   View,
@@ -19,6 +21,7 @@ import {
 } from '../../../foundation';
 import { ApiUtil } from '../../api/ApiUtil';
 import type { BoxInfo, BoxListNumInfo, OpenBoxInfo, PayOrderReply, UserInfo } from '../../api/records';
+import { LottieFiles } from '../../assets/lottie/lottieFiles';
 import { AppSounds } from '../../assets/sound/AppSounds';
 import { BoxBuyDialog } from '../../components/box/BoxBuyDialog';
 import { BoxMultiBuyDialog } from '../../components/box/BoxMultiBuyDialog';
@@ -97,6 +100,12 @@ const MEASURE_WAIT_MS = 500;
 
 /** Opens a paid box order (or the free trial): the box animation, the results, redraw, upgrade, exchange and buy again. */
 export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {
+  /** What the screen draws while its first opening is requested: its background, the titles and the closed box. */
+  static prefetchFirstFrame(): void {
+    prefetchPictures([bgPicture, ...BoxOpenHeaderView.pictures]);
+    AnimatedLottieView.preload(LottieFiles.boxOpen);
+  }
+
   readonly boxId: string;
   readonly isTry: boolean;
   /** A box order made by buy again and not paid yet: the next buy again pays it. */
