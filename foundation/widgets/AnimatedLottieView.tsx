@@ -20,6 +20,9 @@ function resizeModeOf(mode: string | undefined): ResizeMode {
 
 /** The player of Lottie animations: lottie-react-native; an app built without it shows the empty box. */
 export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProps> {
+  /** The bundle carries the animations, and the library loads them itself: nothing to fetch ahead. */
+  static preload(_source: AnimatedLottieViewProps['source']): void {}
+
   private _onFinish = (isCancelled: boolean): void => {
     this.props.onAnimationFinish?.(!!isCancelled);
   };
