@@ -6,6 +6,7 @@ import { swallowed, swallowFailure } from '../util/failureReport';
 import { firstUse, type FirstUse } from '../util/firstUse';
 import { followNode, isAnimatedNode } from './animatedNodes.web';
 import { progressFrame, progressNumber, type AnimatedLottieViewProps } from './AnimatedLottieViewProps';
+import { lottieRendererSettings } from './lottieSettings.web';
 
 export type { AnimatedLottieViewProps } from './AnimatedLottieViewProps';
 
@@ -59,8 +60,6 @@ function runNextBuild(): void {
   pendingBuilds.shift()?.();
   if (pendingBuilds.length) requestAnimationFrame(runNextBuild);
 }
-
-const ASPECT: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet', stretch: 'none' };
 
 /** The player of Lottie animations in a browser: lottie-web's light SVG player in the view's own element. */
 export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProps> {
@@ -138,11 +137,7 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
         loop: !!loop,
         autoplay: false,
         animationData,
-        rendererSettings: {
-          preserveAspectRatio: ASPECT[resizeMode ?? 'contain'] ?? ASPECT.contain,
-          // A layer's elements are made when its time first comes, not all of them before the first frame.
-          progressiveLoad: true,
-        },
+        rendererSettings: lottieRendererSettings(resizeMode),
       });
     } catch (error) {
       // an animation the player cannot read leaves the view empty
