@@ -17,8 +17,8 @@ type Player = ReturnType<LottiePlayer['loadAnimation']>;
 const lottiePlayer = firstUse(() => import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
 // Each file is fetched and read once, however many players show it; a failed fetch is tried again by the next.
-// Its players share what was read: the player completes the data in place the first time (the same way for any
-// player) and only reads it afterwards.
+// Its players share what was read: the first player completes the data in place, and later ones only add caches
+// that come out the same for any player (a browser test draws the four files both ways).
 const animationFiles = new Map<string, FirstUse<object>>();
 
 function animationFile(address: string): FirstUse<object> {
