@@ -137,7 +137,7 @@ describe('box opening', () => {
     await app.close();
   });
 
-  it('ten results open without React drawing the page again on each animation frame', async () => {
+  it('ten results stand drawn with their players before the box moves, and open without React drawing the page on each frame', async () => {
     const boxOrderNo = await boughtOrder(10);
     const app = await openSignedIn(OPENING_PROBE);
     const { page } = app;
@@ -145,9 +145,11 @@ describe('box opening', () => {
     const opening = await readOpening(page);
     // The title swap and the reveal each ran over many frames in the window.
     expect(opening.frameGaps.length).toBeGreaterThan(60);
-    // A few commits (the cards shown with their players, pictures arriving), not one per frame of the moving
-    // views: drawn again through React on each frame, the opening made more commits than frames.
+    // A few commits (pictures arriving), not one per frame of the moving views: drawn again through React on each
+    // frame, the opening made more commits than frames.
     expect(opening.commits).toBeLessThan(opening.frameGaps.length / 4);
+    // The cards, hidden in the box, stood with their scan light players and had a frame of their own before it moved.
+    expect(opening.atStart).toEqual({ cards: 10, cardPlayers: 10, cardsFramed: true });
     await sequenceEnds(page);
     expect(await cards(page).count()).toBe(10);
     expect(app.errors).toEqual([]);

@@ -40,7 +40,7 @@ describe('the web Lottie view', () => {
     expect(player.fetches).toBe(2);
   });
 
-  it('fetches a file once for every view that shows it, gives each player its own copy and builds one a frame', async () => {
+  it('fetches a file once for every view that shows it; its players share what was read and are built one a frame', async () => {
     player.loadAnimation.mockImplementation(fakePlayer);
     const fetched: string[] = [];
     vi.stubGlobal('fetch', (address: string) => {
@@ -62,7 +62,53 @@ describe('the web Lottie view', () => {
     await nextFrame();
     const given = player.loadAnimation.mock.calls.map(([options]) => (options as { animationData: { nm: string } }).animationData);
     expect(given.map((data) => data.nm)).toEqual(['/light.json', '/light.json', '/light.json']);
-    expect(new Set(given).size).toBe(3);
+    expect(new Set(given).size).toBe(1);
+  });
+
+  it('a view whose player and file are at hand builds its player as it mounts, the current progress shown', async () => {
+    player.loadAnimation.mockImplementation(() => ({ ...fakePlayer(), isLoaded: true }));
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (address: string) => {
+      fetched.push(address);
+      return Promise.resolve({ ok: true, json: () => Promise.resolve({ ...ANIMATION, nm: address }) });
+    });
+    AnimatedLottieView.preload('/scan.json');
+    await settle();
+    expect(fetched).toEqual(['/scan.json']);
+    render(
+      <>
+        {[0.2, 0.5].map((progress) => (
+          <AnimatedLottieView key={progress} source="/scan.json" progress={progress} />
+        ))}
+      </>,
+    );
+    // No frame has passed: both were built in the commit that mounted them.
+    expect(player.loadAnimation).toHaveBeenCalledTimes(2);
+    const shown = player.loadAnimation.mock.results.map(({ value }) => (value as ReturnType<typeof fakePlayer>).goToAndStop.mock.calls.at(-1));
+    expect(shown).toEqual([[0.2 * 9, true], [0.5 * 9, true]]);
+    expect(fetched).toEqual(['/scan.json']);
+  });
+
+  it('a parsed animation handed in is copied once for all its players and stays as given', async () => {
+    player.loadAnimation.mockImplementation(({ animationData }: { animationData: { layers: unknown[] } }) => {
+      // the player completes the data it is given in place
+      animationData.layers.push('completed');
+      return fakePlayer();
+    });
+    const given = { ...ANIMATION, layers: [] as unknown[] };
+    render(
+      <>
+        <AnimatedLottieView source={given} progress={0} />
+        <AnimatedLottieView source={given} progress={0} />
+      </>,
+    );
+    await settle();
+    await nextFrame();
+    const data = player.loadAnimation.mock.calls.map(([options]) => (options as { animationData: object }).animationData);
+    expect(data).toHaveLength(2);
+    expect(data[0]).toBe(data[1]);
+    expect(data[0]).not.toBe(given);
+    expect(given.layers).toEqual([]);
   });
 
   it('draws nothing for a file that fails to arrive, and a later view fetches it again', async () => {

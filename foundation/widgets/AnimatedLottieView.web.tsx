@@ -6,6 +6,7 @@ import { swallowed, swallowFailure } from '../util/failureReport';
 import { firstUse, type FirstUse } from '../util/firstUse';
 import { followNode, isAnimatedNode } from './animatedNodes.web';
 import { progressFrame, progressNumber, type AnimatedLottieViewProps } from './AnimatedLottieViewProps';
+import { lottieRendererSettings } from './lottieSettings.web';
 
 export type { AnimatedLottieViewProps } from './AnimatedLottieViewProps';
 
@@ -16,9 +17,11 @@ type Player = ReturnType<LottiePlayer['loadAnimation']>;
 const lottiePlayer = firstUse(() => import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
 // Each file is fetched and read once, however many players show it; a failed fetch is tried again by the next.
+// Its players share what was read: the first player completes the data in place, and later ones only add caches
+// that come out the same for any player (a browser test draws the four files both ways).
 const animationFiles = new Map<string, FirstUse<object>>();
 
-function animationFile(address: string): Promise<object> {
+function animationFile(address: string): FirstUse<object> {
   let file = animationFiles.get(address);
   if (!file) {
     file = firstUse(async () => {
@@ -28,11 +31,24 @@ function animationFile(address: string): Promise<object> {
     });
     animationFiles.set(address, file);
   }
-  return file.get();
+  return file;
 }
 
-// Building a player draws its first frame. Players that appear together (one on each result card) are built one
-// a frame, so that no single frame waits for all of them.
+// A parsed animation handed in by the caller is copied once, so that the caller's record stays as it was.
+const givenCopies = new WeakMap<object, object>();
+
+function copyOf(given: object): object {
+  let copy = givenCopies.get(given);
+  if (!copy) {
+    copy = structuredClone(given);
+    givenCopies.set(given, copy);
+  }
+  return copy;
+}
+
+// Building a player draws its first frame. A player whose code and file are at hand is built with its view, in the
+// frame that draws the view anyway; players whose parts arrive later are built one a frame, so that a frame with
+// an animation running does not wait for all of them at once.
 const pendingBuilds: (() => void)[] = [];
 
 function buildInTurn(build: () => void): void {
@@ -45,26 +61,16 @@ function runNextBuild(): void {
   if (pendingBuilds.length) requestAnimationFrame(runNextBuild);
 }
 
-const ASPECT: Record<string, string> = { cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet', stretch: 'none' };
-
 /** The player of Lottie animations in a browser: lottie-web's light SVG player in the view's own element. */
 export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProps> {
-  /**
-   * Fetches the player and the animation file at `source` ahead of a view that is about to show it, so that its
-   * first frame waits for neither. A failure is left to that view, which asks again.
-   */
-  static preload(source: AnimatedLottieViewProps['source']): void {
-    const file = typeof source === 'string' ? animationFile(source) : undefined;
-    Promise.all([lottiePlayer.get(), file]).catch(swallowed('Lottie preload'));
-  }
-
   private readonly _box = createRef<HTMLElement>();
   private _player: Player | undefined;
   private _stopFollowing: (() => void) | undefined;
 
   componentDidMount(): void {
-    this._load();
+    // Following first: a player built at once shows the current progress as it is made.
     this._listenProgress();
+    this._load();
   }
 
   componentDidUpdate(prevProps: Readonly<AnimatedLottieViewProps>, prevState: Readonly<object>): void {
@@ -83,16 +89,32 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
 
   private _removed = false;
 
+  /**
+   * Fetches the player, and the file when the source is one, ahead of a view that is about to show it, so that its
+   * first frame waits for neither. A failure is only noted: the view that shows the animation fetches again.
+   */
+  static preload(source: AnimatedLottieViewProps['source']): void {
+    const parts: Promise<unknown>[] = [lottiePlayer.get()];
+    if (typeof source === 'string') parts.push(animationFile(source).get());
+    Promise.all(parts).catch(swallowed('Lottie preload'));
+  }
+
   private _load(): void {
     this._player?.destroy();
     this._player = undefined;
     const load = ++this._loads;
     const { source } = this.props;
     if (!source || (typeof source !== 'object' && typeof source !== 'string')) return;
-    const data = typeof source === 'string' ? animationFile(source) : Promise.resolve(source);
-    Promise.all([lottiePlayer.get(), data]).then(
-      ([lottie, animationData]) => {
-        if (this._current(load)) buildInTurn(() => this._build(load, lottie, animationData));
+    const file = typeof source === 'string' ? animationFile(source) : undefined;
+    const lottie = lottiePlayer.ready();
+    const atHand = file ? file.ready() : copyOf(source as object);
+    if (lottie && atHand) {
+      this._build(load, lottie, atHand);
+      return;
+    }
+    Promise.all([lottiePlayer.get(), file ? file.get() : Promise.resolve(atHand as object)]).then(
+      ([loaded, animationData]) => {
+        if (this._current(load)) buildInTurn(() => this._build(load, loaded, animationData));
       },
       swallowed('Lottie player load'), // without its player or its file the view stays empty
     );
@@ -116,9 +138,8 @@ export class AnimatedLottieView extends BaseViewComponent<AnimatedLottieViewProp
         renderer: 'svg',
         loop: !!loop,
         autoplay: false,
-        // The player writes into the data it is given: each gets its own copy.
-        animationData: structuredClone(animationData),
-        rendererSettings: { preserveAspectRatio: ASPECT[resizeMode ?? 'contain'] ?? ASPECT.contain },
+        animationData,
+        rendererSettings: lottieRendererSettings(resizeMode),
       });
     } catch (error) {
       // an animation the player cannot read leaves the view empty

@@ -51,6 +51,11 @@ export class BoxOpenAnimView extends BaseViewComponent<BoxOpenAnimViewProps> {
   private _unmount = false;
   private readonly _nextTimers = new ViewTimers();
 
+  componentDidMount(): void {
+    // The cards' scan light comes with the cards, which are drawn before the box opens.
+    AnimatedLottieView.preload(LottieFiles.scanLight);
+  }
+
   componentWillUnmount(): void {
     this._unmount = true;
     this._nextTimers.clear();
@@ -66,8 +71,6 @@ export class BoxOpenAnimView extends BaseViewComponent<BoxOpenAnimViewProps> {
     linear(this._goodsAnim, 1, REVEAL_MS, REVEAL_DELAY_MS).start();
     SoundPlayer.playSound(AppSounds.box_open);
     this._nextTimers.clear();
-    // The cards' own animations join them as they come out of the box.
-    this._nextTimers.later(() => this._goods.current?.setCardsShown(true), REVEAL_DELAY_MS);
     this._nextTimers.later(() => next?.(), CONTINUE_AT_MS);
   }
 
@@ -81,7 +84,7 @@ export class BoxOpenAnimView extends BaseViewComponent<BoxOpenAnimViewProps> {
       if (this._unmount) return;
       this._boxAnim.setValue(0);
       this._goodsAnim.setValue(0);
-      this._goods.current?.setCardsShown(false);
+      this._goods.current?.putOutFlames();
       done?.();
     });
   }

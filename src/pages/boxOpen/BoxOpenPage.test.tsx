@@ -203,21 +203,24 @@ describe('guarantee upgrade', () => {
 describe('animation players', () => {
   const madeFor = (file: string) => players.made.filter((path) => path === file).length;
 
-  it('the box plays from the start; the cards get their scan lights as they come out, the upgraded card its flame once lit', async () => {
+  it('the cards come with their scan lights before the box starts to move; the upgraded card gets its flame once lit', async () => {
     let onEnd: (() => void) | undefined;
     vi.spyOn(GuaranteeTriggerDialog, 'show').mockImplementation((options) => void (onEnd = options?.onEnd));
+    const atBoxSound: { cards: number; scanLights: number }[] = [];
+    const logSound = vi.mocked(SoundPlayer.playSound).getMockImplementation();
+    vi.mocked(SoundPlayer.playSound).mockImplementation((source, ...rest) => {
+      if (source === AppSounds.box_open) atBoxSound.push({ cards: screen.queryAllByText(/^prize /).length, scanLights: madeFor(LottieFiles.scanLight) });
+      logSound?.(source, ...rest);
+    });
     players.made = [];
     api.draws = [{ openGoodsList: results(1, 1, 2), upgradeGoodsList: [{ id: 2, goodsName: 'better prize', goodsStyle: 4 }] }];
     mount();
     await run(550);
     expect(madeFor(LottieFiles.boxOpen)).toBe(1);
-    // The results are drawn, hidden in the box, without players until they hop out at 3000 ms.
-    await run(2900);
-    expect(screen.getAllByText(/^prize /)).toHaveLength(3);
-    expect(madeFor(LottieFiles.scanLight)).toBe(0);
-    await run(150);
+    // The results are drawn hidden in the box, each with its scan light player, a frame before the box moves.
+    expect(atBoxSound).toEqual([{ cards: 3, scanLights: 3 }]);
+    await run(4300);
     expect(madeFor(LottieFiles.scanLight)).toBe(3);
-    await run(1200);
     act(() => onEnd?.());
     expect(madeFor(LottieFiles.upgradeFlame)).toBe(0);
     await run(350);

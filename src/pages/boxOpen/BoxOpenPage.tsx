@@ -219,7 +219,9 @@ export class BoxOpenPage extends PageComponent<BoxOpenPageProps, State> {
         this._redrawCard.current?.setNum(left);
       }
       if (numberOrZero(boxInfo.activityType) === 100) AppEventEmitter.emit(eventKey.refreshHomeEvent);
-      this._startOpenAnim(token);
+      // The results were just drawn, hidden in the box: their first layout and their players take a frame of their
+      // own while the closed box stands still, and the box starts to move on the next.
+      requestAnimationFrame(() => this._later(token, () => this._startOpenAnim(token), 0));
     }));
   }
 

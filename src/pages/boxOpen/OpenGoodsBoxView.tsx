@@ -13,8 +13,6 @@ export interface OpenGoodsBoxViewProps {
 
 interface State {
   isOnlySaoGuangUpgrade: boolean;
-  /** The cards have come out of the box: their scan light players stand on them. */
-  cardsShown: boolean;
   /** The upgrade's flames have been lit: the upgraded cards hold their flame players. */
   flameLit: boolean;
 }
@@ -34,7 +32,7 @@ const linear = (value: Animated.Value, toValue: number, duration: number, delay 
 
 /** The result grid: cards in wrapping rows, sized by how many there are, with the scan light and upgrade effects. */
 export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, State> {
-  state: State = { isOnlySaoGuangUpgrade: false, cardsShown: false, flameLit: false };
+  state: State = { isOnlySaoGuangUpgrade: false, flameLit: false };
   private readonly _anims: CardAnims = {
     upgradeHuoyanAnim: new Animated.Value(0),
     upgradeIconAnim: new Animated.Value(0),
@@ -59,14 +57,9 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
     return !this._unmounted && generation === this._generation;
   }
 
-  /**
-   * The cards come out of the box, or go back into it. Their animation players are made only while they show, so
-   * that the box animation plays without a player per card being built beside it.
-   */
-  setCardsShown(shown: boolean): void {
-    if (this._unmounted) return;
-    if (shown) this.setState({ cardsShown: true });
-    else this.setState({ cardsShown: false, flameLit: false });
+  /** The results have gone back into the box: the flames of an upgrade are put out. */
+  putOutFlames(): void {
+    if (!this._unmounted && this.state.flameLit) this.setState({ flameLit: false });
   }
 
   /** Drops the effects still running or waiting, without their callbacks: a new opening begins. */
@@ -129,7 +122,7 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
     if (!count) return null;
     const layout = CARD_LAYOUTS[cardLayoutOf(count)];
     const upgrades = upgradeMapOf(openBoxInfo);
-    const { isOnlySaoGuangUpgrade, cardsShown, flameLit } = this.state;
+    const { isOnlySaoGuangUpgrade, flameLit } = this.state;
     return (
       <ScrollView
         bounces={false}
@@ -147,8 +140,8 @@ export class OpenGoodsBoxView extends BaseViewComponent<OpenGoodsBoxViewProps, S
               result={result}
               layout={layout}
               upgraded={upgraded}
-              showScanLight={cardsShown && (!isOnlySaoGuangUpgrade || upgraded)}
-              showFlame={cardsShown && flameLit && upgraded}
+              showScanLight={!isOnlySaoGuangUpgrade || upgraded}
+              showFlame={flameLit && upgraded}
               anims={this._anims}
               motion={this._motion}
             />
