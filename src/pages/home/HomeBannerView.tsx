@@ -6,18 +6,43 @@ import { openJumpItem } from '../../services/openJumpItem';
 
 export interface HomeBannerViewProps {
   list?: JumpItem[];
+  /** The pictures of the pages after the first may load (see `showRestPages`). */
+  restPagesShown?: boolean;
+}
+
+interface State {
+  restShown: boolean;
 }
 
 const PAGE_WIDTH = WINDOW_WIDTH - 32;
 const PAGE_HEIGHT = Math.floor((PAGE_WIDTH / 343) * 100);
 
 /** The home's picture carousel; it plays and shows bullets only with more than one page. */
-export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps> {
-  private _renderPage = (item: JumpItem, index: number): ReactNode => (
-    <TouchableView key={String(index)} style={styles.page} onPress={() => openJumpItem(item)} testID="home-banner-page">
-      <Image source={item?.icon ? { uri: item.icon } : undefined} resizeMode="cover" style={styles.page} />
-    </TouchableView>
-  );
+export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps, State> {
+  state: State = { restShown: !!this.props.restPagesShown };
+
+  static getDerivedStateFromProps(props: HomeBannerViewProps, state: State): Partial<State> | null {
+    return props.restPagesShown && !state.restShown ? { restShown: true } : null;
+  }
+
+  /**
+   * Lets the pages after the first load their pictures. Until then they stand off screen without one, so that they
+   * take nothing from the screen's first content.
+   */
+  showRestPages(): void {
+    if (!this.state.restShown) this.setState({ restShown: true });
+  }
+
+  private _renderPage(item: JumpItem, index: number, withPicture: boolean): ReactNode {
+    return (
+      <TouchableView key={String(index)} style={styles.page} onPress={() => openJumpItem(item)} testID="home-banner-page">
+        <Image source={withPicture && item?.icon ? { uri: item.icon } : undefined} resizeMode="cover" style={styles.page} />
+      </TouchableView>
+    );
+  }
+
+  private _renderFirstPicture = (item: JumpItem, index: number): ReactNode => this._renderPage(item, index, index === 0);
+  private _renderEveryPicture = (item: JumpItem, index: number): ReactNode => this._renderPage(item, index, true);
 
   render(): ReactNode {
     const list = (this.props.list ?? []).filter((item) => !!item && typeof item === 'object');
@@ -27,7 +52,7 @@ export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps> {
     const key = `${list.length}:${list[0]?.icon ?? ''}`;
     return (
       <View style={styles.frame} testID="home-banner">
-        <Banner key={key} style={styles.carousel} dataList={list} renderItem={this._renderPage} autoplay={many} bullets={many} />
+        <Banner key={key} style={styles.carousel} dataList={list} renderItem={this.state.restShown ? this._renderEveryPicture : this._renderFirstPicture} autoplay={many} bullets={many} />
       </View>
     );
   }
