@@ -56,6 +56,11 @@ describe('Image drawing', () => {
     expect(pictures(view.container)).not.toContain('default.png');
   });
 
+  it('has a remote picture decoded beside the frame', () => {
+    const view = render(<Image source={{ uri: REMOTE }} resizeMode="cover" style={{ width: 100, height: 100 }} />);
+    expect(view.container.querySelector('img')?.getAttribute('decoding')).toBe('async');
+  });
+
   it('draws nothing but its box without a source', () => {
     const view = render(<Image source={null} />);
     expect(pictures(view.container)).toEqual([]);

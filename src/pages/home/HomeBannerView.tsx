@@ -26,23 +26,22 @@ export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps, State
   }
 
   /**
-   * Lets the pages after the first load their pictures. Until then they stand off screen without one, so that they
-   * take nothing from the screen's first content.
+   * Draws the pages after the first and lets their pictures load. Until then they stand off screen as blanks, so
+   * that they take nothing from the screen's first content.
    */
   showRestPages(): void {
     if (!this.state.restShown) this.setState({ restShown: true });
   }
 
-  private _renderPage(item: JumpItem, index: number, withPicture: boolean): ReactNode {
-    return (
-      <TouchableView key={String(index)} style={styles.page} onPress={() => openJumpItem(item)} testID="home-banner-page">
-        <Image source={withPicture && item?.icon ? { uri: item.icon } : undefined} resizeMode="cover" style={styles.page} />
-      </TouchableView>
-    );
-  }
+  private _renderPage = (item: JumpItem, index: number): ReactNode => (
+    <TouchableView key={String(index)} style={styles.page} onPress={() => openJumpItem(item)} testID="home-banner-page">
+      <Image source={item?.icon ? { uri: item.icon } : undefined} resizeMode="cover" style={styles.page} />
+    </TouchableView>
+  );
 
-  private _renderFirstPicture = (item: JumpItem, index: number): ReactNode => this._renderPage(item, index, index === 0);
-  private _renderEveryPicture = (item: JumpItem, index: number): ReactNode => this._renderPage(item, index, true);
+  // A page that waits stands as a blank of its size: out of sight, it needs neither its picture nor its touch.
+  private _renderFirstPage = (item: JumpItem, index: number): ReactNode =>
+    index === 0 ? this._renderPage(item, index) : <View key={String(index)} style={styles.page} testID="home-banner-page" />;
 
   render(): ReactNode {
     const list = (this.props.list ?? []).filter((item) => !!item && typeof item === 'object');
@@ -52,7 +51,7 @@ export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps, State
     const key = `${list.length}:${list[0]?.icon ?? ''}`;
     return (
       <View style={styles.frame} testID="home-banner">
-        <Banner key={key} style={styles.carousel} dataList={list} renderItem={this.state.restShown ? this._renderEveryPicture : this._renderFirstPicture} autoplay={many} bullets={many} />
+        <Banner key={key} style={styles.carousel} dataList={list} renderItem={this.state.restShown ? this._renderPage : this._renderFirstPage} autoplay={many} bullets={many} />
       </View>
     );
   }
