@@ -153,7 +153,7 @@ describe('home feed', () => {
     await context.close();
   });
 
-  it("asks for every guide's first page before the first cards show, and for the banner's later pictures only once they are painted", async () => {
+  it("asks for every guide's first page before the first cards show; the banner's later pictures and the screens fetched ahead only once they are painted", async () => {
     const context = await privateContext(fx);
     // Notes when the first card was added and when the frame that shows it had been painted, when each API request
     // was sent, and when each picture address first stood in the page.
@@ -161,6 +161,13 @@ describe('home feed', () => {
       const marks = window as unknown as { __cardAdded?: number; __cardPainted?: number; __sent: [string, number][]; __pictures: Record<string, number> };
       marks.__sent = [];
       marks.__pictures = {};
+      // The screens a card and a purchase lead to, fetched ahead (an observer, since the page's own list of fetched
+      // files fills up with the development server's modules).
+      const screens: number[] = [];
+      (window as unknown as { __screens: number[] }).__screens = screens;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (/BoxDetailPage|BoxOpenPage/.test(entry.name)) screens.push(entry.startTime);
+      }).observe({ type: 'resource' });
       const send = window.fetch.bind(window);
       window.fetch = (input, init) => {
         marks.__sent.push([new URL(input instanceof Request ? input.url : String(input), location.href).pathname, performance.now()]);
@@ -173,18 +180,21 @@ describe('home feed', () => {
         }
         if (marks.__cardAdded !== undefined || !document.querySelector('[data-testid="box-item"]')) return;
         marks.__cardAdded = performance.now();
-        requestAnimationFrame(() => setTimeout(() => (marks.__cardPainted = performance.now()), 0));
+        // The frame that paints the first cards: past its frame callbacks, nothing runs before its paint.
+        requestAnimationFrame(() => (marks.__cardPainted = performance.now()));
       });
       watch.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
     });
     const app = await openHome(context);
     await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
     await expect.poll(() => app.page.evaluate(() => document.querySelectorAll('[data-testid="home-banner"] img[src*="/static/banner/"]').length), { timeout: 20000 }).toBeGreaterThan(2);
+    await expect.poll(() => app.page.evaluate(() => (window as unknown as { __screens: number[] }).__screens.length), { timeout: 20000 }).toBeGreaterThan(0);
     const seen = await app.page.evaluate(() => {
       const marks = window as unknown as { __cardAdded: number; __cardPainted: number; __sent: [string, number][]; __pictures: Record<string, number> };
       const sent = (end: string) => marks.__sent.filter(([path]) => path.endsWith(end)).map(([, at]) => at);
       const bannerFiles = [...document.querySelectorAll('[data-testid="home-banner"] img')].map((img) => new URL((img as HTMLImageElement).src).pathname);
-      return { ...marks, guides: sent('/zolk/pageGuideBindForApp'), home: sent('/zolk/index'), banners: [...new Set(bannerFiles)].map((file) => marks.__pictures[file]) };
+      const screens = (window as unknown as { __screens: number[] }).__screens;
+      return { ...marks, guides: sent('/zolk/pageGuideBindForApp'), home: sent('/zolk/index'), banners: [...new Set(bannerFiles)].map((file) => marks.__pictures[file]), screens };
     });
     expect(seen.home).toHaveLength(1);
     expect(seen.guides).toHaveLength(4);
@@ -198,6 +208,7 @@ describe('home feed', () => {
     expect(early).toHaveLength(1);
     expect(later.length).toBeGreaterThan(1);
     for (const at of later) expect(at).toBeGreaterThanOrEqual(seen.__cardPainted);
+    for (const at of seen.screens) expect(at).toBeGreaterThanOrEqual(seen.__cardPainted);
     await dismissNewBoxAd(app.page);
     await app.close();
     await context.close();

@@ -193,8 +193,8 @@ export class HomePage extends PageComponent<PageProps, State> {
         this._sendPage(
           page,
           () => {
-            // Once the first cards are drawn: the screens a card and a purchase lead to, so neither opens blank.
-            this.runLater(() => warmScreens(SCREENS_AFTER_FIRST_CARDS), 0);
+            // Once the first cards are painted: the screens a card and a purchase lead to, so neither opens blank.
+            this.runAfterPaint(() => warmScreens(SCREENS_AFTER_FIRST_CARDS));
             this._checkShowUpdate(() => this._checkShowSplashGG());
           },
           this._onFirstPageSettled,
