@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Banner, BaseViewComponent, Image, TouchableView, View, WINDOW_WIDTH } from '../../../foundation';
+import { Banner, BaseViewComponent, Image, TouchableView, View, ViewTimers, WINDOW_WIDTH } from '../../../foundation';
 import type { JumpItem } from '../../api/records';
 import { openJumpItem } from '../../services/openJumpItem';
 
@@ -15,19 +15,31 @@ interface State {
 }
 
 const PAGE_WIDTH = WINDOW_WIDTH - 32;
+// The latest the later pages wait, well before the first turn at 3 s: a slow first page of cards does not leave
+// them blank when the carousel turns to them.
+const REST_PAGES_LATEST_MS = 1000;
 const PAGE_HEIGHT = Math.floor((PAGE_WIDTH / 343) * 100);
 
 /** The home's picture carousel; it plays and shows bullets only with more than one page. */
 export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps, State> {
   state: State = { restShown: !!this.props.restPagesShown };
+  private readonly _timers = new ViewTimers();
+
+  componentDidMount(): void {
+    if (!this.state.restShown) this._timers.later(() => this.showRestPages(), REST_PAGES_LATEST_MS);
+  }
+
+  componentWillUnmount(): void {
+    this._timers.clear();
+  }
 
   static getDerivedStateFromProps(props: HomeBannerViewProps, state: State): Partial<State> | null {
     return props.restPagesShown && !state.restShown ? { restShown: true } : null;
   }
 
   /**
-   * Draws the pages after the first and lets their pictures load. Until then they stand off screen as blanks, so
-   * that they take nothing from the screen's first content.
+   * Draws the pages after the first and lets their pictures load. Until then (at most `REST_PAGES_LATEST_MS`) they
+   * stand off screen as blanks, so that they take nothing from the screen's first content.
    */
   showRestPages(): void {
     if (!this.state.restShown) this.setState({ restShown: true });

@@ -64,6 +64,15 @@ describe('banner pictures after the first page', () => {
     expect(screen.getAllByTestId('home-banner-page')).toHaveLength(5);
   });
 
+  it('draws every page at the latest a second after it was built, before its first turn', () => {
+    vi.useFakeTimers();
+    render(<HomeBannerView list={list} />);
+    act(() => vi.advanceTimersByTime(999));
+    expect(shownPictures()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shownPictures()).toHaveLength(3);
+  });
+
   it('a banner built once the rest may show draws every picture at once', () => {
     render(<HomeBannerView list={list} restPagesShown />);
     expect(shownPictures()).toHaveLength(3);
