@@ -94,7 +94,10 @@ const FEED_METRICS = {
 };
 // The tab row sticks to the top once scrolled up to it.
 const STICKY_TAB_ROW = [1];
-const FEED_BATCH = 2;
+// Two at a time until the first cards are painted: filling the screen then adds one card under its edge, not three.
+// Then the list's own batch, so that a fast scroll does not outrun the cards.
+const FIRST_FEED_BATCH = 2;
+const FEED_BATCH = 4;
 const HEADER_GROUND = [UIConfigure.backgroundColor, '#FFFFFF', UIConfigure.backgroundColor];
 
 /** The home tab: the box feed with its header, guide tabs and paged cards, and the home's start-up work. */
@@ -115,8 +118,10 @@ export class HomePage extends PageComponent<PageProps, State> {
   private readonly _lists = new Map<string, GuideListState>();
   private readonly _listRef = createRef<ListView>();
   private readonly _headerRef = createRef<HomeHeaderView>();
-  private readonly _bannerRef = createRef<HomeBannerView>();
-  /** The selected guide's first page has been drawn (or has failed) and painted: the banner's later pages may load. */
+  /**
+   * The selected guide's first page has been drawn (or has failed) and painted: the banner's later pages may load
+   * and the feed fills in its usual batches.
+   */
   private _firstPageSettled = false;
   // The feed's rows and props are kept while what they are drawn from stays the same, so that a redraw for
   // anything else (the promoted boxes, the tip's height) leaves the list and its rows alone.
@@ -285,7 +290,7 @@ export class HomePage extends PageComponent<PageProps, State> {
     if (this._firstPageSettled) return;
     this.runAfterPaint(() => {
       this._firstPageSettled = true;
-      this._bannerRef.current?.showRestPages();
+      this.forceUpdate();
     });
   };
 
@@ -504,7 +509,7 @@ export class HomePage extends PageComponent<PageProps, State> {
     const { dataInfo } = this.state;
     return (
       <GradientView colors={HEADER_GROUND} onLayout={this._onHeaderLayout} style={styles.headerRow}>
-        <HomeBannerView ref={this._bannerRef} list={dataInfo?.banner} restPagesShown={this._firstPageSettled} />
+        <HomeBannerView list={dataInfo?.banner} restPagesShown={this._firstPageSettled} />
         <HomeMajorAreaView list={dataInfo?.majorArea} />
         <HomeActivityEntryView />
       </GradientView>
@@ -523,9 +528,7 @@ export class HomePage extends PageComponent<PageProps, State> {
         renderItem={this._renderRow}
         stickyHeaderIndices={hasGuides ? STICKY_TAB_ROW : undefined}
         initialNumToRender={firstDrawnRows(FEED_METRICS, (dataInfo?.banner?.length ?? 0) > 0)}
-        // The list fills the screen as soon as the first cards come, before they are painted: two at a time, it
-        // adds one card under the screen's edge, not three.
-        maxToRenderPerBatch={FEED_BATCH}
+        maxToRenderPerBatch={this._firstPageSettled ? FEED_BATCH : FIRST_FEED_BATCH}
         showsVerticalScrollIndicator={false}
         isReady={footer.isReady}
         hasMore={footer.hasMore}
