@@ -53,13 +53,22 @@ describe('home feed', () => {
   it('a new user sees the skeleton, then the feed', async () => {
     await fx.control('/delay', { path: '/zolk/index', ms: 1500 });
     const context = await privateContext(fx);
-    // How many cards the feed held when its first card was added to the page.
+    // Where the feed's cards stood in the frame that first showed one: how far down the last reached, and how many
+    // began below the feed's bottom edge.
     await context.addInitScript(() => {
       const watch = new MutationObserver(() => {
-        const cards = document.querySelectorAll('[data-testid="box-item"]').length;
-        if (!cards) return;
+        if (!document.querySelector('[data-testid="box-item"]')) return;
         watch.disconnect();
-        (window as unknown as { __firstCards: number }).__firstCards = cards;
+        requestAnimationFrame(() => {
+          const feed = document.querySelector('[data-testid="home-feed"]')!.getBoundingClientRect();
+          const cards = [...document.querySelectorAll('[data-testid="box-item"]')].map((card) => card.getBoundingClientRect());
+          (window as unknown as { __firstCards: unknown }).__firstCards = {
+            count: cards.length,
+            lastBottom: Math.max(...cards.map((card) => card.bottom)),
+            feedBottom: feed.bottom,
+            below: cards.filter((card) => card.top >= feed.bottom).length,
+          };
+        });
       });
       watch.observe(document, { childList: true, subtree: true });
     });
@@ -72,10 +81,13 @@ describe('home feed', () => {
     expect(blink).toEqual([expect.objectContaining({ duration: 2000, iterations: Infinity })]);
     await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
     expect(await app.page.getByTestId('home-skeleton').count()).toBe(0);
-    // The first cards are a screenful (the guide's page holds 20); the rest follow after the first paint.
-    const firstCards = await app.page.evaluate(() => (window as unknown as { __firstCards: number }).__firstCards);
-    expect(firstCards).toBeGreaterThanOrEqual(4);
-    expect(firstCards).toBeLessThanOrEqual(6);
+    // The first cards fill the screen, with at most one more below it (the guide's page holds 20); the rest follow
+    // after the first paint.
+    await app.page.waitForFunction(() => (window as unknown as { __firstCards?: unknown }).__firstCards !== undefined);
+    const firstCards = await app.page.evaluate(() => (window as unknown as { __firstCards: { count: number; lastBottom: number; feedBottom: number; below: number } }).__firstCards);
+    expect(firstCards.lastBottom).toBeGreaterThanOrEqual(firstCards.feedBottom);
+    expect(firstCards.below).toBeLessThanOrEqual(1);
+    expect(firstCards.count).toBeLessThan(20);
     await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="box-item"]').length > 6);
     expect(await app.page.getByTestId('home-banner').count()).toBe(1);
     expect(await app.page.getByText('推荐').count()).toBeGreaterThan(0);
@@ -137,6 +149,67 @@ describe('home feed', () => {
     const names = await cardNames(app.page);
     expect(names).toHaveLength(8);
     expect(new Set(names).size).toBe(8);
+    await app.close();
+    await context.close();
+  });
+
+  it("asks for every guide's first page before the first cards show; the banner's later pictures and the screens fetched ahead only once they are painted", async () => {
+    const context = await privateContext(fx);
+    // Notes when the first card was added and when the frame that shows it had been painted, when each API request
+    // was sent, and when each picture address first stood in the page.
+    await context.addInitScript(() => {
+      const marks = window as unknown as { __cardAdded?: number; __cardPainted?: number; __sent: [string, number][]; __pictures: Record<string, number> };
+      marks.__sent = [];
+      marks.__pictures = {};
+      // The screens a card and a purchase lead to, fetched ahead (an observer, since the page's own list of fetched
+      // files fills up with the development server's modules).
+      const screens: number[] = [];
+      (window as unknown as { __screens: number[] }).__screens = screens;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (/BoxDetailPage|BoxOpenPage/.test(entry.name)) screens.push(entry.startTime);
+      }).observe({ type: 'resource' });
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        marks.__sent.push([new URL(input instanceof Request ? input.url : String(input), location.href).pathname, performance.now()]);
+        return send(input, init);
+      };
+      const watch = new MutationObserver(() => {
+        for (const img of document.querySelectorAll('img')) {
+          const path = img.src ? new URL(img.src).pathname : '';
+          if (path && marks.__pictures[path] === undefined) marks.__pictures[path] = performance.now();
+        }
+        if (marks.__cardAdded !== undefined || !document.querySelector('[data-testid="box-item"]')) return;
+        marks.__cardAdded = performance.now();
+        // The frame that paints the first cards: past its frame callbacks, nothing runs before its paint.
+        requestAnimationFrame(() => (marks.__cardPainted = performance.now()));
+      });
+      watch.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+    });
+    const app = await openHome(context);
+    await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
+    await expect.poll(() => app.page.evaluate(() => document.querySelectorAll('[data-testid="home-banner"] img[src*="/static/banner/"]').length), { timeout: 20000 }).toBeGreaterThan(2);
+    await expect.poll(() => app.page.evaluate(() => (window as unknown as { __screens: number[] }).__screens.length), { timeout: 20000 }).toBeGreaterThan(0);
+    const seen = await app.page.evaluate(() => {
+      const marks = window as unknown as { __cardAdded: number; __cardPainted: number; __sent: [string, number][]; __pictures: Record<string, number> };
+      const sent = (end: string) => marks.__sent.filter(([path]) => path.endsWith(end)).map(([, at]) => at);
+      const bannerFiles = [...document.querySelectorAll('[data-testid="home-banner"] img')].map((img) => new URL((img as HTMLImageElement).src).pathname);
+      const screens = (window as unknown as { __screens: number[] }).__screens;
+      return { ...marks, guides: sent('/zolk/pageGuideBindForApp'), home: sent('/zolk/index'), banners: [...new Set(bannerFiles)].map((file) => marks.__pictures[file]), screens };
+    });
+    expect(seen.home).toHaveLength(1);
+    expect(seen.guides).toHaveLength(4);
+    for (const sent of seen.guides) {
+      expect(sent).toBeGreaterThan(seen.home[0]);
+      expect(sent).toBeLessThan(seen.__cardAdded);
+    }
+    // The first banner page is on the screen with the header; the pages after it wait for the first cards.
+    const early = seen.banners.filter((at) => at < seen.__cardAdded);
+    const later = seen.banners.filter((at) => at >= seen.__cardAdded);
+    expect(early).toHaveLength(1);
+    expect(later.length).toBeGreaterThan(1);
+    for (const at of later) expect(at).toBeGreaterThanOrEqual(seen.__cardPainted);
+    for (const at of seen.screens) expect(at).toBeGreaterThanOrEqual(seen.__cardPainted);
+    await dismissNewBoxAd(app.page);
     await app.close();
     await context.close();
   });

@@ -110,6 +110,13 @@ export class PageComponent<P extends PageProps = PageProps, S = object> extends 
     }, delayMs);
   }
 
+  /** Runs `action` once the next frame has been painted, unless the page is removed first. */
+  protected runAfterPaint(action: () => void): void {
+    this._timers.afterPaint(() => {
+      if (!this.isPageWillUnmount) action();
+    });
+  }
+
   /** Listens to an in-app event while the page lives; removal drops the listener. */
   protected listen<K extends AppEventName>(eventName: K, listener: AppEventListener<K>): void {
     if (this.isPageWillUnmount) return;

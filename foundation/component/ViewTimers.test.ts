@@ -72,4 +72,28 @@ describe('ViewTimers', () => {
     timers.clear();
     expect(clearTimeoutSpy).not.toHaveBeenCalled();
   });
+
+  it('runs an after-paint action in a timer set from the next frame, and clear stops it at either step', () => {
+    const timers = new ViewTimers();
+    const order: string[] = [];
+    timers.afterPaint(() => order.push('after paint'));
+    requestAnimationFrame(() => order.push('frame'));
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    expect(order).toEqual(['frame']);
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['frame', 'after paint']);
+
+    const beforeFrame = vi.fn();
+    timers.afterPaint(beforeFrame);
+    timers.clear();
+    const afterFrame = vi.fn();
+    timers.afterPaint(afterFrame);
+    requestAnimationFrame(() => timers.clear());
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(100);
+    expect(beforeFrame).not.toHaveBeenCalled();
+    expect(afterFrame).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 type Timeout = ReturnType<typeof setTimeout>;
 type Interval = ReturnType<typeof setInterval>;
+type Frame = ReturnType<typeof requestAnimationFrame>;
 
 /**
  * The timers one view or screen started, so that its removal stops them all. Held as a field
@@ -8,6 +9,7 @@ type Interval = ReturnType<typeof setInterval>;
 export class ViewTimers {
   private readonly _timeouts = new Set<Timeout>();
   private readonly _intervals = new Set<Interval>();
+  private readonly _frames = new Set<Frame>();
 
   /** Runs `action` once after `delayMs` unless cleared first; a fired timer leaves the list. */
   later(action: () => void, delayMs = 0): void {
@@ -16,6 +18,18 @@ export class ViewTimers {
       action();
     }, delayMs);
     this._timeouts.add(timer);
+  }
+
+  /**
+   * Runs `action` once the next frame has been painted, unless cleared first: a frame callback runs before its
+   * paint, a timer set from it runs after. For work that must not hold back what a screen has just drawn.
+   */
+  afterPaint(action: () => void): void {
+    const frame = requestAnimationFrame(() => {
+      this._frames.delete(frame);
+      this.later(action);
+    });
+    this._frames.add(frame);
   }
 
   /** Runs `action` every `intervalMs` until cleared. */
@@ -27,7 +41,9 @@ export class ViewTimers {
   clear(): void {
     for (const timer of this._timeouts) clearTimeout(timer);
     for (const timer of this._intervals) clearInterval(timer);
+    for (const frame of this._frames) cancelAnimationFrame(frame);
     this._timeouts.clear();
     this._intervals.clear();
+    this._frames.clear();
   }
 }

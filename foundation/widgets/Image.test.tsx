@@ -47,13 +47,21 @@ describe('Image drawing', () => {
     let image: Image | null = null;
     const view = render(<Image ref={(ref) => void (image = ref)} source={{ uri: REMOTE }} style={{ width: 100, height: 100 }} {...props} />);
     const rendered = vi.spyOn(image!, 'render');
+    const updates = vi.spyOn(image!, 'setState');
     act(() => (image as unknown as { _onLoad(event: unknown): void })._onLoad({}));
     expect(rendered).toHaveBeenCalledTimes(redraws);
+    // No redraw is no state update either: React has nothing to commit.
+    expect(updates).toHaveBeenCalledTimes(redraws);
     expect(pictures(view.container).includes('default.png')).toBe(defaultShown);
     expect(pictures(view.container).some((src) => src.includes('icon_loading'))).toBe(false);
     // A default given later is not drawn under a picture that has already arrived.
     view.rerender(<Image source={{ uri: REMOTE }} defaultSource={'default.png' as never} style={{ width: 100, height: 100 }} />);
     expect(pictures(view.container)).not.toContain('default.png');
+  });
+
+  it('has a remote picture decoded beside the frame', () => {
+    const view = render(<Image source={{ uri: REMOTE }} resizeMode="cover" style={{ width: 100, height: 100 }} />);
+    expect(view.container.querySelector('img')?.getAttribute('decoding')).toBe('async');
   });
 
   it('draws nothing but its box without a source', () => {

@@ -44,17 +44,22 @@ export class Image extends BaseViewComponent<ImageProps, State> {
     return loadStateFor(remoteUri(props.source), state);
   }
 
+  /** The address of a picture that arrived with nothing drawn over it. */
+  private _arrivedUnlayered: string | undefined;
+
+  // A picture that arrives with nothing drawn over it (no default, no loading picture) is drawn the same once
+  // loaded: it is only noted, so that a screen's many pictures do not each cost a redraw and a commit while the
+  // screen is still starting. A default given later reads the note.
   private _onLoad = (event: ImageLoadEvent): void => {
-    this.setState({ success: true });
+    const { defaultSource, showLoading, source } = this.props;
+    const uri = remoteUri(source);
+    if (defaultSource || (showLoading && uri !== undefined)) this.setState({ success: true });
+    else this._arrivedUnlayered = uri;
     this.props.onLoad?.(event);
   };
 
-  // A picture that arrives with nothing drawn over it (no default, no loading picture) is drawn the same once
-  // loaded: no redraw, so that a screen's many pictures do not each cost one while the screen is still starting.
-  shouldComponentUpdate(nextProps: Readonly<ImageProps>, nextState: Readonly<State>): boolean {
-    const layered = !!nextProps.defaultSource || (!!nextProps.showLoading && remoteUri(nextProps.source) !== undefined);
-    if (layered) return super.shouldComponentUpdate(nextProps, nextState);
-    return super.shouldComponentUpdate(nextProps, { ...nextState, success: this.state.success });
+  private _loaded(uri: string | undefined): boolean {
+    return this.state.success || (uri !== undefined && uri === this._arrivedUnlayered);
   }
 
   private _pictureSource(): ImageSourcePropType | undefined {
@@ -71,7 +76,7 @@ export class Image extends BaseViewComponent<ImageProps, State> {
   render(): ReactNode {
     const { source, defaultSource, showLoading, style, resizeMode = 'contain', onLoad: _onLoad, ...rest } = this.props;
     const uri = remoteUri(source);
-    const layers = imageLayers({ showLoading, hasDefault: !!defaultSource, remote: uri !== undefined, loaded: this.state.success });
+    const layers = imageLayers({ showLoading, hasDefault: !!defaultSource, remote: uri !== undefined, loaded: this._loaded(uri) });
     const picture = this._pictureSource();
     const pictureProps = {
       ...rest,

@@ -49,6 +49,8 @@ export class PictureElement extends Component<ImageProps> {
       make('img', {
         ...props,
         src: uri,
+        // Decoded beside the frame, not in it: a screen's frame shows without waiting for its pictures' pixels.
+        decoding: 'async',
         alt: accessibilityLabel ?? '',
         draggable: false,
         onLoad: this._onLoad,

@@ -12,6 +12,9 @@ export class PictureUrls {
   /** A list's small copy of a goods or detail picture, made at the size the cards draw it. */
   goodsThumb = (goodsId: number) => this.url('thumb', `goods-${goodsId}`);
   detailThumb = (ownerId: number, n: number) => this.url('thumb', `detail-${ownerId}-${n}`);
+  /** A list card's copy of a box or goods picture, made at the size the card draws it. */
+  boxCard = (boxId: number) => this.url('card', `box-${boxId}`);
+  goodsCard = (goodsId: number) => this.url('card', `goods-${goodsId}`);
   banner = (name: string) => this.url('banner', name);
   icon = (name: string) => this.url('icon', name);
   avatar = (name: string | number) => this.url('avatar', name);
@@ -32,6 +35,8 @@ export const PICTURE_SIZES = {
   detail: [1125, 1350],
   // The cards' thumbnail tiles, 32 points.
   thumb: [96, 96],
+  // The cards' main picture, scale(140): 160 points on a 428-wide phone.
+  card: [480, 480],
   // The home banner, the window's width less 32.
   banner: [1029, 300],
   // Area and category icons, scale(52).

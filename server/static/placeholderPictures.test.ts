@@ -65,20 +65,25 @@ describe('reduceColours', () => {
   });
 });
 
-describe('thumbnails', () => {
-  it('draws a thumbnail as a small copy of the picture it is named for', () => {
-    // The centre of a goods picture and of its thumbnail show the same product colour.
+describe('thumbnails and card copies', () => {
+  it('draws a thumbnail or card copy as a small copy of the picture it is named for', () => {
+    // The centre of a full picture and of its small copy show the same product colour.
     const centre = (rgba: Uint8Array, width: number, height: number) => {
       const at = (Math.floor(height / 2) * width + Math.floor(width / 2)) * 4;
       return Array.from(rgba.subarray(at, at + 4));
     };
-    const cases: [string, PictureKind, string][] = [['goods-12', 'goods', '12'], ['detail-5-1', 'detail', '5-1']];
-    for (const [thumbName, kind, name] of cases) {
-      const thumb = drawPlaceholder('thumb', thumbName);
-      const [side] = PICTURE_SIZES.thumb;
+    const cases: [PictureKind, string, PictureKind, string][] = [
+      ['thumb', 'goods-12', 'goods', '12'],
+      ['thumb', 'detail-5-1', 'detail', '5-1'],
+      ['card', 'box-101', 'box', '101'],
+      ['card', 'goods-12', 'goods', '12'],
+    ];
+    for (const [copyKind, copyName, kind, name] of cases) {
+      const copy = drawPlaceholder(copyKind, copyName);
+      const [side] = PICTURE_SIZES[copyKind];
       const full = drawPlaceholder(kind, name, side / PICTURE_SIZES[kind][0]);
-      expect([thumb.width, thumb.height]).toEqual([side, side]);
-      const drift = centre(thumb.toBytes(), side, side).map((channel, i) => Math.abs(channel - centre(full.toBytes(), full.width, full.height)[i]));
+      expect([copy.width, copy.height]).toEqual([side, side]);
+      const drift = centre(copy.toBytes(), side, side).map((channel, i) => Math.abs(channel - centre(full.toBytes(), full.width, full.height)[i]));
       expect(Math.max(...drift)).toBeLessThanOrEqual(4);
     }
   });

@@ -13,11 +13,12 @@ import { qrCodePng } from './qrCodePicture';
 
 const NAME = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** A thumbnail shows the picture it is named for ("goods-2028", "detail-2028-1"). */
+/** A thumbnail or card copy shows the picture it is named for ("goods-2028", "detail-2028-1", "box-1001"). */
 function artOf(kind: PictureKind, name: string): { kind: PictureKind; name: string } {
-  if (kind !== 'thumb') return { kind, name };
+  if (kind !== 'thumb' && kind !== 'card') return { kind, name };
   const [of, ...rest] = name.split('-');
-  return of === 'detail' ? { kind: 'detail', name: rest.join('-') } : { kind: 'goods', name: of === 'goods' ? rest.join('-') : name };
+  if (of === 'detail' || of === 'box' || of === 'goods') return { kind: of, name: rest.join('-') };
+  return { kind: 'goods', name };
 }
 
 /** The picture of a kind and name: product shots for boxes, goods and their details, a promotion for banners. */

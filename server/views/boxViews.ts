@@ -91,7 +91,7 @@ export function boxGuideItem(state: FixtureState, box: BoxEntity, user?: UserEnt
     activityType: box.activityType,
     name: box.name,
     description: box.description,
-    mainUrl: state.env.pictures.box(box.boxId),
+    mainUrl: state.env.pictures.boxCard(box.boxId),
     detailList: poolThumbs(state, box),
     realPrice: yuan(box.activityType === 5 ? box.totalCents : box.oneCents),
     oldRealPrice: yuan(box.activityType === 5 ? box.totalOldCents : box.oldOneCents),

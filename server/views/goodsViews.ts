@@ -28,7 +28,7 @@ export function goodsGuideItem(state: FixtureState, goods: GoodsEntity): GuideIt
     activityType: 0,
     name: goods.name,
     description: goods.feature,
-    mainUrl: state.env.pictures.goods(goods.id),
+    mainUrl: state.env.pictures.goodsCard(goods.id),
     // The card's thumbnail row: small copies of the detail pictures.
     detailList: Array.from({ length: goods.detailPictures }, (_, i) => state.env.pictures.detailThumb(goods.id, i + 1)),
     realPrice: yuan(goods.priceCents),

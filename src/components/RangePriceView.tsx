@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseViewComponent, GradientView, Text, UIConfigure, View } from '../../foundation';
 
 export interface RangePriceViewProps {
   /** The guaranteed prize value in yuan. */
   rangePrice?: string | number | null;
+  /** Frame of the row that holds the pill. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const s = UIConfigure.scale;
@@ -15,10 +17,10 @@ const RIGHT = { x: 1, y: 0.5 };
 /** The red pill stating the prize value a box guarantees. */
 export class RangePriceView extends BaseViewComponent<RangePriceViewProps> {
   render(): ReactNode {
-    const { rangePrice } = this.props;
+    const { rangePrice, style } = this.props;
     const price = rangePrice === undefined || rangePrice === null ? '' : String(rangePrice);
     return (
-      <View style={styles.row}>
+      <View style={[styles.row, style]}>
         <GradientView colors={GRADIENT} start={LEFT} end={RIGHT} style={styles.pill}>
           <Text numberOfLines={1} style={styles.text} text={`保底必中  ¥${price}`} />
         </GradientView>

@@ -19,14 +19,13 @@ export class BoxItemNormalView extends BaseViewComponent<BoxItemLayoutProps> {
   private _renderGuarantee(): ReactNode {
     const text = guaranteeText(this.props.info);
     if (text === '') return <View style={styles.strip} />;
+    // The pill is the strip itself, as wide as its text and never wider than the column.
     return (
-      <View style={styles.strip}>
-        <View style={styles.pill}>
-          <View style={styles.tag}>
-            <Text style={styles.tagText} text="活动" />
-          </View>
-          <Text style={styles.guarantee} numberOfLines={1} ellipsizeMode="tail" text={text} />
+      <View style={[styles.strip, styles.pill]}>
+        <View style={styles.tag}>
+          <Text style={styles.tagText} text="活动" />
         </View>
+        <Text style={styles.guarantee} numberOfLines={1} ellipsizeMode="tail" text={text} />
       </View>
     );
   }
@@ -45,11 +44,9 @@ export class BoxItemNormalView extends BaseViewComponent<BoxItemLayoutProps> {
             <Text style={styles.yuan} text="¥" />
             <Text style={styles.price} text={yuanText(info.realPrice)} />
             {oldPrice ? <Text style={styles.oldPrice} text={oldPrice} /> : null}
-            <View style={styles.gap} />
             {kinds ? <Text style={styles.kinds} text={kinds} /> : null}
           </View>
-          {isBox(info) ? <View style={styles.range}><RangePriceView rangePrice={info.rangePrice} /></View> : <View style={styles.range} />}
-          <View style={styles.beforeThumbnails} />
+          {isBox(info) ? <RangePriceView rangePrice={info.rangePrice} style={styles.range} /> : <View style={styles.range} />}
           <BoxItemGoodsImagesView pictures={thumbnailsOf(info)} />
         </View>
       </View>
@@ -61,10 +58,9 @@ const styles = StyleSheet.create({
   name: { marginTop: s(15), fontSize: s(15), lineHeight: s(21), fontWeight: 'bold', color: '#222222' },
   strip: { height: s(16), marginTop: 4, flexDirection: 'row' },
   pill: {
-    flexShrink: 1,
-    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
     alignItems: 'center',
-    height: s(16),
     borderRadius: 3,
     backgroundColor: '#FFF1E6',
     overflow: 'hidden',
@@ -76,8 +72,8 @@ const styles = StyleSheet.create({
   yuan: { fontSize: 12, fontWeight: 'bold', color: '#E72632' },
   price: { fontSize: s(21), fontWeight: 'bold', color: '#E72632' },
   oldPrice: { marginLeft: 4, fontSize: 12, color: '#AAAAAA', textDecorationLine: 'line-through' },
-  gap: { flex: 1 },
-  kinds: { fontSize: 12, color: '#999999' },
-  range: { height: s(16), marginTop: 1 },
-  beforeThumbnails: { height: s(8) },
+  // At the row's right end.
+  kinds: { marginLeft: 'auto', fontSize: 12, color: '#999999' },
+  // With the room kept above the thumbnails.
+  range: { height: s(16), marginTop: 1, marginBottom: s(8) },
 });

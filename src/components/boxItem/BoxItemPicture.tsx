@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseViewComponent, Image, View } from '../../../foundation';
 import badgeOnce from '../../images/activity/box_jinxianyici.png';
-import { boxItemStyles, pictureTop } from './boxItemStyles';
+import { boxItemStyles, pictureTopStyle } from './boxItemStyles';
 
 export interface BoxItemPictureProps {
   mainUrl?: string;
@@ -16,7 +16,7 @@ export class BoxItemPicture extends BaseViewComponent<BoxItemPictureProps> {
   render(): ReactNode {
     const { mainUrl, low, withBadge } = this.props;
     return (
-      <View style={[boxItemStyles.pictureArea, { marginTop: pictureTop(low) }]}>
+      <View style={[boxItemStyles.pictureArea, pictureTopStyle(low)]}>
         <Image source={mainUrl ? { uri: mainUrl } : undefined} resizeMode="cover" style={boxItemStyles.picture} />
         {withBadge ? <Image source={badgeOnce} style={boxItemStyles.badge} /> : null}
       </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseViewComponent, GradientView, Image, Text, UIConfigure, View } from '../../../foundation';
 import priceTag from '../../images/rectangle_white.png';
+import { textColourStyle } from './boxItemStyles';
 
 export interface BoxItemPriceButtonProps {
   /** The price, already written out. */
@@ -23,8 +24,8 @@ export class BoxItemPriceButton extends BaseViewComponent<BoxItemPriceButtonProp
       <GradientView colors={colors} start={LEFT} end={RIGHT} style={styles.button}>
         <View style={styles.tag}>
           <Image source={priceTag} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-          <Text style={[styles.price, { color: priceColor }]} numberOfLines={1}>
-            <Text style={[styles.yuan, { color: priceColor }]} text="¥" />
+          <Text style={[styles.price, textColourStyle(priceColor)]} numberOfLines={1}>
+            <Text style={[styles.yuan, textColourStyle(priceColor)]} text="¥" />
             {price}
           </Text>
         </View>

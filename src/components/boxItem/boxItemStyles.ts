@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { UIConfigure, WINDOW_WIDTH } from '../../../foundation';
 import { boxItemHeight } from './boxItemRules';
 
@@ -10,8 +10,26 @@ export const BOX_ITEM_HEIGHT = boxItemHeight(WINDOW_WIDTH);
 const PICTURE = s(140);
 
 /** Top margin that centres the picture area in the card, moved down by `low` points. */
-export function pictureTop(low: number): number {
+function pictureTop(low: number): number {
   return Math.max(0, (BOX_ITEM_HEIGHT - PICTURE) / 2) + low;
+}
+
+// Made once for each of the few values the layouts use, so that no card resolves a style of its own when drawn.
+const pictureTops = new Map<number, ViewStyle>();
+const textColours = new Map<string, TextStyle>();
+
+/** The picture area's top margin for `low` (see `pictureTop`). */
+export function pictureTopStyle(low: number): ViewStyle {
+  let style = pictureTops.get(low);
+  if (!style) pictureTops.set(low, (style = StyleSheet.create({ top: { marginTop: pictureTop(low) } }).top));
+  return style;
+}
+
+/** A text colour as a made style. */
+export function textColourStyle(color: string): TextStyle {
+  let style = textColours.get(color);
+  if (!style) textColours.set(color, (style = StyleSheet.create({ colour: { color } }).colour));
+  return style;
 }
 
 export const boxItemStyles = StyleSheet.create({

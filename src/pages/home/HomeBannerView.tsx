@@ -1,23 +1,59 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Banner, BaseViewComponent, Image, TouchableView, View, WINDOW_WIDTH } from '../../../foundation';
+import { Banner, BaseViewComponent, Image, TouchableView, View, ViewTimers, WINDOW_WIDTH } from '../../../foundation';
 import type { JumpItem } from '../../api/records';
 import { openJumpItem } from '../../services/openJumpItem';
 
 export interface HomeBannerViewProps {
   list?: JumpItem[];
+  /** The pictures of the pages after the first may load (see `showRestPages`). */
+  restPagesShown?: boolean;
+}
+
+interface State {
+  restShown: boolean;
 }
 
 const PAGE_WIDTH = WINDOW_WIDTH - 32;
+// The latest the later pages wait, well before the first turn at 3 s: a slow first page of cards does not leave
+// them blank when the carousel turns to them.
+const REST_PAGES_LATEST_MS = 1000;
 const PAGE_HEIGHT = Math.floor((PAGE_WIDTH / 343) * 100);
 
 /** The home's picture carousel; it plays and shows bullets only with more than one page. */
-export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps> {
+export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps, State> {
+  state: State = { restShown: !!this.props.restPagesShown };
+  private readonly _timers = new ViewTimers();
+
+  componentDidMount(): void {
+    if (!this.state.restShown) this._timers.later(() => this.showRestPages(), REST_PAGES_LATEST_MS);
+  }
+
+  componentWillUnmount(): void {
+    this._timers.clear();
+  }
+
+  static getDerivedStateFromProps(props: HomeBannerViewProps, state: State): Partial<State> | null {
+    return props.restPagesShown && !state.restShown ? { restShown: true } : null;
+  }
+
+  /**
+   * Draws the pages after the first and lets their pictures load. Until then (at most `REST_PAGES_LATEST_MS`) they
+   * stand off screen as blanks, so that they take nothing from the screen's first content.
+   */
+  showRestPages(): void {
+    if (!this.state.restShown) this.setState({ restShown: true });
+  }
+
   private _renderPage = (item: JumpItem, index: number): ReactNode => (
     <TouchableView key={String(index)} style={styles.page} onPress={() => openJumpItem(item)} testID="home-banner-page">
       <Image source={item?.icon ? { uri: item.icon } : undefined} resizeMode="cover" style={styles.page} />
     </TouchableView>
   );
+
+  // A page that waits stands as a blank of its size: out of sight, it needs neither its picture nor its touch.
+  private _renderFirstPage = (item: JumpItem, index: number): ReactNode =>
+    index === 0 ? this._renderPage(item, index) : <View key={String(index)} style={styles.page} testID="home-banner-page" />;
 
   render(): ReactNode {
     const list = (this.props.list ?? []).filter((item) => !!item && typeof item === 'object');
@@ -27,7 +63,7 @@ export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps> {
     const key = `${list.length}:${list[0]?.icon ?? ''}`;
     return (
       <View style={styles.frame} testID="home-banner">
-        <Banner key={key} style={styles.carousel} dataList={list} renderItem={this._renderPage} autoplay={many} bullets={many} />
+        <Banner key={key} style={styles.carousel} dataList={list} renderItem={this.state.restShown ? this._renderPage : this._renderFirstPage} autoplay={many} bullets={many} />
       </View>
     );
   }

@@ -256,11 +256,12 @@ describe('guide lists', () => {
     await flushPromises();
     expect(ref.current?.state.selectedTabId).toBe(2);
     const [prefetch, tab] = guideCalls(2, 1);
-    prefetch.reply.resolve({ list: cards(5) });
+    // Fewer cards than the list first draws, so that a page taken twice would show.
+    prefetch.reply.resolve({ list: cards(3) });
     await flushPromises();
-    tab.reply.resolve({ list: cards(5) });
+    tab.reply.resolve({ list: cards(3) });
     await flushPromises();
-    expect(screen.getAllByTestId('box-item')).toHaveLength(5);
+    expect(screen.getAllByTestId('box-item')).toHaveLength(3);
   });
 
   it('refreshes a changed box only in the selected guide', async () => {
@@ -323,6 +324,54 @@ describe('the start-up work of a home reply', () => {
     spy.mockRestore();
     expect(drawn.filter((d) => d.pageType === 'none')).toEqual([{ pageType: 'none', selected: true }]);
     expect(guideCalls(1, 1)).toHaveLength(1);
+  });
+});
+
+describe('the feed while the first cards come', () => {
+  const threeBanners: HomeReply = {
+    ...twoGuides,
+    banner: ['b1', 'b2', 'b3'].map((name) => ({ icon: `https://pictures.test/${name}.png`, jumpUrl: 'topList' })),
+  };
+  const bannerPictures = () => new Set([...document.querySelectorAll('[data-testid="home-banner"] img')].map((img) => img.getAttribute('src'))).size;
+
+  it.each<[string, (call: HeldCall) => void]>([
+    ['cards', (call) => call.resolve({ list: cards(3) })],
+    ['failure', (call) => call.reject({ code: -1, message: '失败' })],
+  ])("gives the banner's later pages their pictures once the first page's %s is painted", async (_outcome, settle) => {
+    vi.useFakeTimers();
+    await openHome();
+    await answerHome(threeBanners);
+    expect(bannerPictures()).toBe(1);
+    settle(guideCalls(1, 1)[0].reply);
+    await flushPromises();
+    // Drawn, not yet painted.
+    expect(bannerPictures()).toBe(1);
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    });
+    expect(bannerPictures()).toBe(3);
+    // A later reply draws the banner with every picture at once.
+    AppEventEmitter.emit('refreshHomeEvent');
+    await answerHome({ ...threeBanners, banner: threeBanners.banner!.slice(1) });
+    expect(bannerPictures()).toBe(2);
+  });
+
+  it('a redraw for the promoted boxes alone draws no feed row again', async () => {
+    const { RowBoundary } = await import('../../../foundation/list/RowBoundary');
+    // Views take their drawing function when built: the spy goes in first.
+    const rowDraws = vi.spyOn(RowBoundary.prototype, 'render');
+    const { ref } = await openHome();
+    await answerHome(twoGuides);
+    guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
+    await afterFirstCards();
+    expect(rowDraws).toHaveBeenCalled();
+    rowDraws.mockClear();
+    act(() => ref.current?.setState({ userPayBox: { newBox: { boxId: 2, hasPay: 0 } } }));
+    expect(rowDraws).not.toHaveBeenCalled();
+    // The promoted box stands among the cards: the tip shows, from the same redraw.
+    expect(screen.getByText('去开盒')).toBeTruthy();
+    rowDraws.mockRestore();
   });
 });
 

@@ -25,7 +25,7 @@ import {
 } from '../../../foundation';
 import { ApiCode, isApiCode } from '../../api/ApiCode';
 import { ApiUtil } from '../../api/ApiUtil';
-import type { BoxListNumInfo, GuideItem, HomeReply, UserPayBox } from '../../api/records';
+import type { BoxListNumInfo, GuideItem, GuideTab, HomeReply, UserPayBox } from '../../api/records';
 import { AdImageDialog } from '../../components/dialogs/AdImageDialog';
 import { AlertDialog } from '../../components/dialogs/AlertDialog';
 import { BoxPromoDialog } from '../../components/dialogs/BoxPromoDialog';
@@ -92,7 +92,12 @@ const FEED_METRICS = {
   mainTabBarHeight: MAIN_TAB_BAR_HEIGHT,
   bottomSafeHeight: BOTTOM_SAFE_HEIGHT,
 };
-const FIRST_DRAWN_ROWS = firstDrawnRows(FEED_METRICS);
+// The tab row sticks to the top once scrolled up to it.
+const STICKY_TAB_ROW = [1];
+// Two at a time until the first cards are painted: filling the screen then adds one card under its edge, not three.
+// Then the list's own batch, so that a fast scroll does not outrun the cards.
+const FIRST_FEED_BATCH = 2;
+const FEED_BATCH = 4;
 const HEADER_GROUND = [UIConfigure.backgroundColor, '#FFFFFF', UIConfigure.backgroundColor];
 
 /** The home tab: the box feed with its header, guide tabs and paged cards, and the home's start-up work. */
@@ -113,6 +118,16 @@ export class HomePage extends PageComponent<PageProps, State> {
   private readonly _lists = new Map<string, GuideListState>();
   private readonly _listRef = createRef<ListView>();
   private readonly _headerRef = createRef<HomeHeaderView>();
+  /**
+   * The selected guide's first page has been drawn (or has failed) and painted: the banner's later pages may load
+   * and the feed fills in its usual batches.
+   */
+  private _firstPageSettled = false;
+  // The feed's rows and props are kept while what they are drawn from stays the same, so that a redraw for
+  // anything else (the promoted boxes, the tip's height) leaves the list and its rows alone.
+  private _feedRows?: { dataInfo?: HomeReply; selectedTabId?: string | number; entry?: GuideListState; rows: FeedRow[] };
+  private _tabNames?: { dataInfo?: HomeReply; names: string[] };
+  private _feedPadding?: { tipHeight: number; style: { paddingBottom: number } };
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -180,11 +195,17 @@ export class HomePage extends PageComponent<PageProps, State> {
     const page = this._beginPage(selectedTabId, true);
     this.setState({ pageType: 'none', dataInfo: reply, selectedTabId, dataListMap: this._snapshotLists() }, () => {
       if (page) {
-        this._sendPage(page, () => {
-          // Once the first cards are drawn: the screens a card and a purchase lead to, so neither opens blank.
-          this.runLater(() => warmScreens(SCREENS_AFTER_FIRST_CARDS), 0);
-          this._checkShowUpdate(() => this._checkShowSplashGG());
-        });
+        this._sendPage(
+          page,
+          () => {
+            // Once the first cards are painted: the screens a card and a purchase lead to, so neither opens blank.
+            this.runAfterPaint(() => warmScreens(SCREENS_AFTER_FIRST_CARDS));
+            this._checkShowUpdate(() => this._checkShowSplashGG());
+          },
+          this._onFirstPageSettled,
+        );
+      } else {
+        this._onFirstPageSettled();
       }
       this._requestAllGoods();
     });
@@ -234,7 +255,8 @@ export class HomePage extends PageComponent<PageProps, State> {
     return { guideId, key, ticket: started.ticket };
   }
 
-  private _sendPage({ guideId, key, ticket }: { guideId?: string | number; key: string; ticket: PageTicket }, done?: () => void): void {
+  /** `settled` runs once the page's outcome, cards or failure, is drawn. */
+  private _sendPage({ guideId, key, ticket }: { guideId?: string | number; key: string; ticket: PageTicket }, done?: () => void, settled?: () => void): void {
     ApiUtil.reqGuideGoodsList({ guideId: isId(guideId) ? guideId : undefined, location: 'homepage', pageNum: ticket.page, pageSize: GUIDE_PAGE_SIZE }).then(
       (reply) => {
         if (this.isPageWillUnmount) return;
@@ -243,7 +265,10 @@ export class HomePage extends PageComponent<PageProps, State> {
         if (!outcome) return;
         this._lists.set(key, outcome.entry);
         // The chain that follows a page (update check, start popup) starts once its cards are drawn.
-        this._redrawLists(done);
+        this._redrawLists(() => {
+          settled?.();
+          done?.();
+        });
         this._listRef.current?.endRefreshing(true);
       },
       () => {
@@ -252,13 +277,22 @@ export class HomePage extends PageComponent<PageProps, State> {
         const next = current && failGuidePage(current, ticket);
         if (!next) return;
         this._lists.set(key, next);
-        this._redrawLists();
+        this._redrawLists(settled);
         this._listRef.current?.endRefreshing(false);
       },
     );
   }
 
   private _onLoadingMore = (): void => this._requestGoods(false);
+
+  // Banner pages after the first stand off screen: their pictures wait until the first cards are on the screen.
+  private _onFirstPageSettled = (): void => {
+    if (this._firstPageSettled) return;
+    this.runAfterPaint(() => {
+      this._firstPageSettled = true;
+      this.forceUpdate();
+    });
+  };
 
   /** Page 1 of every other guide, so that a tab switch shows cards at once. */
   private _requestAllGoods(): void {
@@ -405,7 +439,16 @@ export class HomePage extends PageComponent<PageProps, State> {
   }
 
   private _rows(): FeedRow[] {
+    const { dataInfo, selectedTabId } = this.state;
     const entry = this._selectedEntry();
+    const kept = this._feedRows;
+    if (kept && kept.dataInfo === dataInfo && kept.selectedTabId === selectedTabId && kept.entry === entry) return kept.rows;
+    const rows = this._rowsOf(entry);
+    this._feedRows = { dataInfo, selectedTabId, entry, rows };
+    return rows;
+  }
+
+  private _rowsOf(entry: GuideListState | undefined): FeedRow[] {
     const cards = entry?.list ?? [];
     const rows: FeedRow[] = [{ kind: 'header' }, { kind: 'tabs' }];
     if (cards.length > 0) cards.forEach((info, index) => rows.push({ kind: 'card', info, index }));
@@ -425,7 +468,7 @@ export class HomePage extends PageComponent<PageProps, State> {
         const guides = guidesOf(this.state.dataInfo);
         return (
           <HomeGuideTabBar
-            tabs={guides.map((g) => g.guideName ?? '')}
+            tabs={this._guideNames(guides)}
             activeTab={activeTabIndex(guides, this.state.selectedTabId)}
             onPress={this._onTabPress}
           />
@@ -450,11 +493,23 @@ export class HomePage extends PageComponent<PageProps, State> {
     }
   };
 
+  private _guideNames(guides: GuideTab[]): string[] {
+    const { dataInfo } = this.state;
+    if (!this._tabNames || this._tabNames.dataInfo !== dataInfo) this._tabNames = { dataInfo, names: guides.map((g) => g.guideName ?? '') };
+    return this._tabNames.names;
+  }
+
+  private _paddingForTip(): { paddingBottom: number } {
+    const { tipHeight } = this.state;
+    if (this._feedPadding?.tipHeight !== tipHeight) this._feedPadding = { tipHeight, style: { paddingBottom: tipHeight } };
+    return this._feedPadding.style;
+  }
+
   private _renderHeaderRow(): ReactNode {
     const { dataInfo } = this.state;
     return (
       <GradientView colors={HEADER_GROUND} onLayout={this._onHeaderLayout} style={styles.headerRow}>
-        <HomeBannerView list={dataInfo?.banner} />
+        <HomeBannerView list={dataInfo?.banner} restPagesShown={this._firstPageSettled} />
         <HomeMajorAreaView list={dataInfo?.majorArea} />
         <HomeActivityEntryView />
       </GradientView>
@@ -463,15 +518,17 @@ export class HomePage extends PageComponent<PageProps, State> {
 
   private _renderFeed(): ReactNode {
     const footer = feedFooter(this._selectedEntry());
-    const hasGuides = guidesOf(this.state.dataInfo).length > 0;
+    const { dataInfo } = this.state;
+    const hasGuides = guidesOf(dataInfo).length > 0;
     return (
       <ListView
         ref={this._listRef}
         style={styles.feed}
         data={this._rows()}
         renderItem={this._renderRow}
-        stickyHeaderIndices={hasGuides ? [1] : undefined}
-        initialNumToRender={FIRST_DRAWN_ROWS}
+        stickyHeaderIndices={hasGuides ? STICKY_TAB_ROW : undefined}
+        initialNumToRender={firstDrawnRows(FEED_METRICS, (dataInfo?.banner?.length ?? 0) > 0)}
+        maxToRenderPerBatch={this._firstPageSettled ? FEED_BATCH : FIRST_FEED_BATCH}
         showsVerticalScrollIndicator={false}
         isReady={footer.isReady}
         hasMore={footer.hasMore}
@@ -479,7 +536,7 @@ export class HomePage extends PageComponent<PageProps, State> {
         onLoadingMore={this._onLoadingMore}
         onScroll={this._onScroll}
         testID="home-feed"
-        contentContainerStyle={{ paddingBottom: this.state.tipHeight }}
+        contentContainerStyle={this._paddingForTip()}
       />
     );
   }

@@ -12,13 +12,19 @@ const STATUS_ROW_HEIGHT = 150;
 
 const cardRowHeight = (m: FeedMetrics) => 10 + Math.round(((m.windowWidth - 32) / 343) * 148);
 
+// The header row's paddings and its activity entry with the room below it: the header is never lower.
+const HEADER_LEAST_HEIGHT = 4 + 6 + 34 + 15;
+
+const bannerHeight = (m: FeedMetrics) => Math.floor(((m.windowWidth - 32) / 343) * 100);
+
 /**
- * How many feed rows the list draws before it first shows: the header, the tab row and the cards that fill the feed
- * once the header has scrolled away. The rest follow a batch at a time after the first paint, instead of all
- * delaying it.
+ * How many feed rows the list draws before it first shows: the header, the tab row and the cards that fill the rest
+ * of the feed under the header at its least height (with the banner when there is one). The rest follow a batch at
+ * a time after the first paint, instead of all delaying it.
  */
-export function firstDrawnRows(m: FeedMetrics): number {
-  const feedHeight = m.windowHeight - m.navigationBarAllHeight - m.mainTabBarHeight - m.bottomSafeHeight - TAB_ROW_HEIGHT;
+export function firstDrawnRows(m: FeedMetrics, hasBanner: boolean): number {
+  const header = HEADER_LEAST_HEIGHT + (hasBanner ? bannerHeight(m) : 0);
+  const feedHeight = m.windowHeight - m.navigationBarAllHeight - m.mainTabBarHeight - m.bottomSafeHeight - TAB_ROW_HEIGHT - header;
   return 2 + Math.max(1, Math.ceil(feedHeight / cardRowHeight(m)));
 }
 

@@ -109,18 +109,23 @@ describe('filler under a short guide', () => {
 });
 
 describe('rows drawn before the feed first shows', () => {
-  // Enough cards to fill the feed under the tab row once the header has scrolled away, and not one more.
-  it.each([
-    ['small Android', { windowWidth: 320, windowHeight: 568, navigationBarAllHeight: 68, mainTabBarHeight: 50, bottomSafeHeight: 0 }],
-    ['Android', { windowWidth: 375, windowHeight: 780, navigationBarAllHeight: 68, mainTabBarHeight: 50, bottomSafeHeight: 0 }],
-    ['iPhone X', { windowWidth: 375, windowHeight: 812, navigationBarAllHeight: 88, mainTabBarHeight: 50, bottomSafeHeight: 34 }],
-    ['large', { windowWidth: 428, windowHeight: 926, navigationBarAllHeight: 91, mainTabBarHeight: 50, bottomSafeHeight: 34 }],
-  ])('%s', (_name, m) => {
+  // Enough cards to fill the feed under the tab row and the header at its least height, and not one more.
+  const phones = {
+    'small Android': { windowWidth: 320, windowHeight: 568, navigationBarAllHeight: 68, mainTabBarHeight: 50, bottomSafeHeight: 0 },
+    Android: { windowWidth: 375, windowHeight: 780, navigationBarAllHeight: 68, mainTabBarHeight: 50, bottomSafeHeight: 0 },
+    'iPhone X': { windowWidth: 375, windowHeight: 812, navigationBarAllHeight: 88, mainTabBarHeight: 50, bottomSafeHeight: 34 },
+    large: { windowWidth: 428, windowHeight: 926, navigationBarAllHeight: 91, mainTabBarHeight: 50, bottomSafeHeight: 34 },
+  };
+  it.each(Object.entries(phones).flatMap(([name, m]) => [[name, m, true], [name, m, false]] as const))('%s, banner %s', (_name, m, hasBanner) => {
     const card = 10 + Math.round(((m.windowWidth - 32) / 343) * 148);
-    const feed = m.windowHeight - m.navigationBarAllHeight - m.mainTabBarHeight - m.bottomSafeHeight - 35;
-    const cards = firstDrawnRows(m) - 2;
+    const header = 59 + (hasBanner ? Math.floor(((m.windowWidth - 32) / 343) * 100) : 0);
+    const feed = m.windowHeight - m.navigationBarAllHeight - m.mainTabBarHeight - m.bottomSafeHeight - 35 - header;
+    const cards = firstDrawnRows(m, hasBanner) - 2;
     expect(cards * card).toBeGreaterThanOrEqual(feed);
     expect((cards - 1) * card).toBeLessThan(feed);
   });
-});
 
+  it('draws three cards on a 375 × 780 Android phone with a banner, where the fourth starts below the screen', () => {
+    expect(firstDrawnRows(phones.Android, true)).toBe(5);
+  });
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../foundation';
 import { currentTestHost } from '../../../foundation/testing/TestHost';
@@ -38,13 +39,43 @@ describe('banner', () => {
 
   it('a page without an address opens nothing, one with broken parameters opens the bare route', () => {
     vi.useFakeTimers();
-    render(<HomeBannerView list={[{ icon: 'a', jumpUrl: '' }, { icon: 'b', jumpUrl: 'topList', paramsStr: '{x' }]} />);
+    render(<HomeBannerView list={[{ icon: 'a', jumpUrl: '' }, { icon: 'b', jumpUrl: 'topList', paramsStr: '{x' }]} restPagesShown />);
     const pages = screen.getAllByTestId('home-banner-page');
     fireEvent.click(pages.find((p) => p.querySelector('img[src="a"]'))!);
     vi.advanceTimersByTime(600);
     expect(opened()).toEqual([]);
     fireEvent.click(pages.find((p) => p.querySelector('img[src="b"]'))!);
     expect(opened()).toEqual([expect.stringMatching(/topList$/)]);
+  });
+});
+
+describe('banner pictures after the first page', () => {
+  const list = ['a', 'b', 'c'].map((name) => ({ icon: `https://pictures.test/${name}.png`, jumpUrl: 'topList' }));
+  const shownPictures = () => [...new Set([...document.querySelectorAll('[data-testid="home-banner"] img')].map((img) => img.getAttribute('src')))];
+
+  it('draws only the first page with its picture until told, every page after', () => {
+    const ref = createRef<HomeBannerView>();
+    render(<HomeBannerView ref={ref} list={list} />);
+    expect(shownPictures()).toEqual(['https://pictures.test/a.png']);
+    // Every page stays in the strip, so the carousel's pages and bullets do not change when the pictures come.
+    expect(screen.getAllByTestId('home-banner-page')).toHaveLength(5);
+    act(() => ref.current?.showRestPages());
+    expect(shownPictures().sort()).toEqual(list.map((item) => item.icon));
+    expect(screen.getAllByTestId('home-banner-page')).toHaveLength(5);
+  });
+
+  it('draws every page at the latest a second after it was built, before its first turn', () => {
+    vi.useFakeTimers();
+    render(<HomeBannerView list={list} />);
+    act(() => vi.advanceTimersByTime(999));
+    expect(shownPictures()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(shownPictures()).toHaveLength(3);
+  });
+
+  it('a banner built once the rest may show draws every picture at once', () => {
+    render(<HomeBannerView list={list} restPagesShown />);
+    expect(shownPictures()).toHaveLength(3);
   });
 });
 
