@@ -177,6 +177,12 @@ export async function openBenchSite(): Promise<BenchSite> {
   return { origin, apiOrigin, outDir, browser, close };
 }
 
+/**
+ * The web host's phone as its users have it: a release build, so the layer's debug-only work (each request's log
+ * handed to the host) is not measured.
+ */
+export const phoneAddress = (site: BenchSite, os: 'android' | 'ios' = 'android'): string => `${site.origin}/host/phone.html?os=${os}&release=1`;
+
 /** How a bench page reports a mark on its console: "bench-mark <name> <ms since navigation>". */
 export const MARK_PREFIX = 'bench-mark';
 

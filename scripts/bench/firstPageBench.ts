@@ -4,7 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { FIRST_CARD_PROBE, openBenchSite } from './benchBuild';
+import { FIRST_CARD_PROBE, openBenchSite, phoneAddress } from './benchBuild';
 import { pageValue, withColdPage } from './pageRun';
 
 interface ManifestChunk {
@@ -38,7 +38,7 @@ export async function runFirstPageBench(): Promise<string[]> {
     // Only what the page asked for before its first card was added: what it fetches ahead once the cards are drawn
     // (the screens a card leads to) is not part of the first page.
     const fetched = await withColdPage(site, { throttle: 1, initScripts: [FIRST_CARD_PROBE] }, async (page) => {
-      await page.goto(`${site.origin}/host/phone.html?os=android`);
+      await page.goto(phoneAddress(site));
       await pageValue<number>(page, '__benchPainted');
       const origin = site.origin;
       return page.evaluate((from) => {

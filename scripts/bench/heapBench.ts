@@ -4,7 +4,7 @@
 import type { CDPSession, Page, Request } from 'playwright-core';
 import { loadSettings } from '../../config/settings';
 import { storedUserScript } from '../../e2e/support/storedUser';
-import { openBenchSite } from './benchBuild';
+import { openBenchSite, phoneAddress } from './benchBuild';
 import { withColdPage } from './pageRun';
 
 const WALKS = 4;
@@ -83,7 +83,7 @@ export async function runHeapBench(): Promise<string[]> {
       page.on('request', (request) => pending.add(request));
       page.on('requestfinished', (request) => pending.delete(request));
       page.on('requestfailed', (request) => pending.delete(request));
-      await page.goto(`${site.origin}/host/phone.html?os=android`);
+      await page.goto(phoneAddress(site));
       await page.waitForFunction(() => (window as unknown as BenchWindow).webHost?.ready && !!document.querySelector('[data-testid="box-item"]'));
       await networkQuiet(page, pending);
       const cdp = await context.newCDPSession(page);

@@ -5,7 +5,7 @@
 // react-native-web names drawing as many plain views. Cold browser contexts, the three interleaved in every round,
 // at normal speed and under 4× CPU throttling; each ratio is of one round's pair.
 import type { Request } from 'playwright-core';
-import { FIRST_CARD_PROBE, openBenchSite, type BenchSite } from './benchBuild';
+import { FIRST_CARD_PROBE, openBenchSite, phoneAddress, type BenchSite } from './benchBuild';
 import { gotoUntilMark, withColdPage } from './pageRun';
 import { formatSpread, ratios, spreadOf } from './stats';
 import type { RecordedRequest } from './yardstickPage';
@@ -47,7 +47,7 @@ async function timeHome(site: BenchSite, throttle: number, record?: RecordedRequ
       seen.add(path);
       pending.push(recordOf(request));
     });
-    const ms = await gotoUntilMark(page, `${site.origin}/host/phone.html?os=android`, 'painted');
+    const ms = await gotoUntilMark(page, phoneAddress(site), 'painted');
     const views = await page.evaluate(() => (window as unknown as { __benchViews: number }).__benchViews);
     record?.push(...(await Promise.all(pending)));
     return { ms, views };

@@ -7,7 +7,7 @@ import { storedUserScript } from '../../e2e/support/storedUser';
 import { droppedFrames, OPENING_PROBE, OPENING_WINDOW_MS, readOpening, type OpeningReading } from '../../e2e/support/openingProbe';
 import { apiPrefix } from '../../server/api/ApiApp';
 import { SignedClient } from '../../server/testing/signedClient';
-import { openBenchSite, type BenchSite } from './benchBuild';
+import { openBenchSite, phoneAddress, type BenchSite } from './benchBuild';
 import { withColdPage } from './pageRun';
 import { formatSpread, percentile } from './stats';
 
@@ -43,7 +43,7 @@ async function openOnce(site: BenchSite, throttle: number, draws: 1 | 10): Promi
   const boxOrderNo = await paidOrder(site, draws);
   const initScripts = [stored, OPENING_PROBE];
   return withColdPage(site, { throttle, initScripts }, async (page) => {
-    await page.goto(`${site.origin}/host/phone.html?os=android`);
+    await page.goto(phoneAddress(site));
     await page.waitForFunction(() => (window as unknown as HostWindow).webHost?.ready && !!document.querySelector('[data-testid="box-item"]'), undefined, {
       timeout: 120000,
     });

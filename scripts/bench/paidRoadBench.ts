@@ -8,7 +8,7 @@ import { loadSettings } from '../../config/settings';
 import { PAID_ROAD_PROBE, payOneDrawFromHome, readPaidRoad, type PaidRoadReading } from '../../e2e/support/paidRoad';
 import { storedUserScript } from '../../e2e/support/storedUser';
 import { control } from '../../server/testing/signedClient';
-import { openBenchSite, type BenchSite } from './benchBuild';
+import { openBenchSite, phoneAddress, type BenchSite } from './benchBuild';
 import { withColdPage } from './pageRun';
 import { formatSpread } from './stats';
 
@@ -49,7 +49,7 @@ async function payOnce(site: BenchSite, { throttle, latency }: Speed, os: OS): P
   const { testUser } = loadSettings();
   const stored = storedUserScript({ token: testUser.token, userPhone: testUser.phone });
   return withColdPage(site, { throttle, latency, initScripts: [stored, PAID_ROAD_PROBE] }, async (page) => {
-    await page.goto(`${site.origin}/host/phone.html?os=${os}`);
+    await page.goto(phoneAddress(site, os));
     await payOneDrawFromHome(page);
     return readPaidRoad(page, 120000);
   });
