@@ -26,7 +26,8 @@ describe('the home after a first purchase', () => {
     await page.waitForFunction(() => (window as unknown as PayWindow).webHost.payKit.pending()?.amount !== undefined, null, { timeout: 20000 });
     await page.evaluate(() => (window as unknown as PayWindow).webHost.payKit.answer('paid'));
     await waitForTop(page, 'boxOpen');
-    await card.getByText('9抽内必中欧皇款或以上').waitFor({ timeout: 10000 });
+    // The home is covered by the opening, so not drawn: its card is read, not seen.
+    await card.getByText('9抽内必中欧皇款或以上').waitFor({ state: 'attached', timeout: 10000 });
     expect(await card.getByText('10抽内必中').count()).toBe(0);
   });
 });

@@ -125,3 +125,40 @@ describe('PageHost', () => {
     expect(root.querySelector<HTMLElement>(`[data-module-id="${id}"]`)?.dataset.statusBar).toBe('light');
   });
 });
+
+describe('PageHost draws only the pages that can be seen', () => {
+  const drawn = () => pages.describe().map((p) => root.querySelector<HTMLElement>(`[data-module-id="${p.id}"]`)?.closest<HTMLElement>('.host-page')?.style.visibility !== 'hidden');
+  const sheet = () => {
+    const element = document.createElement('div');
+    element.className = 'host-page';
+    act(() => {
+      pages.openHostPage((id) => {
+        element.dataset.moduleId = id;
+        return { id, module: 'wallet', element, swipeBackEnabled: false, ownWindow: true, frontScreenId: () => undefined, screenIds: () => [], destroy: () => element.remove() };
+      });
+    });
+  };
+
+  it.each([
+    ['a page over the main page', () => open('tem://template/topList'), [false, true]],
+    ['two pages', () => [open('tem://template/topList'), open('tem://template/boxDetail')], [false, false, true]],
+    ['another app\'s sheet over a page', () => [open('tem://template/topList'), sheet()], [false, true, true]],
+  ])('%s: the covered pages are not drawn once the new one is in', async (_case, build, expected) => {
+    build();
+    await settle();
+    expect(drawn()).toEqual(expected);
+  });
+
+  it('going back, closing the sheet\'s page or a main tab draws the page that comes to the front', async () => {
+    open('tem://template/topList');
+    const detail = open('tem://template/boxDetail');
+    sheet();
+    await settle();
+    act(() => pages.close(detail));
+    expect(drawn()).toEqual([false, true, true]);
+    act(() => void pages.back());
+    expect(drawn()).toEqual([false, true]);
+    act(() => pages.openURL('tem://template/main?id=main%2Fmine'));
+    expect(drawn()).toEqual([true]);
+  });
+});

@@ -5,6 +5,7 @@ import { HostOwnPage } from './pages/HostOwnPage';
 import { readPageAddress, type MainTab } from './pages/hostPageAddress';
 import { MainPage } from './pages/MainPage';
 import { ScreenPage } from './pages/ScreenPage';
+import { paintSeenPages } from './pages/coveredPages';
 import { slideIn, slideOut } from './pages/slide';
 import type { StackPage } from './pages/StackPage';
 import { attachSwipeBack } from './pages/swipeBack';
@@ -80,6 +81,7 @@ export class PageHost {
       return;
     }
     const [page] = this.stack.splice(index, 1);
+    paintSeenPages(this.stack);
     this.destroy(page);
   }
 
@@ -132,10 +134,16 @@ export class PageHost {
     this.stack.push(page);
     this.root.appendChild(page.element);
     if (this.options.os === 'ios' && covered) {
-      attachSwipeBack(page.element, { enabled: () => page.swipeBackEnabled && this.top() === page, onBack: () => this.back() });
+      attachSwipeBack(page.element, {
+        enabled: () => page.swipeBackEnabled && this.top() === page,
+        onBack: () => this.back(),
+        // The page under is drawn while the front one is dragged aside.
+        onDrag: (dragging) => paintSeenPages(this.stack, dragging ? this.stack[this.stack.indexOf(page) - 1] : undefined),
+      });
     }
     if (covered) {
-      void slideIn(page.element);
+      // The covered page stops being drawn once the new one has slid over it.
+      void slideIn(page.element).then(() => paintSeenPages(this.stack));
       this.lifeCycle(covered.frontScreenId(), 'viewWillDisappear');
     }
   }
@@ -165,6 +173,7 @@ export class PageHost {
     const leaving = above.pop() as StackPage;
     this.lifeCycle(leaving.frontScreenId(), 'viewWillDisappear');
     for (const page of above) this.destroy(page);
+    paintSeenPages(this.stack);
     if (shown !== 'created') this.lifeCycle(main.frontScreenId(), 'viewWillAppear');
     void slideOut(leaving.element).then(() => this.destroy(leaving));
   }
@@ -172,6 +181,8 @@ export class PageHost {
   private removeTop(): boolean {
     if (this.stack.length <= 1) return false;
     const leaving = this.stack.pop() as StackPage;
+    // The page under is drawn again before the leaving one slides off it.
+    paintSeenPages(this.stack);
     this.lifeCycle(leaving.frontScreenId(), 'viewWillDisappear');
     this.lifeCycle(this.top()?.frontScreenId(), 'viewWillAppear');
     void slideOut(leaving.element).then(() => this.destroy(leaving));

@@ -7,6 +7,8 @@ const SLOP = 8;
 export interface SwipeBackOptions {
   enabled(): boolean;
   onBack(): void;
+  /** A drag has begun (true), or has ended without going back (false). */
+  onDrag?(dragging: boolean): void;
 }
 
 export function attachSwipeBack(element: HTMLElement, options: SwipeBackOptions): void {
@@ -37,6 +39,7 @@ export function attachSwipeBack(element: HTMLElement, options: SwipeBackOptions)
       // A text selection under the pointer would turn the drag into the browser's drag-and-drop.
       window.getSelection()?.removeAllRanges();
       element.setPointerCapture?.(e.pointerId);
+      options.onDrag?.(true);
     }
     element.style.transform = `translateX(${dx}px)`;
   });
@@ -51,6 +54,7 @@ export function attachSwipeBack(element: HTMLElement, options: SwipeBackOptions)
       options.onBack();
     } else {
       element.style.transform = '';
+      options.onDrag?.(false);
     }
     dx = 0;
   };
