@@ -3,6 +3,7 @@ import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { TestHost } from './TestHost';
 import { installTestStore } from './testStore';
+import { motionKit } from '../widgets/motionKitLoader';
 
 const host = new TestHost({
   platform: 'android',
@@ -22,6 +23,8 @@ const host = new TestHost({
 }).install();
 (globalThis as Record<string, unknown>).__testHost__ = host;
 installTestStore();
+// Timed tests drive animations with fake timers from the first frame: the animation library is there before them.
+await motionKit.get();
 
 if (typeof window !== 'undefined') {
   // react-native-web waits for CSS animation events that jsdom never sends unless motion is reduced.

@@ -18,6 +18,7 @@ import {
   UIConfigure,
   UserUtil,
   View,
+  warmLaterParts,
   warmScreens,
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
@@ -182,7 +183,10 @@ export class HomePage extends PageComponent<PageProps, State> {
       if (page) {
         this._sendPage(page, () => {
           // Once the first cards are drawn: the screens a card and a purchase lead to, so neither opens blank.
-          this.runLater(() => warmScreens(SCREENS_AFTER_FIRST_CARDS), 0);
+          this.runLater(() => {
+            warmScreens(SCREENS_AFTER_FIRST_CARDS);
+            warmLaterParts();
+          }, 0);
           this._checkShowUpdate(() => this._checkShowSplashGG());
         });
       }
