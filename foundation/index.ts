@@ -29,6 +29,7 @@ export type { FoundationViewProps, PlatformViewHandle, ViewLayout } from './comp
 export { measureInTime, type Measurable } from './component/measureInTime';
 export { ViewTimers } from './component/ViewTimers';
 export { CryptoUtil } from './crypto/CryptoUtil';
+export { TextDigest } from './crypto/TextDigest';
 export { DesCrypto } from './crypto/DesCrypto';
 export { BaseDialog } from './dialog/BaseDialog';
 export type { DialogHandle, DialogOptions } from './dialog/BaseDialog';

@@ -10,7 +10,7 @@ vi.mock('../widgets/motionKitLoader', async () => {
   return { motionKit: kit.deferred.loader };
 });
 
-const opacityOf = (view: AnimView | null): unknown => view?.a?.__getValue();
+const opacityOf = (view: AnimView | null): unknown => (view?.a as unknown as { __getValue(): number } | undefined)?.__getValue();
 
 describe('AnimView before the animation library has arrived', () => {
   beforeEach(() => vi.useFakeTimers());
