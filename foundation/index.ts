@@ -68,7 +68,7 @@ export { textOf, textOnly } from './util/textOf';
 export { droppedDelivery, swallowed, swallowFailure } from './util/failureReport';
 export { firstUse } from './util/firstUse';
 export type { FirstUse } from './util/firstUse';
-export { addLaterPart, warmLaterParts } from './util/laterParts';
+export { addLaterPart, warmLaterParts, withPart } from './util/laterParts';
 export type { PlainRecord } from './util/plainRecord';
 export type { DecimalOperand } from './util/decimal';
 export { UrlUtil } from './util/UrlUtil';

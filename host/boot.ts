@@ -58,7 +58,7 @@ const registry: HostRegistry = {
   views: {
     // The web view's code comes with the first page that shows one.
     AndroidWebView: lazyHostView(() => import('./views/AndroidWebView').then((m) => m.AndroidWebView as never)),
-    ...widgetViews,
+    ...widgetViews(options.os),
   },
 };
 (globalThis as Record<string, unknown>)[HOST_REGISTRY_GLOBAL] = registry;

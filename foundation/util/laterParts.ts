@@ -11,9 +11,29 @@ export function addLaterPart(part: FirstUse<unknown>): void {
   if (!laterParts.includes(part)) laterParts.push(part);
 }
 
-/** Fetches every later part not yet fetched; a failure is only noted, the part's first use asks again. */
-export function warmLaterParts(): void {
-  for (const part of laterParts) {
-    if (part.ready() === undefined) part.get().catch((error: unknown) => swallowFailure('warmLaterParts', error));
+/**
+ * Fetches every later part not yet fetched; a failure is only noted, the part's first use asks again. Resolves
+ * once each has arrived or failed.
+ */
+export function warmLaterParts(): Promise<void> {
+  const fetching = laterParts
+    .filter((part) => part.ready() === undefined)
+    .map((part) => part.get().then(
+      () => undefined,
+      (error: unknown) => swallowFailure('warmLaterParts', error),
+    ));
+  return Promise.all(fetching).then(() => undefined);
+}
+
+/**
+ * Runs `run` with the part: at once when it has arrived, so that a warmed part acts as if it had always been
+ * there, else once it has (calls made meanwhile run in their order). A part that cannot be fetched is noted.
+ */
+export function withPart<T>(part: FirstUse<T>, run: (value: T) => void, where: string): void {
+  const ready = part.ready();
+  if (ready !== undefined) {
+    run(ready);
+    return;
   }
+  part.get().then(run, (error: unknown) => swallowFailure(where, error));
 }

@@ -1,11 +1,18 @@
-// The host's native views behind the foundation's lists, horizontal refresh view and wheel picker, by registered name.
+// The host's native views behind the foundation's lists, horizontal refresh view and wheel picker, by registered
+// name. Each one's code comes with the first page that draws it; only iOS draws the refresh scroll view on its
+// first page (the home's list), so there it is fetched from the start, beside the layer.
 import type { ComponentType } from 'react';
-import { HorizontalRefreshLayout } from './HorizontalRefreshLayout';
-import { RefreshScrollView } from './RefreshScrollView';
-import { WheelPickerView } from './WheelPickerView';
+import { firstUse } from '../firstUse';
+import { lazyHostView } from './lazyHostView';
 
-export const widgetViews: Record<string, ComponentType<Record<string, unknown>>> = {
-  HorizontalRefreshLayout: HorizontalRefreshLayout as unknown as ComponentType<Record<string, unknown>>,
-  RCTRefreshScrollView: RefreshScrollView as unknown as ComponentType<Record<string, unknown>>,
-  WheelPickerView: WheelPickerView as unknown as ComponentType<Record<string, unknown>>,
-};
+type HostView = ComponentType<Record<string, unknown>>;
+
+export function widgetViews(os: 'android' | 'ios'): Record<string, HostView> {
+  const refreshScroll = firstUse(() => import('./RefreshScrollView').then((m) => m.RefreshScrollView as unknown as HostView));
+  if (os === 'ios') refreshScroll.get().catch(() => undefined); // the page that draws it meets the failure
+  return {
+    HorizontalRefreshLayout: lazyHostView(() => import('./HorizontalRefreshLayout').then((m) => m.HorizontalRefreshLayout as unknown as HostView)),
+    RCTRefreshScrollView: lazyHostView(refreshScroll),
+    WheelPickerView: lazyHostView(() => import('./WheelPickerView').then((m) => m.WheelPickerView as unknown as HostView)),
+  };
+}

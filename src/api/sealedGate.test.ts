@@ -50,12 +50,17 @@ describe('the API client before the cipher of the sealed endpoints has arrived',
 /** A cipher loader the test lets arrive, or fail, when it chooses (also before it is first asked for). */
 function heldCipher() {
   let value: string | undefined;
-  let attempt: { promise: Promise<string>; resolve: (cipher: string) => void; reject: (error: Error) => void } | undefined;
-  const current = () => {
+  interface Attempt {
+    promise: Promise<string>;
+    resolve: (cipher: string) => void;
+    reject: (error: Error) => void;
+  }
+  let attempt: Attempt | undefined;
+  const current = (): Attempt => {
     if (!attempt) {
-      const made: Partial<NonNullable<typeof attempt>> = {};
-      made.promise = new Promise<string>((resolve, reject) => Object.assign(made, { resolve, reject }));
-      attempt = made as NonNullable<typeof attempt>;
+      let settle = {} as Pick<Attempt, 'resolve' | 'reject'>;
+      const promise = new Promise<string>((resolve, reject) => (settle = { resolve, reject }));
+      attempt = { promise, ...settle };
     }
     return attempt;
   };

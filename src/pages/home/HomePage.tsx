@@ -185,7 +185,7 @@ export class HomePage extends PageComponent<PageProps, State> {
           // Once the first cards are drawn: the screens a card and a purchase lead to, so neither opens blank.
           this.runLater(() => {
             warmScreens(SCREENS_AFTER_FIRST_CARDS);
-            warmLaterParts();
+            void warmLaterParts();
           }, 0);
           this._checkShowUpdate(() => this._checkShowSplashGG());
         });
