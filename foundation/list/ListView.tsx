@@ -1,7 +1,6 @@
 import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
-  SectionList,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -23,7 +22,7 @@ import { RefreshControl, type HeaderMovingEvent, type RefreshCommand } from './R
 import { RowBoundary } from './RowBoundary';
 import { runHandler } from './runHandler';
 import { innerListKind } from './innerListKind';
-import { LazyAnimatedFlatList, LazyAnimatedSectionList, LazyAnimatedView } from './lazyAnimatedLists';
+import { LazyAnimatedFlatList, LazyAnimatedSectionList, LazyAnimatedView, LazySectionList } from './lazyListParts';
 import { rowKeyOf, sharedIds } from './rowKeys';
 import { loadedSwipeList, loadSwipeList } from './swipeListLoader';
 import { swallowFailure } from '../util/failureReport';
@@ -316,7 +315,7 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
     const Swipe = inner.swipe ? loadedSwipeList() : undefined;
     if (Swipe) return this._renderSwipeList(Swipe, settings, inner.sections, inner.animated);
     if (inner.sections) {
-      const Sections = (isSupportAnimated ? LazyAnimatedSectionList : SectionList) as unknown as ComponentType<Record<string, unknown>>;
+      const Sections = (isSupportAnimated ? LazyAnimatedSectionList : LazySectionList) as unknown as ComponentType<Record<string, unknown>>;
       const sections = sectionsOf(data);
       this._noteRows(sections.flatMap((section) => section.data));
       return <Sections ref={this._list} {...settings} sections={sections} />;

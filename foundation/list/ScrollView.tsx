@@ -4,7 +4,7 @@ import { BaseViewComponent } from '../component/BaseViewComponent';
 import { BackTopView } from './BackTopView';
 import { shouldShowBackTop } from './backTopRule';
 import { guardedCall } from './guardedCall';
-import { LazyAnimatedScrollView } from './lazyAnimatedLists';
+import { LazyAnimatedScrollView } from './lazyListParts';
 import { PlatformScrollView } from './PlatformScrollView';
 
 export interface ScrollViewProps extends Omit<PlatformScrollViewProps, 'onScroll'> {

@@ -3,6 +3,7 @@ import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { TestHost } from './TestHost';
 import { installTestStore } from './testStore';
+import { sectionListKit } from '../list/sectionListLoader';
 import { motionKit } from '../widgets/motionKitLoader';
 
 const host = new TestHost({
@@ -23,8 +24,9 @@ const host = new TestHost({
 }).install();
 (globalThis as Record<string, unknown>).__testHost__ = host;
 installTestStore();
-// Timed tests drive animations with fake timers from the first frame: the animation library is there before them.
-await motionKit.get();
+// Tests draw from the first frame what a browser fetches after the first page: the animation library and the
+// sectioned list are there before them.
+await Promise.all([motionKit.get(), sectionListKit.get()]);
 
 if (typeof window !== 'undefined') {
   // react-native-web waits for CSS animation events that jsdom never sends unless motion is reduced.

@@ -1,10 +1,11 @@
+import { sectionListKit } from '../list/sectionListLoader';
 import { motionKit } from '../widgets/motionKitLoader';
 import type { FirstUse } from './firstUse';
 import { swallowFailure } from './failureReport';
 
 // Parts whose code the first page leaves out; each is fetched on its first use, or here once the first screen
 // has drawn what it shows first, whichever comes first.
-const laterParts: FirstUse<unknown>[] = [motionKit];
+const laterParts: FirstUse<unknown>[] = [motionKit, sectionListKit];
 
 /** Adds a part to those `warmLaterParts` fetches. */
 export function addLaterPart(part: FirstUse<unknown>): void {
