@@ -7,7 +7,10 @@ import { MainPage } from './pages/MainPage';
 import { ScreenPage } from './pages/ScreenPage';
 import { slideIn, slideOut } from './pages/slide';
 import type { StackPage } from './pages/StackPage';
-import { attachSwipeBack } from './pages/swipeBack';
+import { firstUse, raiseUncaught } from './firstUse';
+
+// Only iOS pages go back by a swipe from the edge: its code is fetched at start there and stays off Android's page.
+const swipeBack = firstUse(() => import('./pages/swipeBack'));
 
 export interface PageHostOptions {
   os: HostOS;
@@ -28,7 +31,9 @@ export class PageHost {
   constructor(
     private readonly root: HTMLElement,
     private readonly options: PageHostOptions,
-  ) {}
+  ) {
+    if (options.os === 'ios') swipeBack.get().catch(raiseUncaught);
+  }
 
   showFirstPage(): void {
     this.openURL('tem://template/main?id=main%2Fhome');
@@ -132,7 +137,11 @@ export class PageHost {
     this.stack.push(page);
     this.root.appendChild(page.element);
     if (this.options.os === 'ios' && covered) {
-      attachSwipeBack(page.element, { enabled: () => page.swipeBackEnabled && this.top() === page, onBack: () => this.back() });
+      const attach = ({ attachSwipeBack }: typeof import('./pages/swipeBack')) =>
+        attachSwipeBack(page.element, { enabled: () => page.swipeBackEnabled && this.top() === page, onBack: () => this.back() });
+      const ready = swipeBack.ready();
+      if (ready) attach(ready);
+      else swipeBack.get().then(attach, raiseUncaught);
     }
     if (covered) {
       void slideIn(page.element);

@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keepLaterPartsCold } from '../testing/coldParts';
 import { AnimView } from './AnimView';
+
+keepLaterPartsCold();
 
 const kit = vi.hoisted(() => ({ deferred: undefined as unknown as import('../testing/deferredMotionKit').DeferredMotionKit }));
 vi.mock('../widgets/motionKitLoader', async () => {

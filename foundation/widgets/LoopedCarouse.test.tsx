@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keepLaterPartsCold } from '../testing/coldParts';
 import { LoopedCarouse } from './LoopedCarouse';
+
+keepLaterPartsCold();
 
 const kit = vi.hoisted(() => ({ deferred: undefined as unknown as import('../testing/deferredMotionKit').DeferredMotionKit }));
 vi.mock('./motionKitLoader', async () => {

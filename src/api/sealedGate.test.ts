@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserUtil, type FirstUse } from '../../foundation';
+import { keepLaterPartsCold } from '../../foundation/testing/coldParts';
 import { currentTestHost } from '../../foundation/testing/TestHost';
 import { ApiClient } from './ApiClient';
 import { HttpUtil } from './HttpUtil';
 import { sealedGate } from './sealedGate';
 import { applyTestApiSettings, nodeAesDecrypt } from './testing/apiSettings.test.fixture';
 import { stubFetch, type FetchStub } from './testing/fetchStub';
+
+keepLaterPartsCold();
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

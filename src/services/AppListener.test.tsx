@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, Router, SiblingsManager, SiblingsOverlay, warmLaterParts } from '../../foundation';
+import { keepLaterPartsCold } from '../../foundation/testing/coldParts';
 import { currentTestHost } from '../../foundation/testing/TestHost';
 import { AppListener } from './AppListener';
 import { AppUtil } from './AppUtil';
+
+keepLaterPartsCold();
 
 const host = currentTestHost();
 const WARNING = /当前界面涉及隐私内容/;
