@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../widgets/nativeDriver';
 import { motionKit, type MotionKit } from '../widgets/motionKitLoader';
+import { moveWithKit } from '../widgets/moveWithKit';
 import { MotionView } from '../widgets/MotionView';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../ScreenMetrics';
 import { TouchableView } from '../widgets/TouchableView';
-import { swallowFailure } from '../util/failureReport';
 import { animPlacement, type AnimType } from './animPlacement';
 
 export interface AnimViewProps {
@@ -61,24 +61,16 @@ export class AnimView extends BaseViewComponent<AnimViewProps> {
     return this.a;
   }
 
-  /**
-   * Runs `move` at once when the view is drawn with the animation library, else once it is; moves asked for
-   * meanwhile run in the order they were asked. A view removed meanwhile still ends its move at once.
-   */
+  private readonly _mover = {
+    drawn: () => this.a,
+    make: (kit: MotionKit) => this._value(kit),
+    redraw: (done: () => void) => this.forceUpdate(done),
+    removed: () => this._removed,
+    endsWhenRemoved: true,
+  };
+
   private _withKit(move: (kit: MotionKit, a: Animated.Value) => void): void {
-    const kit = motionKit.ready();
-    if (kit && this.a) {
-      move(kit, this.a);
-      return;
-    }
-    motionKit.get().then(
-      (loaded) => {
-        const a = this._value(loaded);
-        if (this._removed) move(loaded, a);
-        else this.forceUpdate(() => move(loaded, a));
-      },
-      (error: unknown) => swallowFailure('AnimView', error),
-    );
+    moveWithKit(this._mover, move, 'AnimView');
   }
 
   private _onBgPress = (): void => this.props.onBgPress?.();

@@ -2,10 +2,10 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type Animated, type GestureResponderHandlers, type LayoutChangeEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
 import { MotionView } from './MotionView';
 import { motionKit, type MotionKit } from './motionKitLoader';
+import { moveWithKit } from './moveWithKit';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { ViewTimers } from '../component/ViewTimers';
-import { swallowFailure } from '../util/failureReport';
 import { WINDOW_WIDTH } from '../ScreenMetrics';
 import { clampPage, pageOfSlot, slotOf, stepTarget } from './carouselPaging';
 
@@ -73,24 +73,16 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     return this._slot;
   }
 
+  private readonly _mover = {
+    drawn: () => this._slot,
+    make: (kit: MotionKit) => this._animated(kit),
+    redraw: (done: () => void) => this.forceUpdate(done),
+    removed: () => this._removed,
+  };
+
   /** Runs `move` with the animation library: at once when the strip is drawn with it, else once it is. */
   private _withKit(move: (kit: MotionKit, slot: Animated.Value) => void): void {
-    const kit = motionKit.ready();
-    if (kit && this._slot) {
-      move(kit, this._slot);
-      return;
-    }
-    motionKit.get().then(
-      (loaded) => {
-        if (this._removed) return;
-        const slot = this._animated(loaded);
-        // drawn with the animated value first, so the strip follows it
-        this.forceUpdate(() => {
-          if (!this._removed) move(loaded, slot);
-        });
-      },
-      (error: unknown) => swallowFailure('LoopedCarouse', error),
-    );
+    moveWithKit(this._mover, move, 'LoopedCarouse');
   }
 
   private _setSlot(value: number): void {
