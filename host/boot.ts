@@ -59,7 +59,7 @@ const registry: HostRegistry = {
   views: {
     // The web view's code comes with the first page that shows one.
     AndroidWebView: lazyHostView(() => import('./views/AndroidWebView').then((m) => m.AndroidWebView as never)),
-    ...widgetViews(options.os),
+    ...(await widgetViews(options.os)),
   },
 };
 (globalThis as Record<string, unknown>)[HOST_REGISTRY_GLOBAL] = registry;
