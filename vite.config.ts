@@ -11,6 +11,11 @@ import { preloadDynamicEntry } from './scripts/build/preloadDynamicEntry.ts';
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 // Packages whose `.js` files hold JSX.
 const JSX_IN_JS = /node_modules\/react-native-swipe-list-view\//;
+// Modules that only re-export: the first page takes of them only the names it imports.
+const FIRST_PAGE_BARRELS = [
+  { file: 'foundation/index.ts', named: (specifier: string) => /^(\.{1,2}\/)+([^/]*\/)*foundation(\/index(\.ts)?)?$/.test(specifier) },
+  { file: 'node_modules/react-native-web/dist/index.js', named: (specifier: string) => /^react-native(-web)?$/.test(specifier) },
+];
 
 export default defineConfig(({ mode }) => ({
   // The host loads the layer's entry with `import()`; its chunks are fetched beside the host's.
@@ -37,7 +42,7 @@ export default defineConfig(({ mode }) => ({
       input: { index: 'host/index.html', phone: 'host/phone.html' },
       // A foundation module whose exports go unused is left out, unless it acts on import.
       treeshake: { moduleSideEffects: (id: string) => keepsImportEffects(import.meta.dirname, id) },
-      output: { codeSplitting: firstPageChunks(import.meta.dirname, 'host/boot.ts', 'index.ts', ['host/frame.ts'], 'foundation/index.ts') },
+      output: { codeSplitting: firstPageChunks(import.meta.dirname, 'host/boot.ts', 'index.ts', ['host/frame.ts'], FIRST_PAGE_BARRELS) },
     },
   },
   server: { host: '127.0.0.1', strictPort: false },

@@ -135,6 +135,8 @@ describe('the QR page', () => {
     await fx.control('/appConfig', { recordVideo: 1 });
     const page = await open();
     await page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.recordVideo === false);
+    // the home's configuration reply tells the host the block again: it has come before the QR page opens
+    await page.waitForLoadState('networkidle');
     const canScreenshot = () =>
       page.evaluate(() => {
         const calls = (window as unknown as TestWindow).webHost.calls.filter((c) => c.module === 'businessConfigure' && c.member === 'setCanScreenshot');

@@ -7,11 +7,15 @@ import type { TestWindow } from './support/webHost';
 const WARNING = '当前界面涉及隐私内容';
 let app: AppSession | undefined;
 
-/** Opens the app and blocks capture once the server's first configuration reply has been applied. */
+/**
+ * Opens the app and blocks capture once the server's configuration replies have been applied: the start-up's and
+ * the home's, which each set the switches again (the network is quiet once both have come).
+ */
 async function openWithCaptureBlocked(): Promise<Page> {
   app = await openApp({ query: 'e2e=1&quiet=1' });
   const { page } = app;
   await page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => {
     (window as unknown as TestWindow).__e2e.App.configure.recordVideo = false;
   });

@@ -172,8 +172,10 @@ describe('guide video', () => {
     app = await openSignedIn();
     const { page } = app;
     const setLink = (link: string) => page.evaluate((l) => ((window as unknown as TestWindow).__e2e.App.configure.newGuideVideoLink = l), link);
-    // The app configuration's reply sets the link too: wait for it, so that it cannot undo the test's own.
+    // The app configuration's replies set the link too, the start-up's and the home's: wait for both (the network
+    // is quiet once the home's has come), so that neither can undo the test's own.
     await page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);
+    await page.waitForLoadState('networkidle');
     await setLink('');
     await open(page, 'guideVideDialog');
     // The dialog's code loads when first asked for; once the page holds it, the open has run its course.

@@ -25,8 +25,10 @@ async function open(): Promise<Page> {
   context = await privateContext(fx);
   // Greeted already: the home's start popup must not cover the login pages on a slow run.
   app = await openApp({ query: 'e2e=1&quiet=1', context });
-  // The server's first configuration reply has been applied.
+  // The server's configuration replies have been applied: the start-up's, and the home's, which sets the switches
+  // again (the network is quiet once it has come), so a switch a case turns on stays on.
   await app.page.waitForFunction(() => (window as unknown as TestWindow).__e2e.App.configure.wxLimitAmount !== undefined);
+  await app.page.waitForLoadState('networkidle');
   return app.page;
 }
 

@@ -29,6 +29,7 @@ export type { FoundationViewProps, PlatformViewHandle, ViewLayout } from './comp
 export { measureInTime, type Measurable } from './component/measureInTime';
 export { ViewTimers } from './component/ViewTimers';
 export { CryptoUtil } from './crypto/CryptoUtil';
+export { TextDigest } from './crypto/TextDigest';
 export { DesCrypto } from './crypto/DesCrypto';
 export { BaseDialog } from './dialog/BaseDialog';
 export type { DialogHandle, DialogOptions } from './dialog/BaseDialog';
@@ -65,6 +66,9 @@ export { finiteNumber, numberOrZero } from './util/finiteNumber';
 export { isId } from './util/isId';
 export { textOf, textOnly } from './util/textOf';
 export { droppedDelivery, swallowed, swallowFailure } from './util/failureReport';
+export { firstUse } from './util/firstUse';
+export type { FirstUse } from './util/firstUse';
+export { addLaterPart, warmLaterParts, withPart } from './util/laterParts';
 export type { PlainRecord } from './util/plainRecord';
 export type { DecimalOperand } from './util/decimal';
 export { UrlUtil } from './util/UrlUtil';

@@ -8,7 +8,10 @@ import { ScreenPage } from './pages/ScreenPage';
 import { paintSeenPages } from './pages/coveredPages';
 import { slideIn, slideOut } from './pages/slide';
 import type { StackPage } from './pages/StackPage';
-import { attachSwipeBack } from './pages/swipeBack';
+import { firstUse, raiseUncaught } from './firstUse';
+
+// Only iOS pages go back by a swipe from the edge: its code is fetched at start there and stays off Android's page.
+const swipeBack = firstUse(() => import('./pages/swipeBack'));
 
 export interface PageHostOptions {
   os: HostOS;
@@ -29,7 +32,9 @@ export class PageHost {
   constructor(
     private readonly root: HTMLElement,
     private readonly options: PageHostOptions,
-  ) {}
+  ) {
+    if (options.os === 'ios') swipeBack.get().catch(raiseUncaught);
+  }
 
   showFirstPage(): void {
     this.openURL('tem://template/main?id=main%2Fhome');
@@ -134,12 +139,16 @@ export class PageHost {
     this.stack.push(page);
     this.root.appendChild(page.element);
     if (this.options.os === 'ios' && covered) {
-      attachSwipeBack(page.element, {
-        enabled: () => page.swipeBackEnabled && this.top() === page,
-        onBack: () => this.back(),
-        // The page under is drawn while the front one is dragged aside.
-        onDrag: (dragging) => paintSeenPages(this.stack, dragging ? this.stack[this.stack.indexOf(page) - 1] : undefined),
-      });
+      const attach = ({ attachSwipeBack }: typeof import('./pages/swipeBack')) =>
+        attachSwipeBack(page.element, {
+          enabled: () => page.swipeBackEnabled && this.top() === page,
+          onBack: () => this.back(),
+          // The page under is drawn while the front one is dragged aside.
+          onDrag: (dragging) => paintSeenPages(this.stack, dragging ? this.stack[this.stack.indexOf(page) - 1] : undefined),
+        });
+      const ready = swipeBack.ready();
+      if (ready) attach(ready);
+      else swipeBack.get().then(attach, raiseUncaught);
     }
     if (covered) {
       // The covered page stops being drawn once the new one has slid over it.

@@ -18,6 +18,7 @@ import { createSdkManagerModule } from './modules/sdkManagerModule';
 import { createLazyPayKit } from './payKit/lazyPayKit';
 import { createSecondTickerModule } from './modules/secondTickerModule';
 import { createViewCaptureModule } from './modules/viewCaptureModule';
+import { mountOverlayLayer } from './overlay';
 import { PageHost } from './PageHost';
 import { installTouchLook } from './touchLook';
 import { lazyHostView } from './views/lazyHostView';
@@ -58,7 +59,7 @@ const registry: HostRegistry = {
   views: {
     // The web view's code comes with the first page that shows one.
     AndroidWebView: lazyHostView(() => import('./views/AndroidWebView').then((m) => m.AndroidWebView as never)),
-    ...widgetViews,
+    ...(await widgetViews(options.os)),
   },
 };
 (globalThis as Record<string, unknown>)[HOST_REGISTRY_GLOBAL] = registry;
@@ -102,5 +103,5 @@ window.addEventListener('keydown', (e) => {
 if (options.testScreens && __DEV__) await import('../e2e/screens/index');
 
 await import('../index');
-(await import('./overlay')).mountOverlayLayer();
+mountOverlayLayer();
 webHost.ready = true;

@@ -1,19 +1,9 @@
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { isEmpty, plainText, secretText, type Empty } from './cipherText';
-import { aesCbcDecryptHex, aesCbcEncryptHex, md5Hex, sha1Hex, sha256Hex } from './textCrypto';
+import { aesCbcDecryptHex, aesCbcEncryptHex, sha256Hex } from './textCrypto';
+import { TextDigest, textDigest } from './TextDigest';
 import { bytesToUtf8Strict } from './utf8';
-
-function digest(hash: (text: string) => string) {
-  function run(text: string): string;
-  function run<T extends Empty>(text: T): T;
-  function run(text: string | Empty): string | Empty {
-    if (isEmpty(text)) return text;
-    if (typeof text !== 'string') throw new TypeError(`text expected, got ${typeof text}`);
-    return hash(text);
-  }
-  return run;
-}
 
 function strToBase64(text: string): string;
 function strToBase64<T extends Empty>(text: T): T;
@@ -46,9 +36,9 @@ function aesDecrypt(text: string | Empty, key?: string): string | Empty {
  * decrypt to padded UTF-8, throw.
  */
 export const CryptoUtil = {
-  md5: digest(md5Hex),
-  sha1: digest(sha1Hex),
-  sha256: digest(sha256Hex),
+  md5: TextDigest.md5,
+  sha1: TextDigest.sha1,
+  sha256: textDigest(sha256Hex),
   strToBase64,
   base64ToStr,
   aesEncrypt,

@@ -1,6 +1,7 @@
 import { createCipheriv, createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { aesCbcDecryptHex, aesCbcEncryptHex, md5Hex, sha1Hex, sha256Hex } from './textCrypto';
+import { md5Hex, sha1Hex } from './digestHex';
+import { aesCbcDecryptHex, aesCbcEncryptHex, sha256Hex } from './textCrypto';
 
 const KEY = 'k3y-for-tests-16';
 const IV = 'iv-for-tests-16b';

@@ -1,14 +1,12 @@
-// Digests and AES-CBC over texts, from @noble: UTF-8 bytes in, hex out.
+// SHA-256 and AES-CBC over texts, from @noble: UTF-8 bytes in, hex out. The signing digests are in digestHex.ts,
+// so that the first page, which signs every request and seals none, carries no cipher.
 import { cbc } from '@noble/ciphers/aes.js';
-import { md5, sha1 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 const AES_BLOCK = 16;
 const AES_KEY_BYTES = [16, 24, 32];
 
-export const md5Hex = (text: string): string => bytesToHex(md5(utf8ToBytes(text)));
-export const sha1Hex = (text: string): string => bytesToHex(sha1(utf8ToBytes(text)));
 export const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
 
 interface AesSecrets {

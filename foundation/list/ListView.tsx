@@ -1,8 +1,6 @@
 import { createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
-  Animated,
   FlatList,
-  SectionList,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -24,6 +22,7 @@ import { RefreshControl, type HeaderMovingEvent, type RefreshCommand } from './R
 import { RowBoundary } from './RowBoundary';
 import { runHandler } from './runHandler';
 import { innerListKind } from './innerListKind';
+import { LazyAnimatedFlatList, LazyAnimatedSectionList, LazyAnimatedView, LazySectionList } from './lazyListParts';
 import { rowKeyOf, sharedIds } from './rowKeys';
 import { loadedSwipeList, loadSwipeList } from './swipeListLoader';
 import { swallowFailure } from '../util/failureReport';
@@ -87,8 +86,6 @@ type InnerList = {
   getNativeScrollRef?: () => unknown;
 };
 
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList as never) as unknown as ComponentType<Record<string, unknown>>;
-const AnimatedSectionList = Animated.createAnimatedComponent(SectionList as never) as unknown as ComponentType<Record<string, unknown>>;
 
 function positionKey(_item: unknown, index: number): string {
   return String(index);
@@ -318,12 +315,12 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
     const Swipe = inner.swipe ? loadedSwipeList() : undefined;
     if (Swipe) return this._renderSwipeList(Swipe, settings, inner.sections, inner.animated);
     if (inner.sections) {
-      const Sections = (isSupportAnimated ? AnimatedSectionList : SectionList) as unknown as ComponentType<Record<string, unknown>>;
+      const Sections = (isSupportAnimated ? LazyAnimatedSectionList : LazySectionList) as unknown as ComponentType<Record<string, unknown>>;
       const sections = sectionsOf(data);
       this._noteRows(sections.flatMap((section) => section.data));
       return <Sections ref={this._list} {...settings} sections={sections} />;
     }
-    const Rows = (isSupportAnimated ? AnimatedFlatList : FlatList) as unknown as ComponentType<Record<string, unknown>>;
+    const Rows = (isSupportAnimated ? LazyAnimatedFlatList : FlatList) as unknown as ComponentType<Record<string, unknown>>;
     const rows = Array.isArray(data) ? data : [];
     this._noteRows(rows);
     return <Rows ref={this._list} {...settings} data={rows} />;
@@ -355,7 +352,7 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
     const { style, animatedStyle, isSupportAnimated, showBackTop, backTopStyle } = this.props;
     const backTop = showBackTop ? <BackTopView ref={this._backTop} style={backTopStyle} onPress={this._onBackTop} /> : null;
     if (NativeHost.isAndroid) {
-      const Wrapper = isSupportAnimated ? Animated.View : View;
+      const Wrapper = (isSupportAnimated ? LazyAnimatedView : View) as typeof View;
       return (
         <View style={style}>
           <Wrapper style={[styles.clip, animatedStyle]}>{this._renderList()}</Wrapper>
@@ -363,7 +360,7 @@ export class ListView<T = any> extends BaseViewComponent<ListViewProps<T>> { // 
         </View>
       );
     }
-    const Outer = isSupportAnimated ? Animated.View : View;
+    const Outer = (isSupportAnimated ? LazyAnimatedView : View) as typeof View;
     return (
       <Outer style={[style, animatedStyle]}>
         {this._renderList()}

@@ -1,9 +1,10 @@
 import { createRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps as PlatformScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps as PlatformScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { BackTopView } from './BackTopView';
 import { shouldShowBackTop } from './backTopRule';
 import { guardedCall } from './guardedCall';
+import { LazyAnimatedScrollView } from './lazyListParts';
 import { PlatformScrollView } from './PlatformScrollView';
 
 export interface ScrollViewProps extends Omit<PlatformScrollViewProps, 'onScroll'> {
@@ -15,7 +16,6 @@ export interface ScrollViewProps extends Omit<PlatformScrollViewProps, 'onScroll
   children?: ReactNode;
 }
 
-const AnimatedScrollView = Animated.createAnimatedComponent(PlatformScrollView as never) as unknown as typeof PlatformScrollView;
 
 /** The scroll view of every screen, with an optional back-to-top button. */
 export class ScrollView extends BaseViewComponent<ScrollViewProps> {
@@ -45,7 +45,7 @@ export class ScrollView extends BaseViewComponent<ScrollViewProps> {
 
   render(): ReactNode {
     const { showBackTop, backTopStyle, isSupportAnimated, style, onScroll: _onScroll, children, ...rest } = this.props;
-    const Scroll = isSupportAnimated ? AnimatedScrollView : PlatformScrollView;
+    const Scroll = (isSupportAnimated ? LazyAnimatedScrollView : PlatformScrollView) as typeof PlatformScrollView;
     const scroll = (
       <Scroll scrollEventThrottle={16} {...rest} ref={this._scroll as never} style={showBackTop ? styles.fill : style} onScroll={this._onScroll}>
         {children}

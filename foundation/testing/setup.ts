@@ -1,8 +1,11 @@
 // Unit-test environment: an in-memory host installed before the layer loads, and the jsdom gaps filled.
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { TestHost } from './TestHost';
 import { installTestStore } from './testStore';
+import { sectionListKit } from '../list/sectionListLoader';
+import { laterPartsKeptCold, resetLaterPartsCold } from './coldParts';
+import { motionKit } from '../widgets/motionKitLoader';
 
 const host = new TestHost({
   platform: 'android',
@@ -22,6 +25,15 @@ const host = new TestHost({
 }).install();
 (globalThis as Record<string, unknown>).__testHost__ = host;
 installTestStore();
+// Tests draw from the first frame what a browser fetches after the first page: the animation library and the
+// sectioned list are there before them.
+await Promise.all([motionKit.get(), sectionListKit.get()]);
+// and so are the parts the file's modules leave for later (dialogs, the cipher, the login flow)
+// (read once the host is installed: the parts' modules build the App record when loaded)
+beforeAll(async () => {
+  if (!laterPartsKeptCold()) await (await import('../util/laterParts')).warmLaterParts();
+});
+afterAll(resetLaterPartsCold);
 
 if (typeof window !== 'undefined') {
   // react-native-web waits for CSS animation events that jsdom never sends unless motion is reduced.

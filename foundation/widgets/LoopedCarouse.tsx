@@ -1,6 +1,8 @@
 import { Children, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Animated, type GestureResponderHandlers, type LayoutChangeEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
 import { MotionView } from './MotionView';
+import { motionKit, type MotionKit } from './motionKitLoader';
+import { moveWithKit } from './moveWithKit';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { BaseViewComponent } from '../component/BaseViewComponent';
 import { ViewTimers } from '../component/ViewTimers';
@@ -37,8 +39,13 @@ const DEFAULT_DELAY = 3000;
 /** A horizontally paged carousel showing one child a page, optionally looping and turning by itself. */
 export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> {
   state: State;
-  /** The strip's position in slots (0 = first slot at the left edge). */
-  private readonly _slot: Animated.Value;
+  /**
+   * The strip's position in slots (0 = first slot at the left edge): a plain number until the animation library
+   * has arrived (a browser fetches it after the first page), then an animated value starting there.
+   */
+  private _slotAt: number;
+  private _slot: Animated.Value | undefined;
+  private _pan: { panHandlers: GestureResponderHandlers } | undefined;
   private readonly _autoPlayTimers = new ViewTimers();
   private _touching = false;
   private _grabbedAt = 0;
@@ -50,11 +57,37 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     const page = clampPage(props.currentPage, count);
     const styleWidth = (StyleSheet.flatten(props.style) as ViewStyle | undefined)?.width;
     this.state = { width: typeof styleWidth === 'number' ? styleWidth : WINDOW_WIDTH, page };
-    this._slot = new Animated.Value(slotOf(page, count, this._looped(props)));
+    this._slotAt = slotOf(page, count, this._looped(props));
+    const kit = motionKit.ready();
+    if (kit) this._animated(kit);
   }
 
   componentDidMount(): void {
     this._schedule();
+  }
+
+  /** The animated position and the drag handling, made once the animation library is there. */
+  private _animated(kit: MotionKit): Animated.Value {
+    this._slot ??= new kit.Animated.Value(this._slotAt);
+    this._pan ??= this._panResponder(kit);
+    return this._slot;
+  }
+
+  private readonly _mover = {
+    drawn: () => this._slot,
+    make: (kit: MotionKit) => this._animated(kit),
+    redraw: (done: () => void) => this.forceUpdate(done),
+    removed: () => this._removed,
+  };
+
+  /** Runs `move` with the animation library: at once when the strip is drawn with it, else once it is. */
+  private _withKit(move: (kit: MotionKit, slot: Animated.Value) => void): void {
+    moveWithKit(this._mover, move, 'LoopedCarouse');
+  }
+
+  private _setSlot(value: number): void {
+    this._slotAt = value;
+    this._slot?.setValue(value);
   }
 
   componentDidUpdate(prevProps: Readonly<LoopedCarouseProps>, prevState: Readonly<State>): void {
@@ -62,8 +95,8 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     const count = this._pages(this.props).length;
     if (count !== this._pages(prevProps).length || this._looped(prevProps) !== this._looped(this.props)) {
       const page = clampPage(this.state.page, count);
-      this._slot.stopAnimation();
-      this._slot.setValue(slotOf(page, count, this._looped(this.props)));
+      this._slot?.stopAnimation();
+      this._setSlot(slotOf(page, count, this._looped(this.props)));
       if (page !== this.state.page) this.setState({ page });
       this._schedule();
     } else if (prevProps.autoplay !== this.props.autoplay || prevProps.delay !== this.props.delay) {
@@ -74,7 +107,7 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
   componentWillUnmount(): void {
     this._removed = true;
     this._autoPlayTimers.clear();
-    this._slot.stopAnimation();
+    this._slot?.stopAnimation();
   }
 
   /** Moves to `index` with an animation. */
@@ -109,9 +142,11 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
 
   private _turnTo(slot: number): void {
     this._autoPlayTimers.clear();
-    Animated.timing(this._slot, { toValue: slot, duration: TURN_MS, easing: Easing.out(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
-      if (this._removed || !finished) return;
-      this._settle(slot);
+    this._withKit(({ Animated, Easing }, value) => {
+      Animated.timing(value, { toValue: slot, duration: TURN_MS, easing: Easing.out(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
+        if (this._removed || !finished) return;
+        this._settle(slot);
+      });
     });
   }
 
@@ -120,7 +155,7 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     const count = this._pages(this.props).length;
     const looped = this._looped(this.props);
     const page = pageOfSlot(slot, count, looped);
-    this._slot.setValue(slotOf(page, count, looped));
+    this._setSlot(slotOf(page, count, looped));
     if (page !== this.state.page) {
       this.setState({ page });
       this.props.onAnimateNextPage?.(page);
@@ -148,22 +183,27 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     this._turnTo(Math.min(Math.max(target, 0), this._lastSlot()));
   };
 
-  private readonly _pan = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_e, g) => this._pages(this.props).length > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderGrant: () => {
-      this._touching = true;
-      this._autoPlayTimers.clear();
-      this._slot.stopAnimation((value) => {
-        this._grabbedAt = value;
-      });
-    },
-    onPanResponderMove: (_e, g) => {
-      const slot = this._grabbedAt - g.dx / (this.state.width || 1);
-      this._slot.setValue(Math.min(Math.max(slot, 0), this._lastSlot()));
-    },
-    onPanResponderRelease: this._release,
-    onPanResponderTerminate: this._release,
-  });
+  private _panResponder({ PanResponder }: MotionKit): { panHandlers: GestureResponderHandlers } {
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => this._pages(this.props).length > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        this._touching = true;
+        this._autoPlayTimers.clear();
+        this._slot?.stopAnimation((value) => {
+          this._grabbedAt = value;
+        });
+      },
+      onPanResponderMove: (_e, g) => {
+        const slot = this._grabbedAt - g.dx / (this.state.width || 1);
+        this._setSlot(Math.min(Math.max(slot, 0), this._lastSlot()));
+      },
+      onPanResponderRelease: this._release,
+      onPanResponderTerminate: this._release,
+    });
+  }
+
+  // A touch before the animation library is there fetches it; the drag is taken up once it has arrived.
+  private _onTouchStart = (): void => this._withKit(() => undefined);
 
   render(): ReactNode {
     const { style, renderIndicator, testID } = this.props;
@@ -171,9 +211,11 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     const pages = this._pages(this.props);
     const looped = this._looped(this.props);
     const strip = looped ? [pages[pages.length - 1], ...pages, pages[0]] : pages;
-    const translateX = Animated.multiply(this._slot, -width);
+    const kit = motionKit.ready();
+    const translateX = kit ? kit.Animated.multiply(this._animated(kit), -width) : -this._slotAt * width;
+    const touch = this._pan ? this._pan.panHandlers : { onTouchStart: this._onTouchStart };
     return (
-      <View style={[styles.box, style]} testID={testID} onLayout={this._onLayout} {...this._pan.panHandlers}>
+      <View style={[styles.box, style]} testID={testID} onLayout={this._onLayout} {...touch}>
         <MotionView style={[styles.strip, { width: width * Math.max(strip.length, 1), transform: [{ translateX }] }]}>
           {strip.map((child, i) => (
             <View key={i} style={[styles.page, { width }]} aria-hidden={pageOfSlot(i, pages.length, looped) !== page || undefined}>

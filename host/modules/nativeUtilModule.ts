@@ -1,7 +1,9 @@
 // The host's `nativeUtil` module: its log, its own toast (above every page), its update dialog and the clipboard.
 import type { HostSide } from '../../foundation/host/hostContract';
+import { raiseUncaught } from '../firstUse';
 import { keepNewest } from '../keepNewest';
 import { copyText } from './clipboard';
+import { overlay } from './hostOverlay';
 
 export interface AppUpdateInfo {
   level?: number;
@@ -22,13 +24,6 @@ export const webNativeUtil = {
   downloads: [] as string[],
 };
 
-function overlay(doc: Document): HTMLDivElement {
-  const layer = doc.createElement('div');
-  layer.style.cssText = 'position:absolute;inset:0;z-index:100000;display:flex;align-items:center;justify-content:center;pointer-events:none;';
-  doc.body.appendChild(layer);
-  return layer;
-}
-
 function showToast(doc: Document, text: string): void {
   const layer = overlay(doc);
   const box = doc.createElement('div');
@@ -37,46 +32,6 @@ function showToast(doc: Document, text: string): void {
   box.textContent = text;
   layer.appendChild(box);
   setTimeout(() => layer.remove(), TOAST_MS);
-}
-
-/** The release notes arrive as HTML; the host shows their text only. */
-function plainText(html: string): string {
-  const parsed = new DOMParser().parseFromString(html, 'text/html');
-  return parsed.body.textContent ?? '';
-}
-
-function showUpdate(doc: Document, info: AppUpdateInfo): void {
-  const forced = info.level === 2;
-  const layer = overlay(doc);
-  layer.style.pointerEvents = 'auto';
-  layer.style.background = '#00000080';
-  const card = doc.createElement('div');
-  card.setAttribute('data-host', 'app-update');
-  card.style.cssText = 'width:80%;background:#fff;border-radius:8px;padding:20px;font-size:14px;color:#333;';
-  const title = doc.createElement('div');
-  title.style.cssText = 'font-size:18px;font-weight:bold;margin-bottom:8px;';
-  title.textContent = `发现新版本 v${info.newVersion ?? ''}`;
-  const desc = doc.createElement('div');
-  desc.style.cssText = 'white-space:pre-wrap;margin-bottom:16px;color:#666;';
-  desc.textContent = plainText(info.desc ?? '');
-  const buttons = doc.createElement('div');
-  buttons.style.cssText = 'display:flex;gap:12px;justify-content:flex-end;';
-  const update = doc.createElement('button');
-  update.textContent = '立即更新';
-  // The web host downloads nothing: it only records the package address.
-  update.onclick = () => {
-    webNativeUtil.downloads.push(info.apkUrl ?? '');
-    if (!forced) layer.remove();
-  };
-  if (!forced) {
-    const later = doc.createElement('button');
-    later.textContent = '以后再说';
-    later.onclick = () => layer.remove();
-    buttons.appendChild(later);
-  }
-  buttons.appendChild(update);
-  card.append(title, desc, buttons);
-  layer.appendChild(card);
 }
 
 export function createNativeUtilModule(doc: Document = document) {
@@ -97,7 +52,7 @@ export function createNativeUtilModule(doc: Document = document) {
     showAppUpdate(info: AppUpdateInfo) {
       const record = info && typeof info === 'object' ? info : {};
       webNativeUtil.updates.push(record);
-      showUpdate(doc, record);
+      void import('./appUpdateSheet').then(({ showUpdate }) => showUpdate(doc, record), raiseUncaught);
     },
   } satisfies HostSide<'nativeUtil'>;
 }

@@ -2,13 +2,14 @@
 import { Component, createRef, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native-web';
-import { firstUse } from '../firstUse';
+import { firstUse, type FirstUse } from '../firstUse';
 
 type HostView = ComponentType<Record<string, unknown>>;
 type CommandTarget = { dispatchViewCommand?: (command: string, args: unknown[]) => void };
 
-export function lazyHostView(load: () => Promise<HostView>): HostView {
-  const code = firstUse(load);
+/** A host view drawn from `load` once that has arrived; a loader already fetching draws the view as soon as it is there. */
+export function lazyHostView(load: (() => Promise<HostView>) | FirstUse<HostView>): HostView {
+  const code = typeof load === 'function' ? firstUse(load) : load;
 
   class LazyHostView extends Component<Record<string, unknown>, { view?: HostView; failure?: unknown }> {
     state: { view?: HostView; failure?: unknown } = { view: code.ready() };

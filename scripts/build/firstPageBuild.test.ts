@@ -65,6 +65,18 @@ describe('first page of the production build', () => {
       expect(firstPageModules, widget).not.toContain(`${root}/${widget}`);
     }
 
+    // Libraries the home's first cards need none of: the animation library, the sectioned list, the text field,
+    // the sealed endpoints' cipher. They come after the first cards or with their first use.
+    for (const library of [
+      'node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
+      'node_modules/react-native-web/dist/vendor/react-native/VirtualizedSectionList/index.js',
+      'node_modules/react-native-web/dist/exports/TextInput/index.js',
+      'node_modules/@noble/ciphers/aes.js',
+    ]) {
+      expect(chunks.some((chunk) => chunk.moduleIds.includes(`${root}/${library}`)), library).toBe(true);
+      expect(firstPageModules, library).not.toContain(`${root}/${library}`);
+    }
+
     const frame = staticGraph(byFile, entryOf('host/index.html'));
     const frameModules = [...frame].flatMap((file) => byFile.get(file)?.moduleIds ?? []);
     expect(frameModules.filter((id) => /node_modules\/(react-dom|react-native-web)\//.test(id))).toEqual([]);

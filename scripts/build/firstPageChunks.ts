@@ -4,19 +4,56 @@ interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[]; code: string | null } | null;
 }
 
-const BARREL_EXPORT = /export\s*\{([^}]*)\}\s*from\s*"([^"]+)"/g;
+/** A module that only re-exports, and the specifiers by which other modules import it. */
+export interface Barrel {
+  /** Its file, from the root. */
+  file: string;
+  /** Whether an import specifier names it. */
+  named(specifier: string): boolean;
+}
 
-/** The names a module imports from `barrel` (by a relative specifier ending in its folder), or null for "all of it". */
-function namesImportedFrom(code: string, barrelFolder: string): Set<string> | null {
-  const names = new Set<string>();
-  const folder = barrelFolder.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const from = `["'](?:\\.{1,2}\\/)+(?:[^"']*\\/)?${folder}(?:\\/index(?:\\.ts)?)?["']`;
-  if (new RegExp(`import\\s*\\*\\s*as\\s+\\w+\\s*from\\s*${from}|export\\s*\\*\\s*from\\s*${from}`).test(code)) return null;
-  for (const match of code.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*${from}`, 'g'))) {
-    for (const part of match[1].split(',')) {
-      const name = part.trim().split(/\s+as\s+/)[0].trim();
-      if (name) names.add(name);
+const FROM = /\bfrom\s*["']([^"']+)["']/g;
+const IMPORT_DEFAULT = /import\s+([A-Za-z_$][\w$]*)\s+from\s*["']([^"']+)["']/g;
+const IMPORT_NAMED = /import\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
+const EXPORT_FROM = /export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
+const EXPORT_LOCAL = /export\s*\{([^}]*)\}\s*(?!\s*from)(?=;|$|\n)/g;
+const STATEMENTS = /(?:import|export)\s*(?:[\w$]+\s*|\{[^}]*\}\s*)from\s*["'][^"']+["']|export\s*\{[^}]*\}/g;
+
+/** `a as b, c` as [[a, b], [c, c]]. */
+const pairs = (list: string) =>
+  list
+    .split(',')
+    .map((part) => part.trim().split(/\s+as\s+/).map((name) => name.trim()))
+    .filter(([name]) => name)
+    .map(([name, as]) => [name, as ?? name] as const);
+
+/** Each exported name of a barrel's code and the specifier it comes from; null when the code does more than re-export. */
+function barrelExports(code: string): Map<string, string> | null {
+  if (/export\s*\*/.test(code) || code.replace(STATEMENTS, '').replace(/[\s;]/g, '') !== '') return null;
+  const locals = new Map<string, string>();
+  for (const [, name, from] of code.matchAll(IMPORT_DEFAULT)) locals.set(name, from);
+  for (const [, list, from] of code.matchAll(IMPORT_NAMED)) for (const [, as] of pairs(list)) locals.set(as, from);
+  const exported = new Map<string, string>();
+  for (const [, list, from] of code.matchAll(EXPORT_FROM)) for (const [, as] of pairs(list)) exported.set(as, from);
+  for (const [, list] of code.matchAll(EXPORT_LOCAL)) {
+    for (const [name, as] of pairs(list)) {
+      const from = locals.get(name);
+      if (!from) return null;
+      exported.set(as, from);
     }
+  }
+  return exported;
+}
+
+/** The names a module's code imports from a specifier `named` accepts, or null for "all of it". */
+function namesImportedFrom(code: string, named: (specifier: string) => boolean): Set<string> | null {
+  const names = new Set<string>();
+  for (const match of code.matchAll(/(?:import|export)\s*([\w$\s{},*]*?)\s*from\s*["']([^"']+)["']/g)) {
+    if (!named(match[2])) continue;
+    const braces = /^\{([^}]*)\}$/.exec(match[1].trim());
+    // a namespace, a default import or a re-export of everything takes the whole barrel
+    if (!braces || match[0].startsWith('export')) return null;
+    for (const [name] of pairs(braces[1])) names.add(name.replace(/^type\s+/, ''));
   }
   return names;
 }
@@ -27,37 +64,29 @@ function namesImportedFrom(code: string, barrelFolder: string): Set<string> | nu
  * and each costs a request and compresses on its own. Here the boot's static graph becomes one chunk and the rest of
  * the layer entry's static graph another; the lazy screens import from those two, which are always loaded anyway.
  *
- * The foundation's index only re-exports, so it is followed by name: a widget that only lazily loaded screens use
- * stays with them, though the index names it. A build without the boot among its inputs is left to the bundler.
+ * A barrel (the foundation's index, react-native-web's) only re-exports, so it is followed by name: a widget that
+ * only lazily loaded screens use stays with them, though the barrel names it. A build without the boot among its
+ * inputs is left to the bundler.
  */
-export function firstPageChunks(root: string, boot: string, layerEntry: string, otherPages: string[], barrel: string) {
+export function firstPageChunks(root: string, boot: string, layerEntry: string, otherPages: string[], barrels: Barrel[]) {
   const bootId = resolve(root, boot);
   const layerId = resolve(root, layerEntry);
-  const barrelId = resolve(root, barrel);
-  const barrelFolder = barrel.replace(/\/index\.ts$/, '');
+  const barrelIds = new Map(barrels.map((barrel) => [resolve(root, barrel.file), barrel]));
   const otherIds = otherPages.map((page) => resolve(root, page));
   let groups: Map<string, string> | undefined;
 
-  /** Each re-exported name of the barrel and the module it comes from; null when the two cannot be matched up. */
-  const barrelMap = (graph: ModuleGraph): Map<string, string> | null => {
-    const info = graph.getModuleInfo(barrelId);
-    if (!info?.code) return null;
-    const statements = [...info.code.matchAll(BARREL_EXPORT)];
-    const specifiers = [...new Set(statements.map((m) => m[2]))];
-    if (specifiers.length !== info.importedIds.length || info.code.replace(BARREL_EXPORT, '').replace(/[\s;]/g, '') !== '') return null;
-    const map = new Map<string, string>();
-    for (const [, list, specifier] of statements) {
-      const id = info.importedIds[specifiers.indexOf(specifier)];
-      for (const part of list.split(',')) {
-        const exported = (part.split(/\s+as\s+/)[1] ?? part).trim();
-        if (exported) map.set(exported, id);
-      }
-    }
-    return map;
+  /** Each re-exported name of a barrel and the module it comes from; null when the two cannot be matched up. */
+  const barrelMap = (graph: ModuleGraph, id: string): Map<string, string> | null => {
+    const info = graph.getModuleInfo(id);
+    const exported = info?.code ? barrelExports(info.code) : null;
+    if (!info?.code || !exported) return null;
+    const specifiers = [...new Set([...info.code.matchAll(FROM)].map((m) => m[1]))];
+    if (specifiers.length !== info.importedIds.length) return null;
+    return new Map([...exported].map(([name, from]) => [name, info.importedIds[specifiers.indexOf(from)]]));
   };
 
   const closure = (graph: ModuleGraph, start: string, into: Set<string>) => {
-    const byName = barrelMap(graph);
+    const byName = new Map([...barrelIds.keys()].map((id) => [id, barrelMap(graph, id)]));
     const stack = [start];
     while (stack.length) {
       const id = stack.pop() as string;
@@ -66,14 +95,16 @@ export function firstPageChunks(root: string, boot: string, layerEntry: string, 
       if (!info) continue;
       into.add(id);
       for (const next of info.importedIds) {
-        if (next !== barrelId || !byName) {
+        const barrel = barrelIds.get(next);
+        const map = byName.get(next);
+        if (!barrel || !map) {
           stack.push(next);
           continue;
         }
-        into.add(barrelId);
-        const names = info.code ? namesImportedFrom(info.code, barrelFolder) : null;
-        if (!names) stack.push(...byName.values());
-        else for (const name of names) if (byName.has(name)) stack.push(byName.get(name) as string);
+        into.add(next);
+        const names = info.code ? namesImportedFrom(info.code, barrel.named) : null;
+        if (!names) stack.push(...map.values());
+        else for (const name of names) if (map.has(name)) stack.push(map.get(name) as string);
       }
     }
     return into;

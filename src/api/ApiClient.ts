@@ -1,12 +1,20 @@
-import { BurstGuard, Router, swallowFailure, UserUtil } from '../../foundation';
+import { addLaterPart, BurstGuard, firstUse, Router, swallowFailure, UserUtil } from '../../foundation';
 import { ApiCode } from './ApiCode';
-import { decryptData, encryptParams } from './apiCipher';
 import type { ApiError, ApiParams, ApiReply, RequestOptions } from './apiTypes';
 import { ENDPOINTS, type EndpointEntry, type EndpointPath, type MultipartPath, type NoParams, type ParamsOf, type ReplyOf } from './endpoints';
 import { HttpUtil } from './HttpUtil';
+import { sealedGate } from './sealedGate';
 import { buildUploadForm } from './uploadForm';
 
 const SESSION_GUARD_MS = 5000;
+
+type ApiCipher = typeof import('./apiCipher');
+
+// The cipher of the sealed endpoints: none of the requests before the home's first cards is sealed, so its code
+// is fetched after them, or by the first sealed call; calls keep their order meanwhile.
+const apiCipher = firstUse<ApiCipher>(() => import('./apiCipher'));
+addLaterPart(apiCipher);
+const gate = sealedGate(apiCipher);
 
 /** What an expired login does: sign out locally, then open the login route. */
 export type SessionExpiredHandler = () => void;
@@ -47,10 +55,10 @@ function onFailure(error: unknown, sentToken: string | undefined = UserUtil.getT
   return failure;
 }
 
-function settle(sent: Promise<ApiReply>, encrypted: boolean): Promise<unknown> {
+function settle(sent: Promise<ApiReply>, cipher: ApiCipher | undefined): Promise<unknown> {
   const sentToken = UserUtil.getToken();
   return sent.then(
-    (reply) => resultData(encrypted ? decryptData(reply.data) : reply.data),
+    (reply) => resultData(cipher ? cipher.decryptData(reply.data) : reply.data),
     (error: unknown) => Promise.reject(onFailure(error, sentToken)),
   );
 }
@@ -75,13 +83,16 @@ export const ApiClient = {
     encrypted = false,
     options?: RequestOptions,
   ): Promise<T> {
-    let body: ApiParams;
-    try {
-      body = encrypted ? encryptParams(params as ApiParams) : (params as ApiParams);
-    } catch {
-      return Promise.reject(onFailure({}));
-    }
-    return settle(HttpUtil.request(method, path, body, options), encrypted) as Promise<T>;
+    const send = (cipher: ApiCipher | undefined): Promise<T> => {
+      let body: ApiParams;
+      try {
+        body = cipher ? cipher.encryptParams(params as ApiParams) : (params as ApiParams);
+      } catch {
+        return Promise.reject(onFailure({}));
+      }
+      return settle(HttpUtil.request(method, path, body, options), cipher) as Promise<T>;
+    };
+    return gate.send(encrypted, send, () => Promise.reject(onFailure({})));
   },
 
   /** Calls an endpoint of the endpoint map with its method and, for the sealed ones, an encrypted body. */
@@ -99,7 +110,7 @@ export const ApiClient = {
     } catch {
       return Promise.reject(onFailure({}));
     }
-    return settle(HttpUtil.upload(path, formData), false) as Promise<string>;
+    return gate.send(false, () => settle(HttpUtil.upload(path, formData), undefined) as Promise<string>, () => Promise.reject(onFailure({})));
   },
 
   /** Installs the app's reaction to an expired login (at most once per 5 s); `null` restores the local sign-out. */

@@ -1,4 +1,4 @@
-import { CryptoUtil } from '../../foundation';
+import { TextDigest } from '../../foundation';
 import type { ApiParams } from './apiTypes';
 import { isBlankParam, paramText } from './paramText';
 
@@ -16,7 +16,7 @@ export function signingText(params: ApiParams, salt: string): string {
 
 /** MD5 of the SHA-1 hex digest of the signing text (digests come in lower-case hex). */
 export function signature(params: ApiParams, salt: string): string {
-  return CryptoUtil.md5(CryptoUtil.sha1(signingText(params, salt)));
+  return TextDigest.md5(TextDigest.sha1(signingText(params, salt)));
 }
 
 /**

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { AppEventEmitter, BaseDialog, BaseViewComponent, Image, UIConfigure, View, type DialogHandle } from '../../foundation';
+import { CLOSE_LOADING_DIALOG_EVENT, LoadingState } from './loadingState';
+
+export { CLOSE_LOADING_DIALOG_EVENT } from './loadingState';
 
 export interface LoadingOptions {
   /** Style of the frame that centres the waiting picture. */
@@ -17,21 +20,15 @@ interface Props {
   baseDialog?: DialogHandle;
 }
 
-export const CLOSE_LOADING_DIALOG_EVENT = 'closeLoadingDialogEvent';
-
-/** The overlay that is showing or about to show, if any; one at a time. */
-let showingId: number | undefined;
-let lastId = 0;
-
 /** The waiting picture shown while a request runs. `hide` is safe at any moment. */
 export class LoadingDialog extends BaseViewComponent<Props> {
   static dialogName = 'LoadingDialog';
 
   /** Shows the overlay unless one is showing. */
   static show(options: LoadingOptions = {}): void {
-    if (showingId !== undefined) return;
-    showingId = ++lastId;
-    BaseDialog.show(<LoadingDialog options={options ?? {}} showId={showingId} />, {
+    const showId = LoadingState.begin();
+    if (showId === undefined) return;
+    BaseDialog.show(<LoadingDialog options={options ?? {}} showId={showId} />, {
       animType: 'fade',
       backgroundColor: options?.noBackground ? '#00000000' : '#ffffff4d',
       hideOnBg: false,
@@ -42,13 +39,12 @@ export class LoadingDialog extends BaseViewComponent<Props> {
 
   /** Closes the overlay, also one that has not appeared yet; harmless when none shows. */
   static hide(): void {
-    showingId = undefined;
-    AppEventEmitter.emit(CLOSE_LOADING_DIALOG_EVENT);
+    LoadingState.hide();
   }
 
   /** Whether an overlay is showing or about to show. */
   static isShowing(): boolean {
-    return showingId !== undefined;
+    return LoadingState.isShowing();
   }
 
   private _listening = false;
@@ -56,7 +52,7 @@ export class LoadingDialog extends BaseViewComponent<Props> {
 
   componentDidMount(): void {
     // A hide that came before the overlay could show, or a newer show after it, leaves this one stale.
-    if (showingId === this.props.showId) {
+    if (LoadingState.isCurrent(this.props.showId)) {
       AppEventEmitter.addListener(CLOSE_LOADING_DIALOG_EVENT, this._close);
       this._listening = true;
     } else {
@@ -71,7 +67,7 @@ export class LoadingDialog extends BaseViewComponent<Props> {
   private _close = (): void => {
     if (this._closed) return;
     this._closed = true;
-    if (showingId === this.props.showId) showingId = undefined;
+    LoadingState.ended(this.props.showId);
     this._stopListening();
     this.props.baseDialog?.hide();
   };

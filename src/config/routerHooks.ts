@@ -2,7 +2,7 @@ import type { RouteParams, RouterSettings } from '../../foundation';
 import { MAIN_TAB_ROUTES, RoutePath } from '../route/RoutePath';
 import { debugScreensOn } from '../route/debugScreens';
 import { routeEntry } from '../route/routeTable';
-import { LoginUtil } from '../services/LoginUtil';
+import { withLoginFlow } from '../services/loginFlowPart';
 import { PendingServices } from './pendingServices';
 
 /** Writes the app's login route and hooks into the router's settings. */
@@ -12,7 +12,7 @@ export function installRouterHooks(configure: RouterSettings): void {
   configure.isNeedLogin = (path: string) => routeEntry(path)?.login === true;
   configure.gotoLoginInterceptor = () => {
     // The login flow: one-key or SMS by the last way used.
-    LoginUtil.gotoLogin();
+    withLoginFlow((login) => login.gotoLogin());
     return true;
   };
   configure.appendParameter = (path: string, params: RouteParams) => {

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App, Router, SiblingsManager, SiblingsOverlay } from '../../foundation';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App, Router, SiblingsManager, SiblingsOverlay, warmLaterParts } from '../../foundation';
+import { keepLaterPartsCold } from '../../foundation/testing/coldParts';
 import { currentTestHost } from '../../foundation/testing/TestHost';
 import { AppListener } from './AppListener';
 import { AppUtil } from './AppUtil';
+
+keepLaterPartsCold();
 
 const host = currentTestHost();
 const WARNING = /当前界面涉及隐私内容/;
@@ -29,7 +32,22 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+describe('before the code of the warning and the login flow has arrived', () => {
+  it('a screenshot still shows the warning, and the one-key hand-over still opens the login route', async () => {
+    vi.useFakeTimers();
+    send('UserDidTakeScreenshotEvent', shot);
+    AppListener.gotoLoginPage({ loginKey: 'sms', from: 'oneKey' });
+    expect(host.callsOf('router', 'openURL')).toEqual([]);
+    await vi.waitFor(() => expect(screen.getByText(WARNING)).toBeTruthy());
+    await vi.waitFor(() => expect(String(host.callsOf('router', 'openURL').at(-1)?.[0])).toContain('login?loginKey=sms&from=oneKey'));
+    // the login screen's pending time runs out before the next case
+    vi.runOnlyPendingTimers();
+  });
+});
+
 describe('screenshots while capture is blocked', () => {
+  beforeAll(() => warmLaterParts());
+
   it('shows the warning with its texts; 知道了 closes it', async () => {
     send('UserDidTakeScreenshotEvent', shot);
     expect(screen.getByText(WARNING).textContent).toBe('当前界面涉及隐私内容，\n不允许截屏');

@@ -1,8 +1,8 @@
 import { App, asRecord, BurstGuard, NativeHost, Router, type RouteParams } from '../../foundation';
-import { ScreenshotForbidDialog } from '../components/ScreenshotForbidDialog';
+import { showScreenshotForbid } from '../components/screenshotForbidPart';
 import { eventKey } from '../constants/eventKey';
 import { AppUtil } from './AppUtil';
-import { LoginUtil } from './LoginUtil';
+import { withLoginFlow } from './loginFlowPart';
 import { stepScreenshotGuard } from './screenshotGuard';
 
 // A second hand-over from the host's one-key page within this time is the same tap reported twice.
@@ -21,7 +21,7 @@ function onRouterWillOpen(payload: unknown): void {
 
 function onScreenshot(payload: unknown): void {
   const step = stepScreenshotGuard(App.configure.recordVideo, App.configure.screenShotStatus, payload);
-  if (step.showWarning) ScreenshotForbidDialog.show();
+  if (step.showWarning) showScreenshotForbid();
   App.configure.screenShotStatus = step.screenShotStatus;
 }
 
@@ -43,5 +43,5 @@ export const AppListener = {
   },
 
   /** How the one-key hand-over opens the login screen: through the login flow, like every other login. */
-  gotoLoginPage: (params: RouteParams) => LoginUtil.gotoLoginPage(params),
+  gotoLoginPage: (params: RouteParams) => withLoginFlow((login) => login.gotoLoginPage(params)),
 };

@@ -3,7 +3,7 @@ import { App, NativeHost } from '../../foundation';
 import { currentTestHost } from '../../foundation/testing/TestHost';
 import { ApiUtil } from '../api/ApiUtil';
 import { AppUpdateDialog } from '../components/dialogs/AppUpdateDialog';
-import { LoadingDialog } from '../components/LoadingDialog';
+import { LoadingState } from '../components/loadingState';
 import { Toast } from '../components/Toast';
 import { AppUpdateHelper } from './AppUpdateHelper';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
   host.reset();
   App.configure.appVersion = '1.2.9';
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  vi.spyOn(LoadingDialog, 'hide').mockImplementation(() => undefined);
+  vi.spyOn(LoadingState, 'hide').mockImplementation(() => undefined);
   vi.spyOn(ApiUtil, 'showError').mockImplementation(() => undefined);
   vi.spyOn(AppUpdateDialog, 'show').mockImplementation(() => undefined);
 });
@@ -37,7 +37,7 @@ describe('AppUpdateHelper.checkUpdate', () => {
     expect(host.callsOf('nativeUtil', 'showAppUpdate')).toEqual([
       [{ level: 1, newVersion: '1.3', desc: '<p>修复问题</p>', apkUrl: 'https://dl.example/app.apk' }],
     ]);
-    expect(LoadingDialog.hide).toHaveBeenCalled();
+    expect(LoadingState.hide).toHaveBeenCalled();
   });
 
   it('offers it through the app dialog on iOS', async () => {
@@ -72,7 +72,7 @@ describe('AppUpdateHelper.checkUpdate', () => {
     expect(ApiUtil.showError).not.toHaveBeenCalled();
     expect(await check(true)).toBe(false);
     expect(ApiUtil.showError).toHaveBeenCalledTimes(1);
-    expect(LoadingDialog.hide).toHaveBeenCalledTimes(2);
+    expect(LoadingState.hide).toHaveBeenCalledTimes(2);
     expect(Toast.show).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { App, NativeHost, swallowed } from '../../foundation';
 import { ApiUtil } from '../api/ApiUtil';
 import type { AppConfigReply } from '../api/records';
-import { LoadingDialog } from '../components/LoadingDialog';
+import { LoadingState } from '../components/loadingState';
 import { Toast } from '../components/Toast';
 import { hasNewerVersion } from './updateVersion';
 
@@ -11,7 +11,7 @@ export const AppUpdateHelper = {
   checkUpdate(toast = false, callback?: (hasUpdate: boolean) => void): void {
     ApiUtil.reqAppConfig().then(
       (reply) => {
-        LoadingDialog.hide();
+        LoadingState.hide();
         const config = (reply && typeof reply === 'object' ? reply : {}) as AppConfigReply;
         if (!hasNewerVersion(App.configure.appVersion, config.lastNewAppVersion)) {
           if (toast) Toast.show('当前已是最新版本');
@@ -22,7 +22,7 @@ export const AppUpdateHelper = {
         AppUpdateHelper.showAppUpdateDialog(config);
       },
       (error: unknown) => {
-        LoadingDialog.hide();
+        LoadingState.hide();
         if (toast) ApiUtil.showError(error);
         callback?.(false);
       },

@@ -18,6 +18,7 @@ import {
   UIConfigure,
   UserUtil,
   View,
+  warmLaterParts,
   warmScreens,
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
@@ -198,8 +199,12 @@ export class HomePage extends PageComponent<PageProps, State> {
         this._sendPage(
           page,
           () => {
-            // Once the first cards are painted: the screens a card and a purchase lead to, so neither opens blank.
-            this.runAfterPaint(() => warmScreens(SCREENS_AFTER_FIRST_CARDS));
+            // Once the first cards are painted: the screens a card and a purchase lead to, so neither opens blank,
+            // and the parts of the app that no first card needs.
+            this.runAfterPaint(() => {
+              warmScreens(SCREENS_AFTER_FIRST_CARDS);
+              void warmLaterParts();
+            });
             this._checkShowUpdate(() => this._checkShowSplashGG());
           },
           this._onFirstPageSettled,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { AlertDialog, type AlertHandle } from './AlertDialog';
+import { AlertDialog, type AlertHandle } from './AlertDialogView';
 import { colorOf, open, openDialogs, press, pressBack, setUpDialogTests, settle, tapBackdrop } from '../testing/dialogTestKit';
 
 const UNOPENED = '您的盒柜有待开的盲盒';
