@@ -72,11 +72,14 @@ async function openHome() {
 }
 
 /** The timer that lets the work held for the first cards go, once they are drawn. */
+/** Until the first cards are drawn and painted: what waits for their frame has run. */
 async function afterFirstCards(): Promise<void> {
   await flushPromises();
   await act(async () => {
-    if (vi.isFakeTimers()) vi.advanceTimersByTime(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
+    if (vi.isFakeTimers()) {
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(1);
+    } else await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   });
   await flushPromises();
 }
@@ -209,7 +212,7 @@ describe('the home request', () => {
     await answerHome({ banner: [] });
     expect(guides().map((c) => c.query)).toEqual([expect.objectContaining({ guideId: undefined, pageNum: 1 })]);
     guides()[0].reply.resolve({ list: [] });
-    await flushPromises();
+    await afterFirstCards();
     expect(screen.queryByTestId('home-guide-tabs')).toBeNull();
     expect(screen.getByTestId('home-feed-status').querySelector('img')).toBeTruthy();
     expect(fake.updateChecks).toBe(1);
@@ -380,7 +383,7 @@ describe('start popup', () => {
     await openHome();
     await answerHome(twoGuides);
     guideCalls(1, 1)[0].reply.resolve({ list });
-    await flushPromises();
+    await afterFirstCards();
   }
 
   it('tells a signed-in user with unopened boxes', async () => {
@@ -434,7 +437,7 @@ describe('start popup', () => {
     AppEventEmitter.emit('refreshHomeEvent');
     await answerHome(twoGuides);
     guideCalls(1, 1).at(-1)!.reply.resolve({ list: cards(3) });
-    await flushPromises();
+    await afterFirstCards();
     expect(fake.updateChecks).toBe(1);
   });
 
@@ -444,7 +447,7 @@ describe('start popup', () => {
     await answerHome(twoGuides);
     ref.current?.viewWillDisappear();
     guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
-    await flushPromises();
+    await afterFirstCards();
     expect(AdImageDialog.show).not.toHaveBeenCalled();
   });
 });

@@ -32,7 +32,7 @@ import { AlertDialog } from '../../components/dialogs/AlertDialog';
 import { BoxPromoDialog } from '../../components/dialogs/BoxPromoDialog';
 import { Constants } from '../../constants/Constants';
 import { RoutePath } from '../../route/RoutePath';
-import { AppUpdateHelper } from '../../services/AppUpdateHelper';
+import { checkUpdateSoon } from '../../services/updateCheckPart';
 import { AppUtil } from '../../services/AppUtil';
 import { PrefsUtil } from '../../services/PrefsUtil';
 import { TrackUtil } from '../../services/TrackUtil';
@@ -200,12 +200,13 @@ export class HomePage extends PageComponent<PageProps, State> {
           page,
           () => {
             // Once the first cards are painted: the screens a card and a purchase lead to, so neither opens blank,
-            // and the parts of the app that no first card needs.
+            // the parts of the app that no first card needs, and the chain that follows the page (update check,
+            // start popup), whose request and code no first card needs either.
             this.runAfterPaint(() => {
               warmScreens(SCREENS_AFTER_FIRST_CARDS);
               void warmLaterParts();
+              this._checkShowUpdate(() => this._checkShowSplashGG());
             });
-            this._checkShowUpdate(() => this._checkShowSplashGG());
           },
           this._onFirstPageSettled,
         );
@@ -375,7 +376,7 @@ export class HomePage extends PageComponent<PageProps, State> {
       return;
     }
     this.hasShowDialog = true;
-    AppUpdateHelper.checkUpdate(false, (hasUpdate) => {
+    checkUpdateSoon(false, (hasUpdate) => {
       if (!hasUpdate && !this.isPageWillUnmount) done();
     });
   }
