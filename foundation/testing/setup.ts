@@ -25,11 +25,10 @@ const host = new TestHost({
 }).install();
 (globalThis as Record<string, unknown>).__testHost__ = host;
 installTestStore();
-// Tests draw from the first frame what a browser fetches after the first page: the animation library and the
-// sectioned list are there before them.
+// Tests draw from the first frame what a browser fetches after the first page (the animation library, the
+// sectioned list) and, unless a file keeps them cold, the parts its modules leave for later (dialogs, the cipher,
+// the login flow). Those are loaded once the host is installed: their modules build the App record.
 await Promise.all([motionKit.get(), sectionListKit.get()]);
-// and so are the parts the file's modules leave for later (dialogs, the cipher, the login flow)
-// (read once the host is installed: the parts' modules build the App record when loaded)
 beforeAll(async () => {
   if (!laterPartsKeptCold()) await (await import('../util/laterParts')).warmLaterParts();
 });
