@@ -13,7 +13,11 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 const JSX_IN_JS = /node_modules\/react-native-swipe-list-view\//;
 // Modules that only re-export: the first page takes of them only the names it imports.
 const FIRST_PAGE_BARRELS = [
-  { file: 'foundation/index.ts', named: (specifier: string) => /^(\.{1,2}\/)+([^/]*\/)*foundation(\/index(\.ts)?)?$/.test(specifier) },
+  {
+    file: 'foundation/index.ts',
+    named: (specifier: string) => /^(\.{1,2}\/)+([^/]*\/)*foundation(\/index(\.ts)?)?$/.test(specifier),
+    actsOnImport: (id: string) => keepsImportEffects(import.meta.dirname, id),
+  },
   { file: 'node_modules/react-native-web/dist/index.js', named: (specifier: string) => /^react-native(-web)?$/.test(specifier) },
 ];
 

@@ -65,6 +65,10 @@ describe('first page of the production build', () => {
       expect(firstPageModules, widget).not.toContain(`${root}/${widget}`);
     }
 
+    // What acts on import comes with the foundation, though no first-page module names it: the overlay the host
+    // mounts at start is registered there.
+    expect(firstPageModules).toContain(`${root}/foundation/dialog/SiblingsManager.tsx`);
+
     // Libraries the home's first cards need none of: the animation library, the sectioned list, the text field,
     // the sealed endpoints' cipher. They come after the first cards or with their first use.
     for (const library of [

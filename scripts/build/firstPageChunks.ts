@@ -10,6 +10,8 @@ export interface Barrel {
   file: string;
   /** Whether an import specifier names it. */
   named(specifier: string): boolean;
+  /** Its modules that act when imported (a registration): they go wherever the barrel goes, named or not. */
+  actsOnImport?(id: string): boolean;
 }
 
 const FROM = /\bfrom\s*["']([^"']+)["']/g;
@@ -105,6 +107,7 @@ export function firstPageChunks(root: string, boot: string, layerEntry: string, 
         const names = info.code ? namesImportedFrom(info.code, barrel.named) : null;
         if (!names) stack.push(...map.values());
         else for (const name of names) if (map.has(name)) stack.push(map.get(name) as string);
+        if (barrel.actsOnImport) stack.push(...[...map.values()].filter((module) => barrel.actsOnImport?.(module)));
       }
     }
     return into;
