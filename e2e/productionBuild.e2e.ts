@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import { getBrowser, ownContext, PHONE } from './support/app';
 import { PAID_ROAD_PROBE, payOneDrawFromHome, readPaidRoad } from './support/paidRoad';
 import { storedUserScript } from './support/storedUser';
+import { goBack } from './support/walk';
 
 const fx = useFixtureServer();
 let outDir = '';
@@ -50,10 +51,10 @@ afterAll(async () => {
 });
 
 describe('production build', () => {
-  it('draws the home, opens and closes a lazily loaded screen, and switches main tabs', async () => {
+  it.each(['android', 'ios'] as const)('%s: draws the home, opens and closes a lazily loaded screen, and switches main tabs', async (os) => {
     // No new-box ad over the home: the promoted box is one the user has bought.
     await fx.control('/replyData', { path: '/zolk/getUserPayBox', data: { newBox: { boxId: 1001, hasPay: 1 } } });
-    const context = ownContext(await (await getBrowser()).newContext({ viewport: PHONE.android, deviceScaleFactor: 1, locale: 'zh-CN' }));
+    const context = ownContext(await (await getBrowser()).newContext({ viewport: PHONE[os], deviceScaleFactor: 1, locale: 'zh-CN' }));
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -70,7 +71,7 @@ describe('production build', () => {
       });
       probe.observe(document, { childList: true, subtree: true });
     })();`);
-    await page.goto(`${origin}/host/phone.html?os=android&quiet=1`);
+    await page.goto(`${origin}/host/phone.html?os=${os}&quiet=1`);
 
     const card = page.locator('[data-testid="box-item"]').first();
     await card.waitFor({ timeout: 30000 });
@@ -80,7 +81,7 @@ describe('production build', () => {
 
     await card.click();
     await page.locator('[data-testid="box-detail-page"]').waitFor({ timeout: 30000 });
-    await page.evaluate(() => (window as unknown as { webHost: { pressBack(): void } }).webHost.pressBack());
+    await goBack(page, os);
     await page.locator('[data-testid="box-detail-page"]').waitFor({ state: 'detached', timeout: 30000 });
 
     await page.getByText('我的', { exact: true }).last().click();

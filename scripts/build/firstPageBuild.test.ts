@@ -65,6 +65,21 @@ describe('first page of the production build', () => {
       expect(firstPageModules, widget).not.toContain(`${root}/${widget}`);
     }
 
+    // Loading the layer's chunk starts the layer: no chunk the host fetches, at start or later (the iOS refresh
+    // view before the layer's entry), may import it, or the layer would start before the host's modules are in.
+    const layerChunk = chunks.find((chunk) => chunk.name === 'layer');
+    expect(layerChunk).toBeDefined();
+    const hostReach = new Set<string>();
+    const pending = [entryOf('host/phone.html').fileName];
+    while (pending.length) {
+      const file = pending.pop() as string;
+      const chunk = byFile.get(file);
+      if (!chunk || chunk === entryOf('index.ts') || hostReach.has(file)) continue;
+      hostReach.add(file);
+      pending.push(...chunk.imports, ...chunk.dynamicImports);
+    }
+    expect(hostReach).not.toContain(layerChunk?.fileName);
+
     // What acts on import comes with the foundation, though no first-page module names it: the overlay the host
     // mounts at start is registered there.
     expect(firstPageModules).toContain(`${root}/foundation/dialog/SiblingsManager.tsx`);

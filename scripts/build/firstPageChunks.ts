@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 
 interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[]; code: string | null } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds?: readonly string[]; code: string | null } | null;
 }
 
 /** A module that only re-exports, and the specifiers by which other modules import it. */
@@ -113,12 +113,31 @@ export function firstPageChunks(root: string, boot: string, layerEntry: string, 
     return into;
   };
 
+  /** Every module the host's code reaches, fetched at start or later, short of the layer's entry. */
+  const hostReach = (graph: ModuleGraph): Set<string> => {
+    const reached = new Set<string>();
+    const stack = [bootId];
+    while (stack.length) {
+      const id = stack.pop() as string;
+      if (id === layerId || reached.has(id)) continue;
+      const info = graph.getModuleInfo(id);
+      if (!info) continue;
+      reached.add(id);
+      stack.push(...info.importedIds, ...(info.dynamicallyImportedIds ?? []));
+    }
+    return reached;
+  };
+
   const groupOf = (id: string, graph: ModuleGraph): string | null => {
     if (!groups) {
       groups = new Map();
       if (graph.getModuleInfo(bootId)) {
+        // Loading the layer's chunk starts the layer: what the host's later chunks share with it goes with the
+        // host's start-up code instead, so that no host view fetched before the layer's entry starts it early.
         const page = closure(graph, bootId, new Set());
         const layer = closure(graph, layerId, new Set());
+        const host = hostReach(graph);
+        for (const module of layer) if (host.has(module)) page.add(module);
         // What another page (the desktop frame) shares with the phone page stays in small chunks of its own, so
         // that page does not fetch the phone's start-up code.
         const apart = new Set<string>();
