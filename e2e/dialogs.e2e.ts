@@ -114,6 +114,8 @@ describe('dialog host in the browser', () => {
       const el = document.querySelector('[data-testid="show-loading"]') as HTMLElement;
       el.click();
     });
+    // The dialog frame's code may still be on its way on a page that opens before the home's first cards.
+    await page.locator('#overlay [aria-modal]').first().waitFor();
     await settle(page);
     const overlays = await page.locator('#overlay [aria-modal]').count();
     expect(overlays).toBe(1);
