@@ -29,4 +29,13 @@ describe('later parts', () => {
     await warmLaterParts();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('a part that cannot be fetched runs the use\'s failure in place of the use', async () => {
+    const part = firstUse<string>(() => Promise.reject(new Error('offline')));
+    const seen: string[] = [];
+    withPart(part, (value) => seen.push(value), 'test', () => seen.push('failed'));
+    await part.get().catch(() => undefined);
+    await Promise.resolve();
+    expect(seen).toEqual(['failed']);
+  });
 });

@@ -28,13 +28,17 @@ export function warmLaterParts(): Promise<void> {
 
 /**
  * Runs `run` with the part: at once when it has arrived, so that a warmed part acts as if it had always been
- * there, else once it has (calls made meanwhile run in their order). A part that cannot be fetched is noted.
+ * there, else once it has (calls made meanwhile run in their order). A part that cannot be fetched is noted, and
+ * `failed` runs in place of `run`.
  */
-export function withPart<T>(part: FirstUse<T>, run: (value: T) => void, where: string): void {
+export function withPart<T>(part: FirstUse<T>, run: (value: T) => void, where: string, failed?: () => void): void {
   const ready = part.ready();
   if (ready !== undefined) {
     run(ready);
     return;
   }
-  part.get().then(run, (error: unknown) => swallowFailure(where, error));
+  part.get().then(run, (error: unknown) => {
+    swallowFailure(where, error);
+    failed?.();
+  });
 }

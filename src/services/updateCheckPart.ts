@@ -1,4 +1,4 @@
-import { addLaterPart, firstUse, swallowFailure } from '../../foundation';
+import { addLaterPart, firstUse, withPart } from '../../foundation';
 
 // The update check runs once the home's first cards are drawn: its code comes after them, or with the check.
 const updateHelper = firstUse(() => import('./AppUpdateHelper').then((m) => m.AppUpdateHelper));
@@ -9,16 +9,5 @@ addLaterPart(updateHelper);
  * which counts as no newer version.
  */
 export function checkUpdateSoon(toast: boolean, callback: (hasUpdate: boolean) => void): void {
-  const ready = updateHelper.ready();
-  if (ready) {
-    ready.checkUpdate(toast, callback);
-    return;
-  }
-  updateHelper.get().then(
-    (helper) => helper.checkUpdate(toast, callback),
-    (error: unknown) => {
-      swallowFailure('AppUpdateHelper', error);
-      callback(false);
-    },
-  );
+  withPart(updateHelper, (helper) => helper.checkUpdate(toast, callback), 'AppUpdateHelper', () => callback(false));
 }
