@@ -66,6 +66,7 @@ export { finiteNumber, numberOrZero } from './util/finiteNumber';
 export { isId } from './util/isId';
 export { textOf, textOnly } from './util/textOf';
 export { droppedDelivery, swallowed, swallowFailure } from './util/failureReport';
+export { KeptResult } from './util/KeptResult';
 export { firstUse } from './util/firstUse';
 export type { FirstUse } from './util/firstUse';
 export { addLaterPart, warmLaterParts, withPart } from './util/laterParts';

@@ -4,6 +4,7 @@ import {
   App,
   BOTTOM_SAFE_HEIGHT,
   EmptyView,
+  KeptResult,
   GradientView,
   Image,
   isId,
@@ -126,9 +127,9 @@ export class HomePage extends PageComponent<PageProps, State> {
   private _firstPageSettled = false;
   // The feed's rows and props are kept while what they are drawn from stays the same, so that a redraw for
   // anything else (the promoted boxes, the tip's height) leaves the list and its rows alone.
-  private _feedRows?: { dataInfo?: HomeReply; selectedTabId?: string | number; entry?: GuideListState; rows: FeedRow[] };
-  private _tabNames?: { dataInfo?: HomeReply; names: string[] };
-  private _feedPadding?: { tipHeight: number; style: { paddingBottom: number } };
+  private readonly _feedRows = new KeptResult<FeedRow[]>();
+  private readonly _tabNames = new KeptResult<string[]>();
+  private readonly _feedPadding = new KeptResult<{ paddingBottom: number }>();
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -447,11 +448,7 @@ export class HomePage extends PageComponent<PageProps, State> {
   private _rows(): FeedRow[] {
     const { dataInfo, selectedTabId } = this.state;
     const entry = this._selectedEntry();
-    const kept = this._feedRows;
-    if (kept && kept.dataInfo === dataInfo && kept.selectedTabId === selectedTabId && kept.entry === entry) return kept.rows;
-    const rows = this._rowsOf(entry);
-    this._feedRows = { dataInfo, selectedTabId, entry, rows };
-    return rows;
+    return this._feedRows.of([dataInfo, selectedTabId, entry], () => this._rowsOf(entry));
   }
 
   private _rowsOf(entry: GuideListState | undefined): FeedRow[] {
@@ -500,15 +497,12 @@ export class HomePage extends PageComponent<PageProps, State> {
   };
 
   private _guideNames(guides: GuideTab[]): string[] {
-    const { dataInfo } = this.state;
-    if (!this._tabNames || this._tabNames.dataInfo !== dataInfo) this._tabNames = { dataInfo, names: guides.map((g) => g.guideName ?? '') };
-    return this._tabNames.names;
+    return this._tabNames.of([this.state.dataInfo], () => guides.map((g) => g.guideName ?? ''));
   }
 
   private _paddingForTip(): { paddingBottom: number } {
     const { tipHeight } = this.state;
-    if (this._feedPadding?.tipHeight !== tipHeight) this._feedPadding = { tipHeight, style: { paddingBottom: tipHeight } };
-    return this._feedPadding.style;
+    return this._feedPadding.of([tipHeight], () => ({ paddingBottom: tipHeight }));
   }
 
   private _renderHeaderRow(): ReactNode {
