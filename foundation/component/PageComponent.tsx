@@ -110,9 +110,12 @@ export class PageComponent<P extends PageProps = PageProps, S = object> extends 
     }, delayMs);
   }
 
-  /** Runs `action` once the next frame has been painted, unless the page is removed first. */
-  protected runAfterPaint(action: () => void): void {
-    this._timers.afterPaint(() => {
+  /**
+   * Queues `action` for an idle moment once the frame after the next paint is through (`ViewTimers.whenIdle`),
+   * unless the page is removed first. For work that must not hold back what the screen has just drawn.
+   */
+  protected runWhenIdle(action: () => void): void {
+    this._timers.whenIdle(() => {
       if (!this.isPageWillUnmount) action();
     });
   }

@@ -73,27 +73,100 @@ describe('ViewTimers', () => {
     expect(clearTimeoutSpy).not.toHaveBeenCalled();
   });
 
-  it('runs an after-paint action in a timer set from the next frame, and clear stops it at either step', () => {
-    const timers = new ViewTimers();
-    const order: string[] = [];
-    timers.afterPaint(() => order.push('after paint'));
-    requestAnimationFrame(() => order.push('frame'));
-    vi.advanceTimersByTime(1);
-    expect(order).toEqual([]);
-    vi.advanceTimersToNextFrame();
-    expect(order).toEqual(['frame']);
-    vi.advanceTimersByTime(1);
-    expect(order).toEqual(['frame', 'after paint']);
+  describe('whenIdle', () => {
+    // The platform's idle turns, given out one at a time by the test.
+    let idleTurns: (() => void)[];
+    const nextIdleTurn = () => idleTurns.shift()?.();
+    beforeEach(() => {
+      idleTurns = [];
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleTurns.push(callback));
+      vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+        idleTurns[handle - 1] = () => undefined;
+      });
+    });
+    afterEach(() => vi.unstubAllGlobals());
 
-    const beforeFrame = vi.fn();
-    timers.afterPaint(beforeFrame);
-    timers.clear();
-    const afterFrame = vi.fn();
-    timers.afterPaint(afterFrame);
-    requestAnimationFrame(() => timers.clear());
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(100);
-    expect(beforeFrame).not.toHaveBeenCalled();
-    expect(afterFrame).not.toHaveBeenCalled();
+    it('runs queued actions in their order, one an idle turn, from the frame after the next paint on', () => {
+      const timers = new ViewTimers();
+      const order: string[] = [];
+      timers.whenIdle(() => order.push('first'));
+      timers.whenIdle(() => {
+        order.push('second');
+        timers.whenIdle(() => order.push('queued by second'));
+      });
+      timers.whenIdle(() => order.push('third'));
+      vi.advanceTimersToNextFrame();
+      expect(idleTurns).toHaveLength(0);
+      vi.advanceTimersToNextFrame();
+      expect(order).toEqual([]);
+      for (const expected of [['first'], ['first', 'second'], ['first', 'second', 'third'], ['first', 'second', 'third', 'queued by second']]) {
+        expect(idleTurns).toHaveLength(1);
+        nextIdleTurn();
+        expect(order).toEqual(expected);
+      }
+      expect(idleTurns).toHaveLength(0);
+    });
+
+    it('a failing action leaves the rest of the queue to run', () => {
+      const timers = new ViewTimers();
+      const after = vi.fn();
+      timers.whenIdle(() => {
+        throw new Error('broken');
+      });
+      timers.whenIdle(after);
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+      expect(nextIdleTurn).toThrow('broken');
+      nextIdleTurn();
+      expect(after).toHaveBeenCalledOnce();
+    });
+
+    it.each<[string, (timers: ViewTimers) => void]>([
+      ['before the first frame', () => undefined],
+      ['between the two frames', () => vi.advanceTimersToNextFrame()],
+      ['while waiting for an idle turn', () => {
+        vi.advanceTimersToNextFrame();
+        vi.advanceTimersToNextFrame();
+      }],
+    ])('clear %s stops the queue, which takes new actions afterwards', (_when, reach) => {
+      const timers = new ViewTimers();
+      const stopped = vi.fn();
+      timers.whenIdle(stopped);
+      reach(timers);
+      timers.clear();
+      const again = vi.fn();
+      timers.whenIdle(again);
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+      while (idleTurns.length > 0) nextIdleTurn();
+      expect(stopped).not.toHaveBeenCalled();
+      expect(again).toHaveBeenCalledOnce();
+    });
+
+    it('an action that clears the timers ends the queue', () => {
+      const timers = new ViewTimers();
+      const rest = vi.fn();
+      timers.whenIdle(() => timers.clear());
+      timers.whenIdle(rest);
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+      while (idleTurns.length > 0) nextIdleTurn();
+      expect(rest).not.toHaveBeenCalled();
+    });
+
+    it('runs in timers where the platform has no idle turns', () => {
+      vi.unstubAllGlobals();
+      const timers = new ViewTimers();
+      const order: string[] = [];
+      timers.whenIdle(() => order.push('a'));
+      timers.whenIdle(() => order.push('b'));
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
+      expect(order).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(order).toEqual(['a']);
+      vi.advanceTimersByTime(1);
+      expect(order).toEqual(['a', 'b']);
+    });
   });
 });

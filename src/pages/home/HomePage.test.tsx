@@ -71,16 +71,24 @@ async function openHome() {
   return { ...view, ref };
 }
 
-/** The timer that lets the work held for the first cards go, once they are drawn. */
-/** Until the first cards are drawn and painted: what waits for their frame has run. */
-async function afterFirstCards(): Promise<void> {
-  await flushPromises();
+/** The frame that paints what was drawn, the frame after it, then the idle turns of what waits for both. */
+async function pastIdleTurns(): Promise<void> {
   await act(async () => {
     if (vi.isFakeTimers()) {
       vi.advanceTimersToNextFrame();
-      vi.advanceTimersByTime(1);
-    } else await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(20);
+    } else {
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   });
+}
+
+/** Until the first cards are drawn and painted: what waits for their frames has run. */
+async function afterFirstCards(): Promise<void> {
+  await flushPromises();
+  await pastIdleTurns();
   await flushPromises();
 }
 
@@ -351,8 +359,11 @@ describe('the feed while the first cards come', () => {
     expect(bannerPictures()).toBe(1);
     await act(async () => {
       vi.advanceTimersToNextFrame();
-      vi.advanceTimersByTime(1);
+      vi.advanceTimersToNextFrame();
     });
+    // Painted, and the frame after it not yet idle.
+    expect(bannerPictures()).toBe(1);
+    await pastIdleTurns();
     expect(bannerPictures()).toBe(3);
     // A later reply draws the banner with every picture at once.
     AppEventEmitter.emit('refreshHomeEvent');
@@ -430,6 +441,39 @@ describe('start popup', () => {
     await chainThroughFirstPage(cards(3));
     expect(AlertDialog.show).not.toHaveBeenCalled();
     expect(AdImageDialog.show).not.toHaveBeenCalled();
+  });
+
+  it("waits until the frame after the first cards' paint is through and the page is idle, then runs the chain in its order", async () => {
+    vi.useFakeTimers();
+    const idleTurns: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleTurns.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      fake.payBox = { newBox: { boxId: 2, hasPay: 0 } };
+      await openHome();
+      await answerHome(twoGuides);
+      guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
+      await flushPromises();
+      // The cards' frame, then the frame after it: both stay free of that work.
+      await act(async () => vi.advanceTimersToNextFrame());
+      expect(idleTurns).toHaveLength(0);
+      await act(async () => vi.advanceTimersToNextFrame());
+      expect(fake.updateChecks).toBe(0);
+      expect(idleTurns).toHaveLength(1);
+      let turns = 0;
+      while (idleTurns.length > 0) {
+        turns += 1;
+        await act(async () => idleTurns.shift()!());
+        await flushPromises();
+      }
+      // One idle turn for each piece of that work, the chain's own included.
+      expect(turns).toBeGreaterThan(1);
+      expect(fake.updateChecks).toBe(1);
+      const { AppUpdateHelper } = await import('../../services/AppUpdateHelper');
+      expect(vi.mocked(AppUpdateHelper.checkUpdate).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(AdImageDialog.show).mock.invocationCallOrder[0]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('runs the update check once per screen', async () => {

@@ -200,14 +200,13 @@ export class HomePage extends PageComponent<PageProps, State> {
         this._sendPage(
           page,
           () => {
-            // Once the first cards are painted: the screens a card and a purchase lead to, so neither opens blank,
-            // the parts of the app that no first card needs, and the chain that follows the page (update check,
-            // start popup), whose request and code no first card needs either.
-            this.runAfterPaint(() => {
-              warmScreens(SCREENS_AFTER_FIRST_CARDS);
-              void warmLaterParts();
-              this._checkShowUpdate(() => this._checkShowSplashGG());
-            });
+            // Once the first cards' frames are through, in idle turns of their own: the screens a card and a
+            // purchase lead to, so neither opens blank, the parts of the app that no first card needs, and the
+            // chain that follows the page (update check, start popup), whose request and code no first card needs
+            // either.
+            for (const route of SCREENS_AFTER_FIRST_CARDS) this.runWhenIdle(() => warmScreens([route]));
+            this.runWhenIdle(() => void warmLaterParts());
+            this.runWhenIdle(() => this._checkShowUpdate(() => this._checkShowSplashGG()));
           },
           this._onFirstPageSettled,
         );
@@ -292,10 +291,10 @@ export class HomePage extends PageComponent<PageProps, State> {
 
   private _onLoadingMore = (): void => this._requestGoods(false);
 
-  // Banner pages after the first stand off screen: their pictures wait until the first cards are on the screen.
+  // Banner pages after the first stand off screen: their pictures wait until the first cards' frames are through.
   private _onFirstPageSettled = (): void => {
     if (this._firstPageSettled) return;
-    this.runAfterPaint(() => {
+    this.runWhenIdle(() => {
       this._firstPageSettled = true;
       this.forceUpdate();
     });
