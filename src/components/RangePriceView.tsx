@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseViewComponent, GradientView, Text, UIConfigure, View } from '../../foundation';
+import { BaseViewComponent, GradientView, PlainView, Text, UIConfigure } from '../../foundation';
 
 export interface RangePriceViewProps {
   /** The guaranteed prize value in yuan. */
@@ -20,11 +20,11 @@ export class RangePriceView extends BaseViewComponent<RangePriceViewProps> {
     const { rangePrice, style } = this.props;
     const price = rangePrice === undefined || rangePrice === null ? '' : String(rangePrice);
     return (
-      <View style={[styles.row, style]}>
+      <PlainView style={[styles.row, style]}>
         <GradientView colors={GRADIENT} start={LEFT} end={RIGHT} style={styles.pill}>
           <Text numberOfLines={1} style={styles.text} text={`保底必中  ¥${price}`} />
         </GradientView>
-      </View>
+      </PlainView>
     );
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, Text, UIConfigure, View } from '../../../foundation';
+import { BaseViewComponent, Image, PlainView, Text, UIConfigure } from '../../../foundation';
 import ground from '../../images/activity/bg_box_item_2.png';
 import title from '../../images/activity/box_maiyisongyimanghe.png';
 import { BoxItemGoodsImagesView } from './BoxItemGoodsImagesView';
@@ -17,16 +17,16 @@ export class BoxItemBuyOneGetOneView extends BaseViewComponent<BoxItemLayoutProp
   render(): ReactNode {
     const { info } = this.props;
     return (
-      <View style={boxItemStyles.layout} testID="box-item-buyOneGetOne">
+      <PlainView style={boxItemStyles.layout} testID="box-item-buyOneGetOne">
         <Image source={ground} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <BoxItemPicture mainUrl={info.mainUrl} low={5} withBadge />
-        <View style={boxItemStyles.column}>
+        <PlainView style={boxItemStyles.column}>
           <Image source={title} style={styles.title} />
           <Text style={[boxItemStyles.description, styles.description]} numberOfLines={1} text={info.description ?? ''} />
           <BoxItemPriceButton price={yuanText(info.realPrice)} colors={['#2A33E3', '#73BDF1']} priceColor="#2A33E3" />
           <BoxItemGoodsImagesView pictures={thumbnailsOf(info)} />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     );
   }
 }

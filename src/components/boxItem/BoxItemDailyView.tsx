@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, Text, UIConfigure, View } from '../../../foundation';
+import { BaseViewComponent, Image, PlainView, Text, UIConfigure } from '../../../foundation';
 import ground from '../../images/activity/bg_box_item_3.png';
 import limit2 from '../../images/daily/limit_2ci_white.png';
 import limit3 from '../../images/daily/limit_3ci_white.png';
@@ -40,18 +40,18 @@ export class BoxItemDailyView extends BaseViewComponent<BoxItemLayoutProps> {
     if (day === undefined) return null;
     const badge = limitBadgeOf(info);
     return (
-      <View style={boxItemStyles.layout} testID="box-item-daily">
+      <PlainView style={boxItemStyles.layout} testID="box-item-daily">
         <Image source={ground} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <BoxItemPicture mainUrl={info.mainUrl} low={s(8)} />
-        <View style={boxItemStyles.column}>
+        <PlainView style={boxItemStyles.column}>
           <Image source={TITLE_WEEK[day - 1]} style={[styles.title, { width: s(DAILY_TITLE_WIDTHS[day - 1]) }]} />
           <Text style={[boxItemStyles.description, styles.description]} numberOfLines={1} text={info.description ?? ''} />
           <BoxItemPriceButton price={yuanText(info.realPrice)} colors={['#7E1AF4', '#B35AF6']} priceColor="#E72632" />
           <BoxItemGoodsImagesView pictures={thumbnailsOf(info)} />
-        </View>
+        </PlainView>
         <Image source={LIMIT_WEEK[day - 1]} style={styles.dayLimit} />
         {badge ? <Image source={LIMIT_BADGE[badge]} style={styles.buyLimit} /> : null}
-      </View>
+      </PlainView>
     );
   }
 }

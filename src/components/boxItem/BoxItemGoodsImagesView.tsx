@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, UIConfigure, View } from '../../../foundation';
+import { BaseViewComponent, Image, PlainView, UIConfigure } from '../../../foundation';
 
 export interface BoxItemGoodsImagesViewProps {
   /** Picture addresses, at most four. */
@@ -13,13 +13,13 @@ const s = UIConfigure.scale;
 export class BoxItemGoodsImagesView extends BaseViewComponent<BoxItemGoodsImagesViewProps> {
   render(): ReactNode {
     return (
-      <View style={styles.row}>
+      <PlainView style={styles.row}>
         {this.props.pictures.map((uri, index) => (
-          <View key={String(index)} style={[styles.tile, index > 0 ? styles.next : null]}>
+          <PlainView key={String(index)} style={[styles.tile, index > 0 ? styles.next : null]}>
             <Image source={{ uri }} resizeMode="cover" style={styles.picture} />
-          </View>
+          </PlainView>
         ))}
-      </View>
+      </PlainView>
     );
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, Text, UIConfigure, View } from '../../../foundation';
+import { BaseViewComponent, Image, PlainView, Text, UIConfigure } from '../../../foundation';
 import ground from '../../images/activity/bg_box_item_1.png';
 import titleSale from '../../images/activity/ac_box_bimaimanghe.png';
 import titleNew from '../../images/activity/ac_box_xinren1.png';
@@ -19,20 +19,20 @@ export class BoxItemNewcomerView extends BaseViewComponent<BoxItemLayoutProps> {
   render(): ReactNode {
     const { info } = this.props;
     return (
-      <View style={boxItemStyles.layout} testID="box-item-newcomer">
+      <PlainView style={boxItemStyles.layout} testID="box-item-newcomer">
         <Image source={ground} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         <Image source={fromThree} style={styles.fromThree} />
         <BoxItemPicture mainUrl={info.mainUrl} low={5} withBadge />
-        <View style={boxItemStyles.column}>
-          <View style={styles.titles}>
+        <PlainView style={boxItemStyles.column}>
+          <PlainView style={styles.titles}>
             <Image source={titleNew} style={styles.titleNew} />
             <Image source={titleSale} style={styles.titleSale} />
-          </View>
+          </PlainView>
           <Text style={[boxItemStyles.description, styles.description]} numberOfLines={1} text={info.description ?? ''} />
           <BoxItemPriceButton price={yuanText(info.realPrice)} colors={['#EB1215', '#FF7518']} priceColor="#E72632" />
           <BoxItemGoodsImagesView pictures={thumbnailsOf(info)} />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     );
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Text, UIConfigure, View } from '../../../foundation';
+import { BaseViewComponent, PlainView, Text, UIConfigure } from '../../../foundation';
 import type { GuideItem } from '../../api/records';
 import { RangePriceView } from '../RangePriceView';
 import { BoxItemGoodsImagesView } from './BoxItemGoodsImagesView';
@@ -18,15 +18,13 @@ const s = UIConfigure.scale;
 export class BoxItemNormalView extends BaseViewComponent<BoxItemLayoutProps> {
   private _renderGuarantee(): ReactNode {
     const text = guaranteeText(this.props.info);
-    if (text === '') return <View style={styles.strip} />;
+    if (text === '') return <PlainView style={styles.strip} />;
     // The pill is the strip itself, as wide as its text and never wider than the column.
     return (
-      <View style={[styles.strip, styles.pill]}>
-        <View style={styles.tag}>
-          <Text style={styles.tagText} text="活动" />
-        </View>
+      <PlainView style={[styles.strip, styles.pill]}>
+        <Text style={styles.tag} text="活动" />
         <Text style={styles.guarantee} numberOfLines={1} ellipsizeMode="tail" text={text} />
-      </View>
+      </PlainView>
     );
   }
 
@@ -35,21 +33,21 @@ export class BoxItemNormalView extends BaseViewComponent<BoxItemLayoutProps> {
     const oldPrice = oldPriceText(info);
     const kinds = goodsNumText(info);
     return (
-      <View style={boxItemStyles.layout} testID="box-item-normal">
+      <PlainView style={boxItemStyles.layout} testID="box-item-normal">
         <BoxItemPicture mainUrl={info.mainUrl} low={3} />
-        <View style={boxItemStyles.column}>
+        <PlainView style={boxItemStyles.column}>
           <Text style={styles.name} numberOfLines={1} text={info.name ?? ''} />
           {this._renderGuarantee()}
-          <View style={styles.priceRow}>
+          <PlainView style={styles.priceRow}>
             <Text style={styles.yuan} text="¥" />
             <Text style={styles.price} text={yuanText(info.realPrice)} />
             {oldPrice ? <Text style={styles.oldPrice} text={oldPrice} /> : null}
             {kinds ? <Text style={styles.kinds} text={kinds} /> : null}
-          </View>
-          {isBox(info) ? <RangePriceView rangePrice={info.rangePrice} style={styles.range} /> : <View style={styles.range} />}
+          </PlainView>
+          {isBox(info) ? <RangePriceView rangePrice={info.rangePrice} style={styles.range} /> : <PlainView style={styles.range} />}
           <BoxItemGoodsImagesView pictures={thumbnailsOf(info)} />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     );
   }
 }
@@ -65,8 +63,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF1E6',
     overflow: 'hidden',
   },
-  tag: { height: s(16), paddingHorizontal: 4, justifyContent: 'center', backgroundColor: '#2B2B2B' },
-  tagText: { fontSize: 10, fontWeight: 'bold', color: '#FFFFFF' },
+  // Its one line fills the strip's height, so the word stands in the middle as in a centring box.
+  tag: { height: s(16), lineHeight: s(16), paddingHorizontal: 4, backgroundColor: '#2B2B2B', fontSize: 10, fontWeight: 'bold', color: '#FFFFFF' },
   guarantee: { flexShrink: 1, paddingHorizontal: 4, fontSize: 10, color: '#E72632' },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', height: s(27), marginTop: 2 },
   yuan: { fontSize: 12, fontWeight: 'bold', color: '#E72632' },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseViewComponent, Image, View } from '../../../foundation';
+import { BaseViewComponent, Image, PlainView } from '../../../foundation';
 import badgeOnce from '../../images/activity/box_jinxianyici.png';
 import { boxItemStyles, pictureTopStyle } from './boxItemStyles';
 
@@ -15,11 +15,14 @@ export interface BoxItemPictureProps {
 export class BoxItemPicture extends BaseViewComponent<BoxItemPictureProps> {
   render(): ReactNode {
     const { mainUrl, low, withBadge } = this.props;
+    const source = mainUrl ? { uri: mainUrl } : undefined;
+    // Without the seal the picture is its own area.
+    if (!withBadge) return <Image source={source} resizeMode="cover" style={[boxItemStyles.pictureArea, pictureTopStyle(low), boxItemStyles.picture]} />;
     return (
-      <View style={[boxItemStyles.pictureArea, pictureTopStyle(low)]}>
-        <Image source={mainUrl ? { uri: mainUrl } : undefined} resizeMode="cover" style={boxItemStyles.picture} />
-        {withBadge ? <Image source={badgeOnce} style={boxItemStyles.badge} /> : null}
-      </View>
+      <PlainView style={[boxItemStyles.pictureArea, pictureTopStyle(low)]}>
+        <Image source={source} resizeMode="cover" style={boxItemStyles.picture} />
+        <Image source={badgeOnce} style={boxItemStyles.badge} />
+      </PlainView>
     );
   }
 }

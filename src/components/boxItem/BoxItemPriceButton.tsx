@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, GradientView, Image, Text, UIConfigure, View } from '../../../foundation';
+import { BaseViewComponent, GradientView, Image, PlainView, Text, UIConfigure } from '../../../foundation';
 import priceTag from '../../images/rectangle_white.png';
 import { textColourStyle } from './boxItemStyles';
 
@@ -22,13 +22,13 @@ export class BoxItemPriceButton extends BaseViewComponent<BoxItemPriceButtonProp
     const { price, colors, priceColor } = this.props;
     return (
       <GradientView colors={colors} start={LEFT} end={RIGHT} style={styles.button}>
-        <View style={styles.tag}>
+        <PlainView style={styles.tag}>
           <Image source={priceTag} resizeMode="stretch" style={StyleSheet.absoluteFill} />
           <Text style={[styles.price, textColourStyle(priceColor)]} numberOfLines={1}>
             <Text style={[styles.yuan, textColourStyle(priceColor)]} text="¥" />
             {price}
           </Text>
-        </View>
+        </PlainView>
         <Text style={styles.go} text="立即抽" />
       </GradientView>
     );

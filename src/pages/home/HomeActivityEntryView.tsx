@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, Router, Text, TouchableView, View } from '../../../foundation';
+import { BaseViewComponent, Image, PlainView, Router, Text, TouchableView } from '../../../foundation';
 import arrowIcon from '../../images/arrow_right_gray.png';
 import entryIcon from '../../images/ic_home_ac.png';
 import { RoutePath } from '../../route/RoutePath';
@@ -35,13 +35,13 @@ export class HomeActivityEntryView extends BaseViewComponent<object, State> {
     return (
       <TouchableView style={styles.bar} onPress={this._onPress} testID="home-activity-entry">
         <Image source={entryIcon} style={styles.icon} />
-        <View style={styles.divider} />
-        <View style={styles.tag}>
+        <PlainView style={styles.divider} />
+        <PlainView style={styles.tag}>
           <Text style={styles.tagText} text="99%用户选择" />
-        </View>
+        </PlainView>
         <Text style={styles.text} numberOfLines={1} text="超值大礼限时领取!" />
-        <View style={styles.gap} />
-        {this.state.isShowDot ? <View style={styles.dot} testID="home-activity-dot" /> : null}
+        <PlainView style={styles.gap} />
+        {this.state.isShowDot ? <PlainView style={styles.dot} testID="home-activity-dot" /> : null}
         <Image source={arrowIcon} style={styles.arrow} />
       </TouchableView>
     );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Banner, BaseViewComponent, Image, TouchableView, View, ViewTimers, WINDOW_WIDTH } from '../../../foundation';
+import { Banner, BaseViewComponent, Image, PlainView, TouchableView, ViewTimers, WINDOW_WIDTH } from '../../../foundation';
 import type { JumpItem } from '../../api/records';
 import { openJumpItem } from '../../services/openJumpItem';
 
@@ -53,7 +53,7 @@ export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps, State
 
   // A page that waits stands as a blank of its size: out of sight, it needs neither its picture nor its touch.
   private _renderFirstPage = (item: JumpItem, index: number): ReactNode =>
-    index === 0 ? this._renderPage(item, index) : <View key={String(index)} style={styles.page} testID="home-banner-page" />;
+    index === 0 ? this._renderPage(item, index) : <PlainView key={String(index)} style={styles.page} testID="home-banner-page" />;
 
   render(): ReactNode {
     const list = (this.props.list ?? []).filter((item) => !!item && typeof item === 'object');
@@ -62,9 +62,9 @@ export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps, State
     // A new count or first picture builds the carousel anew, from its first page.
     const key = `${list.length}:${list[0]?.icon ?? ''}`;
     return (
-      <View style={styles.frame} testID="home-banner">
+      <PlainView style={styles.frame} testID="home-banner">
         <Banner key={key} style={styles.carousel} dataList={list} renderItem={this.state.restShown ? this._renderPage : this._renderFirstPage} autoplay={many} bullets={many} />
-      </View>
+      </PlainView>
     );
   }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, GradientView, ScrollView, Text, TouchableView, UIConfigure, View } from '../../../foundation';
+import { BaseViewComponent, GradientView, PlainView, ScrollView, Text, TouchableView, UIConfigure } from '../../../foundation';
 
 export interface HomeGuideTabBarProps {
   tabs?: string[];
@@ -18,7 +18,7 @@ export class HomeGuideTabBar extends BaseViewComponent<HomeGuideTabBarProps> {
     const { tabs, activeTab, onPress } = this.props;
     if (!tabs || tabs.length === 0) return null;
     return (
-      <View style={styles.strip} testID="home-guide-tabs">
+      <PlainView style={styles.strip} testID="home-guide-tabs">
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -38,7 +38,7 @@ export class HomeGuideTabBar extends BaseViewComponent<HomeGuideTabBarProps> {
             );
           })}
         </ScrollView>
-      </View>
+      </PlainView>
     );
   }
 }

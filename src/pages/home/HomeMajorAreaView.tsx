@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseViewComponent, Image, Text, TouchableView, UIConfigure, View } from '../../../foundation';
+import { BaseViewComponent, Image, PlainView, Text, TouchableView, UIConfigure } from '../../../foundation';
 import type { JumpItem } from '../../api/records';
 import { openJumpItem } from '../../services/openJumpItem';
 
@@ -16,14 +16,14 @@ export class HomeMajorAreaView extends BaseViewComponent<HomeMajorAreaViewProps>
     const list = (this.props.list ?? []).filter((item) => !!item && typeof item === 'object');
     if (list.length === 0) return null;
     return (
-      <View style={styles.row} testID="home-areas">
+      <PlainView style={styles.row} testID="home-areas">
         {list.map((item, index) => (
           <TouchableView key={String(index)} style={styles.cell} onPress={() => openJumpItem(item)}>
             <Image source={item.icon ? { uri: item.icon } : undefined} resizeMode="contain" style={styles.icon} />
             <Text style={styles.name} numberOfLines={1} text={item.name ?? ''} />
           </TouchableView>
         ))}
-      </View>
+      </PlainView>
     );
   }
 }
