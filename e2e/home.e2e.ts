@@ -153,12 +153,18 @@ describe('home feed', () => {
     await context.close();
   });
 
-  it("asks for every guide's first page before the first cards show; the banner's later pictures and the screens fetched ahead only once they are painted", async () => {
+  it("asks for every guide's first page before the first cards show; the banner's later pictures, the screens fetched ahead and the update check with its start popup only once the frame after their paint is through", async () => {
     const context = await privateContext(fx);
     // Notes when the first card was added and when the frame that shows it had been painted, when each API request
     // was sent, and when each picture address first stood in the page.
     await context.addInitScript(() => {
-      const marks = window as unknown as { __cardAdded?: number; __cardPainted?: number; __sent: [string, number][]; __pictures: Record<string, number> };
+      const marks = window as unknown as {
+        __cardAdded?: number;
+        __cardPainted?: number;
+        __frameAfterPaint?: number;
+        __sent: [string, number][];
+        __pictures: Record<string, number>;
+      };
       marks.__sent = [];
       marks.__pictures = {};
       // The screens a card and a purchase lead to, fetched ahead (an observer, since the page's own list of fetched
@@ -180,8 +186,12 @@ describe('home feed', () => {
         }
         if (marks.__cardAdded !== undefined || !document.querySelector('[data-testid="box-item"]')) return;
         marks.__cardAdded = performance.now();
-        // The frame that paints the first cards: past its frame callbacks, nothing runs before its paint.
-        requestAnimationFrame(() => (marks.__cardPainted = performance.now()));
+        // The frame that paints the first cards (past its frame callbacks, nothing runs before its paint), then the
+        // frame after it.
+        requestAnimationFrame(() => {
+          marks.__cardPainted = performance.now();
+          requestAnimationFrame(() => (marks.__frameAfterPaint = performance.now()));
+        });
       });
       watch.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
     });
@@ -189,12 +199,33 @@ describe('home feed', () => {
     await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
     await expect.poll(() => app.page.evaluate(() => document.querySelectorAll('[data-testid="home-banner"] img[src*="/static/banner/"]').length), { timeout: 20000 }).toBeGreaterThan(2);
     await expect.poll(() => app.page.evaluate(() => (window as unknown as { __screens: number[] }).__screens.length), { timeout: 20000 }).toBeGreaterThan(0);
+    // The start popup has asked for the promoted boxes.
+    await expect
+      .poll(() => app.page.evaluate(() => {
+        const marks = window as unknown as { __cardAdded: number; __sent: [string, number][] };
+        return marks.__sent.filter(([path, at]) => path.endsWith('/zolk/getUserPayBox') && at > marks.__cardAdded).length;
+      }), { timeout: 20000 })
+      .toBeGreaterThan(0);
     const seen = await app.page.evaluate(() => {
-      const marks = window as unknown as { __cardAdded: number; __cardPainted: number; __sent: [string, number][]; __pictures: Record<string, number> };
+      const marks = window as unknown as {
+        __cardAdded: number;
+        __cardPainted: number;
+        __frameAfterPaint: number;
+        __sent: [string, number][];
+        __pictures: Record<string, number>;
+      };
       const sent = (end: string) => marks.__sent.filter(([path]) => path.endsWith(end)).map(([, at]) => at);
       const bannerFiles = [...document.querySelectorAll('[data-testid="home-banner"] img')].map((img) => new URL((img as HTMLImageElement).src).pathname);
       const screens = (window as unknown as { __screens: number[] }).__screens;
-      return { ...marks, guides: sent('/zolk/pageGuideBindForApp'), home: sent('/zolk/index'), banners: [...new Set(bannerFiles)].map((file) => marks.__pictures[file]), screens };
+      return {
+        ...marks,
+        guides: sent('/zolk/pageGuideBindForApp'),
+        home: sent('/zolk/index'),
+        configs: sent('/zolk/getAppConfig'),
+        payBoxes: sent('/zolk/getUserPayBox'),
+        banners: [...new Set(bannerFiles)].map((file) => marks.__pictures[file]),
+        screens,
+      };
     });
     expect(seen.home).toHaveLength(1);
     expect(seen.guides).toHaveLength(4);
@@ -207,8 +238,13 @@ describe('home feed', () => {
     const later = seen.banners.filter((at) => at >= seen.__cardAdded);
     expect(early).toHaveLength(1);
     expect(later.length).toBeGreaterThan(1);
-    for (const at of later) expect(at).toBeGreaterThanOrEqual(seen.__cardPainted);
-    for (const at of seen.screens) expect(at).toBeGreaterThanOrEqual(seen.__cardPainted);
+    for (const at of [...later, ...seen.screens]) expect(at).toBeGreaterThanOrEqual(seen.__frameAfterPaint);
+    // The chain that follows the first page: the update check (the one configuration call after the first card),
+    // then the start popup's promoted boxes, and the new-box ad it shows.
+    const updateChecks = seen.configs.filter((at) => at > seen.__cardAdded);
+    expect(updateChecks).toHaveLength(1);
+    expect(updateChecks[0]).toBeGreaterThanOrEqual(seen.__frameAfterPaint);
+    expect(seen.payBoxes.filter((at) => at > updateChecks[0]).length).toBeGreaterThan(0);
     await dismissNewBoxAd(app.page);
     await app.close();
     await context.close();
