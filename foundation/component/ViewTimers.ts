@@ -3,7 +3,7 @@ type Interval = ReturnType<typeof setInterval>;
 type Frame = ReturnType<typeof requestAnimationFrame>;
 
 /** The longest an action queued for an idle moment waits once it is due. */
-export const IDLE_LATEST_MS = 300;
+const IDLE_LATEST_MS = 300;
 
 /**
  * The timers one view or screen started, so that its removal stops them all. Held as a field
