@@ -24,6 +24,7 @@ export { prepareScreens, RegisterComponent, warmScreens } from './component/Regi
 export type { ScreenClass, ScreenSource } from './component/RegisterComponent';
 export { Text } from './component/Text';
 export type { FoundationTextProps } from './component/Text';
+export { PlainView } from './component/PlainView';
 export { View } from './component/View';
 export type { FoundationViewProps, PlatformViewHandle, ViewLayout } from './component/View';
 export { measureInTime, type Measurable } from './component/measureInTime';
