@@ -142,6 +142,24 @@ describe('first paint', () => {
     expect(screen.getByTestId('home-guide-tabs')).toBeTruthy();
   });
 
+  // The skeleton covers the title bar, which is drawn once the skeleton goes, whatever ended the loading.
+  it.each<[string, { stored?: boolean; end?: () => Promise<void> }]>([
+    ['the stored copy', { stored: true }],
+    ['the home reply', { end: () => answerHome(twoGuides) }],
+    ['a failed home request', { end: () => { homeCalls()[0].reject({ code: 500, message: 'down' }); return flushPromises(); } }],
+  ])('draws the title bar with the skeleton gone, after %s', async (_name, { stored, end }) => {
+    if (stored) PrefsUtil.saveHomeDataCache({ banner: [{ icon: 'https://pictures.test/stored.png' }], majorArea: [] });
+    await openHome();
+    if (end) {
+      expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+      expect(screen.queryByTestId('home-header')).toBeNull();
+      await end();
+    }
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(screen.getByText('客服')).toBeTruthy();
+  });
+
   it('keeps the skeleton for a stored copy without banners, and for one that is not JSON', async () => {
     for (const stored of [JSON.stringify({ majorArea: [] }), '{not json']) {
       const store = installTestStore();

@@ -545,7 +545,8 @@ export class HomePage extends PageComponent<PageProps, State> {
     const { pageType } = this.state;
     return (
       <View style={styles.page} testID="home-page">
-        <HomeHeaderView ref={this._headerRef} />
+        {/* The skeleton stands over the title bar until the first data: the bar is drawn with that data. */}
+        {pageType === 'loading' ? null : <HomeHeaderView ref={this._headerRef} />}
         {pageType === 'none' ? this._renderFeed() : null}
         <NewBoxTipView newBoxId={this._getNewBoxId()} onHeightChange={this._onTipHeight} />
         {pageType === 'loading' ? <HomeSkeletonView style={styles.skeleton} /> : null}
