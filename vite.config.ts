@@ -5,6 +5,7 @@ import { jsxInPackages } from './scripts/build/jsxInPackages.ts';
 import { firstPageChunks } from './scripts/build/firstPageChunks.ts';
 import { keepsImportEffects } from './scripts/build/foundationEffects.ts';
 import { preloadDynamicEntry } from './scripts/build/preloadDynamicEntry.ts';
+import { stylesOnFirstUse } from './scripts/build/stylesOnFirstUse.ts';
 
 // The layer is written against `react-native`; in the browser and in jsdom it runs on react-native-web.
 // Platform files (`x.web.ts`) win over their native twins.
@@ -23,8 +24,8 @@ const FIRST_PAGE_BARRELS = [
 
 export default defineConfig(({ mode }) => ({
   // The host loads the layer's entry with `import()`; its chunks are fetched beside the host's.
-  plugins: [jsxInPackages(JSX_IN_JS), react(), preloadDynamicEntry('index.ts')],
-  optimizeDeps: { rolldownOptions: { plugins: [jsxInPackages(JSX_IN_JS)] } },
+  plugins: [jsxInPackages(JSX_IN_JS), stylesOnFirstUse(import.meta.dirname), react(), preloadDynamicEntry('index.ts')],
+  optimizeDeps: { rolldownOptions: { plugins: [jsxInPackages(JSX_IN_JS), stylesOnFirstUse(import.meta.dirname)] } },
   root: '.',
   publicDir: false,
   resolve: {

@@ -97,6 +97,54 @@ describe('home feed', () => {
     await context.close();
   });
 
+  it.each([375, 320])('the skeleton stands where the home will, %i wide', async (width) => {
+    await fx.control('/delay', { path: '/zolk/index', ms: 4000 });
+    const app = await openApp({ context: await privateContext(fx, 'android', width) });
+    const skeleton = app.page.getByTestId('home-skeleton');
+    await skeleton.waitFor();
+    // Every drawn block, top to bottom then left to right, with its ground: white, or the page's inside a card.
+    const blocks = await skeleton.evaluate((root) =>
+      [...root.querySelectorAll('*')]
+        .map((e) => ({ box: e.getBoundingClientRect(), style: getComputedStyle(e) }))
+        .filter(({ style }) => style.backgroundColor !== 'rgba(0, 0, 0, 0)')
+        .map(({ box, style }) => ({ x: box.x, y: box.y, w: box.width, h: box.height, white: style.backgroundColor === 'rgb(255, 255, 255)', radius: style.borderRadius }))
+        .sort((a, b) => a.y - b.y || a.x - b.x),
+    );
+    const s = (x: number) => Math.floor((x / 375) * width);
+    const near = (value: number, expected: number) => expect(Math.abs(value - expected)).toBeLessThanOrEqual(0.5);
+    const white = blocks.filter((b) => b.white);
+    const [titleBar, titleSide, banner] = [white.find((b) => b.w === 230), white.find((b) => b.w === 50 && b.h === 25), white.find((b) => b.radius === '8px')];
+    expect([titleBar?.x, titleSide && titleSide.x + titleSide.w]).toEqual([15, width - 15]);
+    expect(banner).toMatchObject({ x: 16, w: width - 32, h: Math.floor(((width - 32) / 343) * 100) });
+    // Five equal cells: each icon and the bar under it centred in its fifth of the row.
+    const icons = white.filter((b) => b.w === s(50) && b.h === s(50));
+    const names = white.filter((b) => b.w === 40 && b.h === 14);
+    expect([icons.length, names.length]).toEqual([5, 5]);
+    icons.forEach((icon, i) => {
+      near(icon.x + icon.w / 2, ((i + 0.5) * width) / 5);
+      near(names[i].x + names[i].w / 2, ((i + 0.5) * width) / 5);
+      near(names[i].y, icon.y + icon.h + 6);
+    });
+    expect(white.find((b) => b.h === 34)).toMatchObject({ x: 15, w: width - 30, radius: '10px' });
+    const tabs = white.filter((b) => b.w === 50 && b.h === 18);
+    expect(tabs.map((t) => t.x)).toEqual([10, 80, 150, 220, 290, 360, 430]);
+    const cards = white.filter((b) => b.h === s(161));
+    expect(cards.map((c) => [c.x, c.w, c.radius])).toEqual(Array(3).fill([16, width - 32, '10px']));
+    // the tab row is 35 high, its bars centred in it; the first card 5 below it
+    near(cards[0].y, tabs[0].y - (35 - 18) / 2 + 35 + 5);
+    near(cards[1].y, cards[0].y + cards[0].h + 10);
+    for (const card of cards) {
+      const inside = blocks.filter((b) => !b.white && b.y >= card.y && b.y < card.y + card.h);
+      const picture = inside.find((b) => b.w === s(120) && b.h === s(120))!;
+      near(picture.x + picture.w / 2, card.x + s(150) / 2);
+      near(picture.y + picture.h / 2, card.y + card.h / 2);
+      const column = inside.filter((b) => b !== picture);
+      expect(column.map((b) => [b.w, b.h])).toEqual([[150, 18], [100, 14], [60, 18], [100, 20], ...Array(4).fill([s(35), s(35)])]);
+      expect(column.slice(4).map((b) => b.x - column[4].x)).toEqual([0, 1, 2, 3].map((i) => i * (s(35) + 10)));
+    }
+    await app.close();
+  });
+
   it('a second start shows the stored banners while the home reply is delayed', async () => {
     const context = await privateContext(fx);
     const first = await openHome(context);

@@ -24,8 +24,8 @@ export { prepareScreens, RegisterComponent, warmScreens } from './component/Regi
 export type { ScreenClass, ScreenSource } from './component/RegisterComponent';
 export { Text } from './component/Text';
 export type { FoundationTextProps } from './component/Text';
-export { View } from './component/View';
 export { PlainView } from './component/PlainView';
+export { View } from './component/View';
 export type { FoundationViewProps, PlatformViewHandle, ViewLayout } from './component/View';
 export { measureInTime, type Measurable } from './component/measureInTime';
 export { ViewTimers } from './component/ViewTimers';

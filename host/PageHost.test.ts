@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
-import { createElement } from 'react';
+import { Component, createElement } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { HostEventChannel } from './HostEventChannel';
 import { PageHost } from './PageHost';
@@ -32,6 +32,34 @@ beforeEach(async () => {
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the first page', () => {
+  it('is drawn, and its screen mounted, by the time the call to show it returns', () => {
+    const mounted: string[] = [];
+    class Home extends Component {
+      componentDidMount() {
+        mounted.push('main/home');
+      }
+      render() {
+        return createElement('span', { 'data-testid': 'first-screen' });
+      }
+    }
+    AppRegistry.registerComponent('main/home', () => Home);
+    const fresh = document.createElement('div');
+    document.body.appendChild(fresh);
+    const host = new PageHost(fresh, { os: 'android', bottomInset: 0, pageEvents: new HostEventChannel() });
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      host.showFirstPage();
+      expect(fresh.querySelector('[data-testid=first-screen]')).not.toBeNull();
+      expect(mounted).toEqual(['main/home']);
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+      AppRegistry.registerComponent('main/home', () => (props: Record<string, string>) => createElement('span', { 'data-testid': 'screen' }, JSON.stringify(props)));
+    }
+  });
+});
 
 describe('PageHost', () => {
   it('creates a page with its route, id and query values as text, telling only the covered page', () => {

@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { LIFE_CYCLE_EVENT, type PageLifeCycleMethod } from '../foundation/host/hostContract';
 import type { HostEventChannel } from './HostEventChannel';
 import type { HostOS } from './hostOptions';
@@ -36,8 +37,12 @@ export class PageHost {
     if (options.os === 'ios') swipeBack.get().catch(raiseUncaught);
   }
 
+  /**
+   * Draws the first page before the layer's call returns, as a phone shows it in the same go: the page's first
+   * drawing and its mounting work (the home's first request) are not put off behind a layout of the empty stack.
+   */
   showFirstPage(): void {
-    this.openURL('tem://template/main?id=main%2Fhome');
+    flushSync(() => this.openURL('tem://template/main?id=main%2Fhome'));
   }
 
   openURL(address: unknown): void {
