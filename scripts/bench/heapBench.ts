@@ -2,7 +2,10 @@
 // done and then left by the back key, six times over. After each walk, garbage collected, the page's heap (split
 // into the engine's code and the objects kept), DOM nodes and listeners; a sound app comes back to about the same
 // heap from the second walk on. One step between walks swings with when the engine compiles what has grown hot,
-// so the growth is also given over every step from the second walk on, as min / median / max.
+// so the growth is also given over every step from the second walk on, as min / median / max. Now and then one
+// reading holds a left page's elements (a few hundred more nodes, objects up by 0.1–0.2 MB) and the next does not:
+// react-native-web's layout event gets its `target` getter by `defineProperty`, and the engine may keep that
+// getter, with the observer entry it closes over, in the event object's shape until the shape goes.
 import type { CDPSession, Page, Request } from 'playwright-core';
 import { loadSettings } from '../../config/settings';
 import { storedUserScript } from '../../e2e/support/storedUser';
