@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { Component, createElement } from 'react';
 import { AppRegistry } from 'react-native-web';
@@ -143,6 +143,25 @@ describe('PageHost', () => {
     open(address);
     expect(root.querySelector('[role=alert]')?.textContent).toContain('没有这个页面');
     expect(pages.displayModuleId()).toBeUndefined();
+  });
+
+  it('starts every screen once its container is in the document, where react-native-web shares one style sheet', () => {
+    // A root outside the document would get a style sheet of its own, kept and fed every later rule for good.
+    const run = AppRegistry.runApplication.bind(AppRegistry);
+    const started: [string, boolean][] = [];
+    const spy = vi.spyOn(AppRegistry, 'runApplication').mockImplementation((key, options) => {
+      started.push([key, (options.rootTag as HTMLElement).isConnected]);
+      return run(key, options);
+    });
+    try {
+      const fresh = new PageHost(root, { os: 'android', bottomInset: 0, pageEvents: events });
+      act(() => fresh.showFirstPage());
+      act(() => fresh.openURL('tem://template/topList'));
+      act(() => fresh.openURL('tem://template/main?id=main%2Fmine'));
+      expect(started).toEqual([['main/home', true], ['topList', true], ['main/mine', true]]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('switches swipe-back for the page in front and answers which screen is in front', () => {

@@ -143,6 +143,7 @@ export class PageHost {
     const covered = this.top();
     this.stack.push(page);
     this.root.appendChild(page.element);
+    page.attached?.();
     if (this.options.os === 'ios' && covered) {
       const attach = ({ attachSwipeBack }: typeof import('./pages/swipeBack')) =>
         attachSwipeBack(page.element, {

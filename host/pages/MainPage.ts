@@ -72,6 +72,7 @@ export class MainPage implements StackPage {
     created.element.dataset.tab = tab;
     this.tabs.set(tab, created);
     this.tabArea.appendChild(created.element);
+    if (this.element.isConnected) created.start();
     return 'created';
   }
 
@@ -82,6 +83,10 @@ export class MainPage implements StackPage {
 
   screenIds(): string[] {
     return [...this.tabs.values()].filter((t) => t.hasScreen).map((t) => t.moduleId);
+  }
+
+  attached(): void {
+    for (const tab of this.tabs.values()) tab.start();
   }
 
   destroy(): void {

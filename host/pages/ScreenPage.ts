@@ -26,6 +26,10 @@ export class ScreenPage implements StackPage {
     return this.container.hasScreen ? [this.id] : [];
   }
 
+  attached(): void {
+    this.container.start();
+  }
+
   destroy(): void {
     this.container.destroy();
   }

@@ -14,5 +14,7 @@ export interface StackPage {
   frontScreenId(): string | undefined;
   /** Every layer screen this page holds. */
   screenIds(): string[];
+  /** Called once the page's element is in the document: the layer's screens start only then. */
+  attached?(): void;
   destroy(): void;
 }

@@ -1,13 +1,20 @@
 // The heap over walks: a signed-in user opens ten screens one after the other, each shown until its requests are
-// done and then left by the back key, four times over. After each walk, garbage collected, the page's heap, DOM
-// nodes and listeners; a sound app comes back to about the same heap from the second walk on.
+// done and then left by the back key, six times over. After each walk, garbage collected, the page's heap (split
+// into the engine's code and the objects kept), DOM nodes and listeners; a sound app comes back to about the same
+// heap from the second walk on. One step between walks swings with when the engine compiles what has grown hot,
+// so the growth is also given over every step from the second walk on, as min / median / max. Now and then one
+// reading holds a left page's elements (a few hundred more nodes, objects up by 0.1–0.2 MB) and the next does not:
+// react-native-web's layout event gets its `target` getter by `defineProperty`, and the engine may keep that
+// getter, with the observer entry it closes over, in the event object's shape until the shape goes.
 import type { CDPSession, Page, Request } from 'playwright-core';
 import { loadSettings } from '../../config/settings';
 import { storedUserScript } from '../../e2e/support/storedUser';
 import { openBenchSite, phoneAddress } from './benchBuild';
+import { takeHeapSplit, type HeapSplit } from './heapSplit';
 import { withColdPage } from './pageRun';
+import { formatSpread } from './stats';
 
-const WALKS = 4;
+const WALKS = 6;
 const SCREENS = ['topList', 'orderList', 'points', 'coupon', 'redrawCard', 'setting', 'addressList', 'signIn', 'invite', 'aboutUs'];
 const QUIET_MS = 400;
 const MB = 1024 * 1024;
@@ -24,7 +31,7 @@ type BenchWindow = Window & {
   };
 };
 
-interface Reading {
+interface Reading extends HeapSplit {
   heap: number;
   nodes: number;
   listeners: number;
@@ -70,8 +77,24 @@ async function read(page: Page, cdp: CDPSession): Promise<Reading> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners, hostRecords };
+  const split = await takeHeapSplit(cdp);
+  return { heap: usedSize, ...split, nodes: counters.nodes, listeners: counters.jsEventListeners, hostRecords };
 }
+
+const mb = (bytes: number, signed = false) => `${signed && bytes >= 0 ? '+' : ''}${(bytes / MB).toFixed(2)}`;
+
+function readingRow(reading: Reading, i: number, readings: Reading[]): string {
+  const before = readings[i - 1];
+  const growth = before ? ` (${mb(reading.heap - before.heap, true)} MB)` : '';
+  const split = before
+    ? `code ${mb(reading.code - before.code, true)}  objects ${mb(reading.objects - before.objects, true)}`
+    : `code ${mb(reading.code)}  objects ${mb(reading.objects)}`;
+  return `  ${i ? `after walk ${i}` : 'home shown  '}   heap ${mb(reading.heap)} MB${growth.padEnd(14)} ${split.padEnd(28)} nodes ${reading.nodes}  listeners ${reading.listeners}  host records ${reading.hostRecords}`;
+}
+
+/** Growth of `part` over every step between walks, from the first walk's reading on. */
+const stepGrowth = (readings: Reading[], part: keyof HeapSplit | 'heap') =>
+  readings.slice(2).map((reading, i) => (reading[part] - readings[i + 1][part]) / MB);
 
 export async function runHeapBench(): Promise<string[]> {
   const site = await openBenchSite();
@@ -92,15 +115,13 @@ export async function runHeapBench(): Promise<string[]> {
         await walk(page, pending);
         readings.push(await read(page, cdp));
       }
-      const rows = readings.map((r, i) => {
-        const growth = i ? ` (${((r.heap - readings[i - 1].heap) / MB >= 0 ? '+' : '')}${((r.heap - readings[i - 1].heap) / MB).toFixed(2)} MB)` : '';
-        return `  ${i ? `after walk ${i}` : 'home shown  '}   heap ${(r.heap / MB).toFixed(2)} MB${growth.padEnd(14)} nodes ${r.nodes}  listeners ${r.listeners}  host records ${r.hostRecords}`;
-      });
-      const second = readings[2].heap - readings[1].heap;
+      const second = readings[2];
+      const first = readings[1];
       return [
-        `${WALKS} walks of ${SCREENS.length} screens (${SCREENS.join(', ')}), garbage collected after each`,
-        ...rows,
-        `heap after the second walk against the first: ${(second / MB).toFixed(2)} MB (budget within 0.2 MB)`,
+        `${WALKS} walks of ${SCREENS.length} screens (${SCREENS.join(', ')}), garbage collected before each reading; code: the engine's bytecode, compiled code and feedback; objects: everything else the script keeps`,
+        ...readings.map(readingRow),
+        `heap after the second walk against the first: ${mb(second.heap - first.heap)} MB (code ${mb(second.code - first.code, true)}, objects ${mb(second.objects - first.objects, true)}; budget within 0.2 MB)`,
+        `heap growth a walk from the second walk on (${WALKS - 1} steps), min / median / max: ${formatSpread(stepGrowth(readings, 'heap'), 2, 'MB')}; code ${formatSpread(stepGrowth(readings, 'code'), 2)}; objects ${formatSpread(stepGrowth(readings, 'objects'), 3)}`,
       ];
     });
   } finally {
