@@ -81,12 +81,12 @@ describe('home feed', () => {
     expect(blink).toEqual([expect.objectContaining({ duration: 2000, iterations: Infinity })]);
     await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
     expect(await app.page.getByTestId('home-skeleton').count()).toBe(0);
-    // The first cards fill the screen, with at most one more below it (the guide's page holds 20); the rest follow
-    // after the first paint.
+    // The first cards fill the screen and none stands wholly below it (the guide's page holds 20): the card under
+    // the edge and the rest follow after the first paint, although the rows the loading state drew there were taller.
     await app.page.waitForFunction(() => (window as unknown as { __firstCards?: unknown }).__firstCards !== undefined);
     const firstCards = await app.page.evaluate(() => (window as unknown as { __firstCards: { count: number; lastBottom: number; feedBottom: number; below: number } }).__firstCards);
     expect(firstCards.lastBottom).toBeGreaterThanOrEqual(firstCards.feedBottom);
-    expect(firstCards.below).toBeLessThanOrEqual(1);
+    expect(firstCards.below).toBe(0);
     expect(firstCards.count).toBeLessThan(20);
     await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="box-item"]').length > 6);
     expect(await app.page.getByTestId('home-banner').count()).toBe(1);
