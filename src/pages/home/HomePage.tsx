@@ -78,8 +78,7 @@ interface State {
 }
 
 // The loading row and the filler carry keys of their own: keyed by position, the first cards would take over their
-// measured places, which tell the list that the screen is not yet filled and make it add a card under the screen's
-// edge in the same task as the first ones.
+// measured places, which tell the list that the screen is not yet filled, and it would draw again in the same task.
 type FeedRow =
   | { kind: 'header' }
   | { kind: 'tabs' }
