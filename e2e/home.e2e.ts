@@ -56,9 +56,23 @@ describe('home feed', () => {
     // Where the feed's cards stood in the frame that first showed one: how far down the last reached, and how many
     // began below the feed's bottom edge.
     await context.addInitScript(() => {
+      // React reports each commit to a devtools hook: counts those that drew cards, up to the first frame with them.
+      const commits = { withCards: 0 };
+      (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        checkDCE: () => undefined,
+        onCommitFiberUnmount: () => undefined,
+        onPostCommitFiberRoot: () => undefined,
+        onCommitFiberRoot: () => {
+          if (document.querySelector('[data-testid="box-item"]')) commits.withCards++;
+        },
+      };
       const watch = new MutationObserver(() => {
         if (!document.querySelector('[data-testid="box-item"]')) return;
         watch.disconnect();
+        const inTask = commits.withCards;
         requestAnimationFrame(() => {
           const feed = document.querySelector('[data-testid="home-feed"]')!.getBoundingClientRect();
           const cards = [...document.querySelectorAll('[data-testid="box-item"]')].map((card) => card.getBoundingClientRect());
@@ -67,6 +81,7 @@ describe('home feed', () => {
             lastBottom: Math.max(...cards.map((card) => card.bottom)),
             feedBottom: feed.bottom,
             below: cards.filter((card) => card.top >= feed.bottom).length,
+            commitsInTask: inTask,
           };
         });
       });
@@ -81,12 +96,16 @@ describe('home feed', () => {
     expect(blink).toEqual([expect.objectContaining({ duration: 2000, iterations: Infinity })]);
     await app.page.getByTestId('box-item').first().waitFor({ timeout: 20000 });
     expect(await app.page.getByTestId('home-skeleton').count()).toBe(0);
-    // The first cards fill the screen, with at most one more below it (the guide's page holds 20); the rest follow
-    // after the first paint.
+    // The first cards fill the screen, with the one under its edge that the list keeps (the guide's page holds 20),
+    // in one commit: the rows the loading state drew there lend the cards no measured places. The rest follow after
+    // the first paint.
     await app.page.waitForFunction(() => (window as unknown as { __firstCards?: unknown }).__firstCards !== undefined);
-    const firstCards = await app.page.evaluate(() => (window as unknown as { __firstCards: { count: number; lastBottom: number; feedBottom: number; below: number } }).__firstCards);
+    const firstCards = await app.page.evaluate(
+      () => (window as unknown as { __firstCards: { count: number; lastBottom: number; feedBottom: number; below: number; commitsInTask: number } }).__firstCards,
+    );
     expect(firstCards.lastBottom).toBeGreaterThanOrEqual(firstCards.feedBottom);
-    expect(firstCards.below).toBeLessThanOrEqual(1);
+    expect(firstCards.below).toBe(1);
+    expect(firstCards.commitsInTask).toBe(1);
     expect(firstCards.count).toBeLessThan(20);
     await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="box-item"]').length > 6);
     expect(await app.page.getByTestId('home-banner').count()).toBe(1);

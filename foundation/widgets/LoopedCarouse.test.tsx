@@ -50,3 +50,35 @@ describe('LoopedCarouse before the animation library has arrived', () => {
     expect(turned).toHaveBeenLastCalledWith(0);
   });
 });
+
+describe('LoopedCarouse drawing only the page shown', () => {
+  const slotTexts = (): (string | null)[] => [...(screen.getByTestId('carousel').firstElementChild as HTMLElement).children].map((slot) => slot.textContent);
+  const slotWidths = (): string[] => [...(screen.getByTestId('carousel').firstElementChild as HTMLElement).children].map((slot) => (slot as HTMLElement).style.width);
+  const pages = (shownOnly: boolean, currentPage = 0) => (
+    <LoopedCarouse testID="carousel" isLooped shownOnly={shownOnly} currentPage={currentPage} style={{ width: 300, height: 100 }}>
+      <Text>one</Text>
+      <Text>two</Text>
+      <Text>three</Text>
+    </LoopedCarouse>
+  );
+
+  it.each([
+    // looped: slot 0 is the copy of the last page, so the first page stands one slot in
+    [0, ['', 'one'], ['300px', '300px']],
+    [2, ['', 'three'], ['900px', '300px']],
+  ])('page %i stands alone at its place in the strip', (currentPage, texts, widths) => {
+    render(pages(true, currentPage));
+    expect(slotTexts()).toEqual(texts);
+    expect(slotWidths()).toEqual(widths);
+    expect(stripOffset()).toBe(`translateX(-${(currentPage + 1) * 300}px)`);
+  });
+
+  it('draws every page once told, keeping the one shown', () => {
+    const { rerender } = render(pages(true));
+    const shown = screen.getByText('one');
+    rerender(pages(false));
+    expect(slotTexts()).toEqual(['three', 'one', 'two', 'three', 'one']);
+    expect(screen.getAllByText('one')).toContain(shown);
+    expect(stripOffset()).toBe('translateX(-300px)');
+  });
+});

@@ -22,6 +22,11 @@ export interface LoopedCarouseProps {
   renderIndicator?: (count: number, current: number) => ReactNode;
   /** Told the page shown after each turn. */
   onAnimateNextPage?: (page: number) => void;
+  /**
+   * Only the page shown is drawn, in its place; the others stand as one blank before it until this turns false.
+   * A carousel whose other pages are out of sight until its first turn mounts one page instead of all of them.
+   */
+  shownOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -205,6 +210,23 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
   // A touch before the animation library is there fetches it; the drag is taken up once it has arrived.
   private _onTouchStart = (): void => this._withKit(() => undefined);
 
+  private _renderSlot(child: ReactNode, slot: number, width: number): ReactNode {
+    const pages = this._pages(this.props);
+    const hidden = pageOfSlot(slot, pages.length, this._looped(this.props)) !== this.state.page;
+    return (
+      <View key={slot} style={[styles.page, { width }]} aria-hidden={hidden || undefined}>
+        {child}
+      </View>
+    );
+  }
+
+  /** The shown page's slot at its place in the strip, after one blank as wide as the slots before it. */
+  private _renderShownSlot(strip: ReactNode[], width: number): ReactNode[] {
+    const slot = Math.min(Math.max(Math.round(this._slotAt), 0), Math.max(strip.length - 1, 0));
+    const before = slot > 0 ? <View key="before" style={{ width: slot * width }} /> : null;
+    return [before, this._renderSlot(strip[slot], slot, width)];
+  }
+
   render(): ReactNode {
     const { style, renderIndicator, testID } = this.props;
     const { width, page } = this.state;
@@ -217,11 +239,7 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     return (
       <View style={[styles.box, style]} testID={testID} onLayout={this._onLayout} {...touch}>
         <MotionView style={[styles.strip, { width: width * Math.max(strip.length, 1), transform: [{ translateX }] }]}>
-          {strip.map((child, i) => (
-            <View key={i} style={[styles.page, { width }]} aria-hidden={pageOfSlot(i, pages.length, looped) !== page || undefined}>
-              {child}
-            </View>
-          ))}
+          {this.props.shownOnly ? this._renderShownSlot(strip, width) : strip.map((child, i) => this._renderSlot(child, i, width))}
         </MotionView>
         {renderIndicator ? renderIndicator(pages.length, page) : null}
       </View>

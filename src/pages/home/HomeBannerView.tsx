@@ -38,8 +38,8 @@ export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps, State
   }
 
   /**
-   * Draws the pages after the first and lets their pictures load. Until then (at most `REST_PAGES_LATEST_MS`) they
-   * stand off screen as blanks, so that they take nothing from the screen's first content.
+   * Draws the pages after the first and lets their pictures load. Until then (at most `REST_PAGES_LATEST_MS`) only
+   * the first page is drawn, in its place, so that the pages out of sight take nothing from the screen's first content.
    */
   showRestPages(): void {
     if (!this.state.restShown) this.setState({ restShown: true });
@@ -51,10 +51,6 @@ export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps, State
     </TouchableView>
   );
 
-  // A page that waits stands as a blank of its size: out of sight, it needs neither its picture nor its touch.
-  private _renderFirstPage = (item: JumpItem, index: number): ReactNode =>
-    index === 0 ? this._renderPage(item, index) : <PlainView key={String(index)} style={styles.page} testID="home-banner-page" />;
-
   render(): ReactNode {
     const list = (this.props.list ?? []).filter((item) => !!item && typeof item === 'object');
     if (list.length === 0) return null;
@@ -63,7 +59,7 @@ export class HomeBannerView extends BaseViewComponent<HomeBannerViewProps, State
     const key = `${list.length}:${list[0]?.icon ?? ''}`;
     return (
       <PlainView style={styles.frame} testID="home-banner">
-        <Banner key={key} style={styles.carousel} dataList={list} renderItem={this.state.restShown ? this._renderPage : this._renderFirstPage} autoplay={many} bullets={many} />
+        <Banner key={key} style={styles.carousel} dataList={list} renderItem={this._renderPage} shownOnly={!this.state.restShown} autoplay={many} bullets={many} />
       </PlainView>
     );
   }

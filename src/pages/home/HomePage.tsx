@@ -77,12 +77,14 @@ interface State {
   tipHeight: number;
 }
 
+// The loading row and the filler carry keys of their own: keyed by position, the first cards would take over their
+// measured places, which tell the list that the screen is not yet filled, and it would draw again in the same task.
 type FeedRow =
   | { kind: 'header' }
   | { kind: 'tabs' }
   | { kind: 'card'; info: GuideItem | null | undefined; index: number }
-  | { kind: 'status'; loading: boolean }
-  | { kind: 'filler'; height: number };
+  | { kind: 'status'; id: 'status'; loading: boolean }
+  | { kind: 'filler'; id: 'filler'; height: number };
 
 const SCREENS_AFTER_FIRST_CARDS = [RoutePath.boxDetail, RoutePath.boxOpen];
 const RETRY_MS = 1000;
@@ -454,10 +456,10 @@ export class HomePage extends PageComponent<PageProps, State> {
     const cards = entry?.list ?? [];
     const rows: FeedRow[] = [{ kind: 'header' }, { kind: 'tabs' }];
     if (cards.length > 0) cards.forEach((info, index) => rows.push({ kind: 'card', info, index }));
-    else rows.push({ kind: 'status', loading: !entry || entry.isReqList });
+    else rows.push({ kind: 'status', id: 'status', loading: !entry || entry.isReqList });
     if (cards.length < 5) {
       const height = feedFillerHeight(cards.length, FEED_METRICS);
-      if (height > 0) rows.push({ kind: 'filler', height });
+      if (height > 0) rows.push({ kind: 'filler', id: 'filler', height });
     }
     return rows;
   }

@@ -18,14 +18,16 @@ const HEADER_LEAST_HEIGHT = 4 + 6 + 34 + 15;
 const bannerHeight = (m: FeedMetrics) => Math.floor(((m.windowWidth - 32) / 343) * 100);
 
 /**
- * How many feed rows the list draws before it first shows: the header, the tab row and the cards that fill the rest
- * of the feed under the header at its least height (with the banner when there is one). The rest follow a batch at
- * a time after the first paint, instead of all delaying it.
+ * How many feed rows the list draws before it first shows: the header, the tab row, the cards that fill the rest
+ * of the feed under the header at its least height (with the banner when there is one) and the one under the
+ * screen's edge. The list adds that one as soon as it has measured its rows, since it keeps a row beyond the edge;
+ * drawn with the others, it costs no second pass. The rest follow a batch at a time after the first paint, instead
+ * of all delaying it.
  */
 export function firstDrawnRows(m: FeedMetrics, hasBanner: boolean): number {
   const header = HEADER_LEAST_HEIGHT + (hasBanner ? bannerHeight(m) : 0);
   const feedHeight = m.windowHeight - m.navigationBarAllHeight - m.mainTabBarHeight - m.bottomSafeHeight - TAB_ROW_HEIGHT - header;
-  return 2 + Math.max(1, Math.ceil(feedHeight / cardRowHeight(m)));
+  return 2 + Math.max(1, Math.ceil(feedHeight / cardRowHeight(m))) + 1;
 }
 
 /**

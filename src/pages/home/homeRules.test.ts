@@ -109,7 +109,7 @@ describe('filler under a short guide', () => {
 });
 
 describe('rows drawn before the feed first shows', () => {
-  // Enough cards to fill the feed under the tab row and the header at its least height, and not one more.
+  // Enough cards to fill the feed under the tab row and the header at its least height, and the one under the edge.
   const phones = {
     'small Android': { windowWidth: 320, windowHeight: 568, navigationBarAllHeight: 68, mainTabBarHeight: 50, bottomSafeHeight: 0 },
     Android: { windowWidth: 375, windowHeight: 780, navigationBarAllHeight: 68, mainTabBarHeight: 50, bottomSafeHeight: 0 },
@@ -121,11 +121,12 @@ describe('rows drawn before the feed first shows', () => {
     const header = 59 + (hasBanner ? Math.floor(((m.windowWidth - 32) / 343) * 100) : 0);
     const feed = m.windowHeight - m.navigationBarAllHeight - m.mainTabBarHeight - m.bottomSafeHeight - 35 - header;
     const cards = firstDrawnRows(m, hasBanner) - 2;
-    expect(cards * card).toBeGreaterThanOrEqual(feed);
-    expect((cards - 1) * card).toBeLessThan(feed);
+    // the last starts at or below the edge, the one before it above
+    expect((cards - 1) * card).toBeGreaterThanOrEqual(feed);
+    expect((cards - 2) * card).toBeLessThan(feed);
   });
 
-  it('draws three cards on a 375 × 780 Android phone with a banner, where the fourth starts below the screen', () => {
-    expect(firstDrawnRows(phones.Android, true)).toBe(5);
+  it('draws four cards on a 375 × 780 Android phone with a banner, where the fourth starts below the screen', () => {
+    expect(firstDrawnRows(phones.Android, true)).toBe(6);
   });
 });

@@ -57,11 +57,16 @@ describe('banner pictures after the first page', () => {
     const ref = createRef<HomeBannerView>();
     render(<HomeBannerView ref={ref} list={list} />);
     expect(shownPictures()).toEqual(['https://pictures.test/a.png']);
-    // Every page stays in the strip, so the carousel's pages and bullets do not change when the pictures come.
-    expect(screen.getAllByTestId('home-banner-page')).toHaveLength(5);
+    // Only the first page is mounted until then; the bullets already count every page.
+    expect(screen.getAllByTestId('home-banner-page')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^banner-bullet-/)).toHaveLength(3);
+    const firstPicture = document.querySelector('[data-testid="home-banner"] img');
     act(() => ref.current?.showRestPages());
     expect(shownPictures().sort()).toEqual(list.map((item) => item.icon));
+    // looped: the copies of the last and first pages stand at both ends
     expect(screen.getAllByTestId('home-banner-page')).toHaveLength(5);
+    // the page on screen is kept, not drawn anew
+    expect(document.querySelectorAll('[data-testid="home-banner"] img')).toContain(firstPicture);
   });
 
   it('draws every page at the latest a second after it was built, before its first turn', () => {
