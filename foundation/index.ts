@@ -65,6 +65,7 @@ export { BurstGuard } from './util/BurstGuard';
 export { asRecord, isRecord } from './util/plainRecord';
 export { finiteNumber, numberOrZero } from './util/finiteNumber';
 export { isId } from './util/isId';
+export { safeParse } from './util/safeParse';
 export { textOf, textOnly } from './util/textOf';
 export { droppedDelivery, swallowed, swallowFailure } from './util/failureReport';
 export { KeptResult } from './util/KeptResult';

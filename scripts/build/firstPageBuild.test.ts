@@ -84,13 +84,16 @@ describe('first page of the production build', () => {
     // mounts at start is registered there.
     expect(firstPageModules).toContain(`${root}/foundation/dialog/SiblingsManager.tsx`);
 
-    // Libraries the home's first cards need none of: the animation library, the sectioned list, the text field,
-    // the sealed endpoints' cipher. They come after the first cards or with their first use.
+    // Code the home's first cards need none of: the animation library, the sectioned list, the text field, the
+    // sealed endpoints' cipher, the decimal library with the date helpers. They come after the first cards or with
+    // their first use.
     for (const library of [
       'node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
       'node_modules/react-native-web/dist/vendor/react-native/VirtualizedSectionList/index.js',
       'node_modules/react-native-web/dist/exports/TextInput/index.js',
       'node_modules/@noble/ciphers/aes.js',
+      'node_modules/big.js/big.mjs',
+      'foundation/util/dateParse.ts',
     ]) {
       expect(chunks.some((chunk) => chunk.moduleIds.includes(`${root}/${library}`)), library).toBe(true);
       expect(firstPageModules, library).not.toContain(`${root}/${library}`);

@@ -1,4 +1,4 @@
-import { BaseUtil, isRecord } from '../../foundation';
+import { isRecord, safeParse } from '../../foundation';
 import type { JumpItem } from '../api/records';
 
 export interface JumpTarget {
@@ -13,7 +13,7 @@ export interface JumpTarget {
 export function jumpTargetOf(item: JumpItem | undefined): JumpTarget | undefined {
   const url = typeof item?.jumpUrl === 'string' ? item.jumpUrl.trim() : '';
   if (url === '') return undefined;
-  const parsed = BaseUtil.safeParse<unknown>(item?.paramsStr);
+  const parsed = safeParse<unknown>(item?.paramsStr);
   const params = isRecord(parsed) ? parsed : undefined;
   return params ? { url, params } : { url };
 }

@@ -44,6 +44,9 @@ describe('guarantee line', () => {
     ['a value', { fixedCount: 10, drawCount: 3, price: 99 }, '7抽内必中99元或以上商品'],
     ['a value of 0 falls back to the grade', { fixedCount: 10, drawCount: 3, price: 0, upgradeStyle: 2 }, '7抽内必中隐藏款或以上'],
     ['no draws yet', { fixedCount: 5, upgradeStyle: 4 }, '5抽内必中超神款'],
+    ['counts given as text', { fixedCount: '10', drawCount: '3', upgradeStyle: 4 } as unknown as GuideItem, '7抽内必中超神款'],
+    ['fractional counts stay exact decimals', { fixedCount: 10.3, drawCount: 3.1, upgradeStyle: 4 }, '7.2抽内必中超神款'],
+    ['more draws than the window', { fixedCount: 3, drawCount: 5, upgradeStyle: 4 }, '-2抽内必中超神款'],
   ])('%s', (_name, info, text) => {
     expect(guaranteeText(info)).toBe(text);
   });

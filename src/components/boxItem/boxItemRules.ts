@@ -1,4 +1,4 @@
-import { BaseUtil, finiteNumber } from '../../../foundation';
+import { finiteNumber } from '../../../foundation';
 import type { GuideItem } from '../../api/records';
 import { Constants } from '../../constants/Constants';
 import { RoutePath } from '../../route/RoutePath';
@@ -40,11 +40,20 @@ export function goodsNumText(info: GuideItem): string {
   return num === undefined || num === 0 ? '' : `共${num}款`;
 }
 
+/**
+ * Draws left in the guarantee window. Both counts are integers, whose difference is exact in plain numbers; this
+ * keeps the decimal library off the home's first cards. A fractional count is rounded off its binary noise.
+ */
+function drawsLeft(fixed: number, drawn: number): number {
+  const left = fixed - drawn;
+  return Number.isSafeInteger(fixed) && Number.isSafeInteger(drawn) ? left : Number(left.toFixed(10));
+}
+
 /** The guarantee line: how many more draws until a prize of the stated value or grade is certain. */
 export function guaranteeText(info: GuideItem): string {
   const fixed = finiteNumber(info.fixedCount);
   if (fixed === undefined || fixed <= 0) return '';
-  const left = BaseUtil.calcSub(fixed, finiteNumber(info.drawCount) ?? 0);
+  const left = drawsLeft(fixed, finiteNumber(info.drawCount) ?? 0);
   const price = finiteNumber(info.price);
   if (price !== undefined && price !== 0) return `${left}抽内必中${price}元或以上商品`;
   const grade = finiteNumber(info.upgradeStyle) ?? 0;
