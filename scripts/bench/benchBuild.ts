@@ -9,7 +9,6 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { findChromium } from '../../e2e/support/chromium';
-import { STYLES_ON_FIRST_USE } from '../build/stylesOnFirstUse';
 import { firstPageLibrariesModule, recordFirstPageLibraries } from './firstPageLibraries';
 
 export interface BenchBuild {
@@ -65,21 +64,6 @@ const BENCH_PAGES = {
   list: 'scripts/bench/list/index.html',
 };
 
-/**
- * The bench pages stand for what the libraries cost as published: the app build's own change to react-native-web
- * (styles compiled on first use) stays out of them.
- */
-function librariesAsPublished(): Plugin {
-  return {
-    name: 'bench-libraries-as-published',
-    configResolved(config) {
-      const plugins = config.plugins as Plugin[];
-      const index = plugins.findIndex((plugin) => plugin.name === STYLES_ON_FIRST_USE);
-      if (index >= 0) plugins.splice(index, 1);
-    },
-  };
-}
-
 /** Inline build options are merged into the config file's, inputs included; this one replaces the inputs. */
 function onlyInputs(input: Record<string, string>): Plugin {
   return {
@@ -120,7 +104,7 @@ async function makeBuild(): Promise<BenchBuild> {
       assetsDir: 'bench-assets',
       manifest: 'bench-manifest.json',
     },
-    plugins: [onlyInputs(BENCH_PAGES), librariesAsPublished(), firstPageLibrariesModule(libraries)],
+    plugins: [onlyInputs(BENCH_PAGES), firstPageLibrariesModule(libraries)],
   });
   assertProductionReact(outDir);
   return { outDir, apiPort, webPort };

@@ -5,8 +5,6 @@ import type { Plugin } from 'vite';
 const STYLE_SHEET = /react-native-web\/dist\/exports\/StyleSheet\/index\.js($|\?)/;
 const EXPORTED = 'export { stylesheet as default };';
 
-export const STYLES_ON_FIRST_USE = 'styles-on-first-use';
-
 /**
  * The web build's `StyleSheet.create` compiles a style the first time a view is drawn with it, instead of every
  * style of a module when the module loads (`foundation/ui/stylesOnFirstUse.web.ts`). One change to the library's
@@ -16,7 +14,7 @@ export const STYLES_ON_FIRST_USE = 'styles-on-first-use';
 export function stylesOnFirstUse(root: string): Plugin {
   const wrapper = resolve(root, 'foundation/ui/stylesOnFirstUse.web.ts');
   return {
-    name: STYLES_ON_FIRST_USE,
+    name: 'styles-on-first-use',
     enforce: 'pre',
     transform(code, id) {
       if (!STYLE_SHEET.test(id)) return null;
