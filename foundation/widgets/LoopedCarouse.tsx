@@ -210,9 +210,7 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
   // A touch before the animation library is there fetches it; the drag is taken up once it has arrived.
   private _onTouchStart = (): void => this._withKit(() => undefined);
 
-  private _renderSlot(child: ReactNode, slot: number, width: number): ReactNode {
-    const pages = this._pages(this.props);
-    const hidden = pageOfSlot(slot, pages.length, this._looped(this.props)) !== this.state.page;
+  private _renderSlot(child: ReactNode, slot: number, width: number, hidden: boolean): ReactNode {
     return (
       <View key={slot} style={[styles.page, { width }]} aria-hidden={hidden || undefined}>
         {child}
@@ -221,10 +219,10 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
   }
 
   /** The shown page's slot at its place in the strip, after one blank as wide as the slots before it. */
-  private _renderShownSlot(strip: ReactNode[], width: number): ReactNode[] {
+  private _renderShownSlot(strip: ReactNode[], width: number, hiddenAt: (slot: number) => boolean): ReactNode[] {
     const slot = Math.min(Math.max(Math.round(this._slotAt), 0), Math.max(strip.length - 1, 0));
     const before = slot > 0 ? <View key="before" style={{ width: slot * width }} /> : null;
-    return [before, this._renderSlot(strip[slot], slot, width)];
+    return [before, this._renderSlot(strip[slot], slot, width, hiddenAt(slot))];
   }
 
   render(): ReactNode {
@@ -233,13 +231,15 @@ export class LoopedCarouse extends BaseViewComponent<LoopedCarouseProps, State> 
     const pages = this._pages(this.props);
     const looped = this._looped(this.props);
     const strip = looped ? [pages[pages.length - 1], ...pages, pages[0]] : pages;
+    // Slots other than the shown page's are hidden from assistive technology.
+    const hiddenAt = (slot: number) => pageOfSlot(slot, pages.length, looped) !== page;
     const kit = motionKit.ready();
     const translateX = kit ? kit.Animated.multiply(this._animated(kit), -width) : -this._slotAt * width;
     const touch = this._pan ? this._pan.panHandlers : { onTouchStart: this._onTouchStart };
     return (
       <View style={[styles.box, style]} testID={testID} onLayout={this._onLayout} {...touch}>
         <MotionView style={[styles.strip, { width: width * Math.max(strip.length, 1), transform: [{ translateX }] }]}>
-          {this.props.shownOnly ? this._renderShownSlot(strip, width) : strip.map((child, i) => this._renderSlot(child, i, width))}
+          {this.props.shownOnly ? this._renderShownSlot(strip, width, hiddenAt) : strip.map((child, i) => this._renderSlot(child, i, width, hiddenAt(i)))}
         </MotionView>
         {renderIndicator ? renderIndicator(pages.length, page) : null}
       </View>
