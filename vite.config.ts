@@ -1,6 +1,7 @@
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { hostBuildSettings, loadSettings } from './config/settings.ts';
+import { compileOnLoad } from './scripts/build/compileOnLoad.ts';
 import { jsxInPackages } from './scripts/build/jsxInPackages.ts';
 import { firstPageChunks } from './scripts/build/firstPageChunks.ts';
 import { keepsImportEffects } from './scripts/build/foundationEffects.ts';
@@ -24,7 +25,7 @@ const FIRST_PAGE_BARRELS = [
 
 export default defineConfig(({ mode }) => ({
   // The host loads the layer's entry with `import()`; its chunks are fetched beside the host's.
-  plugins: [jsxInPackages(JSX_IN_JS), stylesOnFirstUse(import.meta.dirname), react(), preloadDynamicEntry('index.ts')],
+  plugins: [jsxInPackages(JSX_IN_JS), stylesOnFirstUse(import.meta.dirname), react(), preloadDynamicEntry('index.ts'), compileOnLoad('index.ts')],
   optimizeDeps: { rolldownOptions: { plugins: [jsxInPackages(JSX_IN_JS), stylesOnFirstUse(import.meta.dirname)] } },
   root: '.',
   publicDir: false,

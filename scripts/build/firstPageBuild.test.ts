@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { build, type Rollup } from 'vite';
 import { staticGraph } from './chunkGraph';
+import { COMPILE_ON_LOAD } from './compileOnLoad';
 
 const root = process.cwd();
 const local = (id: string) => (id.startsWith(root) ? id.slice(root.length + 1) : id);
@@ -47,6 +48,15 @@ describe('first page of the production build', () => {
     const inlined = [...firstPage].filter((file) => /data:image\/[a-z]+;base64,/.test(byFile.get(file)?.code ?? ''));
     expect(inlined).toEqual([]);
     expect(output.some((file) => file.type === 'asset' && /\.(png|gif|jpe?g)$/.test(file.fileName))).toBe(true);
+  });
+
+  it('asks the browser to compile what the phone page loads at start as it streams in, and only that', () => {
+    const phone = output.find((file) => file.fileName === 'host/phone.html') as Rollup.OutputAsset;
+    const loaded = [...String(phone.source).matchAll(/<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="\/([^"]+)"/g)].map((m) => m[1]);
+    expect(loaded.length).toBeGreaterThan(2);
+    for (const file of loaded) expect(byFile.get(file)?.code.startsWith(`${COMPILE_ON_LOAD}\n`), file).toBe(true);
+    const lazyScreen = chunks.find((chunk) => /pages\/boxDetail\/BoxDetailPage\.tsx$/.test(chunk.facadeModuleId ?? ''));
+    expect(lazyScreen?.code).not.toContain(COMPILE_ON_LOAD);
   });
 
   it('comes in a few chunks, and the desktop frame fetches none of the phone start-up code', () => {
