@@ -1,24 +1,35 @@
 // The start-up bench's fair floor: the same third-party modules as the app's first page (React DOM and the
-// react-native-web modules the layer's start-up loads), the two data requests the home's first cards needed (as
-// the bench recorded them, one after the other), then a home-like screen of about as many elements: a header
-// row, a grid of cards with a picture, texts and a touchable, and a moving tip. No layer code.
+// react-native-web modules the layer's start-up loads), the requests the home sent before its first cards were
+// painted (as the bench recorded them, in the same stages), then a home-like screen of about as many elements
+// drawing the same pictures: a banner, a header row, a grid of cards with pictures, texts and a touchable, and a
+// moving tip. No layer code.
 import { Component } from 'react';
 import { Animated, AppRegistry, FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native-web';
 // @ts-expect-error a module of the bench build, made from what the app's build recorded
 import { libraries } from 'virtual:first-page-libraries';
-import { markPainted, replayRecordedRequests } from '../yardstickPage';
+import { markPainted, recordedPictures, replayRecordedRequests } from '../yardstickPage';
 
 
 (window as unknown as { __benchModules?: number }).__benchModules = (libraries as unknown[]).length;
 const cardCount = Math.max(0, Math.floor(Number(new URLSearchParams(location.search).get('cards')) || 0));
 const cards = Array.from({ length: cardCount }, (_, i) => ({ key: String(i), title: `盲盒 ${i + 1}`, price: `¥${(9.9 + i).toFixed(1)}` }));
 const headerItems = ['上新', '排行', '签到', '积分'];
+// The home's pictures: the banner's first, then one for each header item, and the rest dealt to the cards in turn.
+const pictures = recordedPictures();
+const CARD_PICTURES_FROM = 1 + headerItems.length;
+const sourceOf = (uri: string | undefined) => (uri ? { uri } : undefined);
+const cardPictures = (card: number) =>
+  pictures.filter((_, i) => i >= CARD_PICTURES_FROM && (i - CARD_PICTURES_FROM) % Math.max(1, cardCount) === card);
 
-class Card extends Component<{ title: string; price: string }> {
+class Card extends Component<{ title: string; price: string; pictures: string[] }> {
   render() {
+    const [first, ...rest] = this.props.pictures;
     return (
       <TouchableOpacity style={styles.card} activeOpacity={0.8}>
-        <Image style={styles.picture} />
+        <Image style={styles.picture} source={sourceOf(first)} />
+        {rest.map((uri, i) => (
+          <Image key={i} style={styles.thumb} source={sourceOf(uri)} />
+        ))}
         <View style={styles.cardText}>
           <Text style={styles.title} numberOfLines={1}>{this.props.title}</Text>
           <Text style={styles.price}>{this.props.price}</Text>
@@ -38,11 +49,11 @@ class StackPage extends Component {
   render() {
     return (
       <ScrollView style={styles.page}>
-        <Image style={styles.banner} />
+        <Image style={styles.banner} source={sourceOf(pictures[0])} />
         <View style={styles.row}>
-          {headerItems.map((label) => (
+          {headerItems.map((label, i) => (
             <TouchableOpacity key={label} style={styles.rowItem}>
-              <Image style={styles.icon} />
+              <Image style={styles.icon} source={sourceOf(pictures[1 + i])} />
               <Text style={styles.rowText}>{label}</Text>
             </TouchableOpacity>
           ))}
@@ -52,7 +63,7 @@ class StackPage extends Component {
           numColumns={2}
           scrollEnabled={false}
           initialNumToRender={cards.length}
-          renderItem={({ item }) => <Card title={item.title} price={item.price} />}
+          renderItem={({ item, index }) => <Card title={item.title} price={item.price} pictures={cardPictures(index)} />}
         />
         <Animated.View style={[styles.tipBar, { opacity: this.tip }]}>
           <Text style={styles.rowText}>新盒上架</Text>
@@ -71,6 +82,7 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 12, color: '#333333', marginTop: 4 },
   card: { flex: 1, margin: 6, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   picture: { height: 120, backgroundColor: '#EEEEEE' },
+  thumb: { height: 40, width: 40, margin: 4, borderRadius: 4 },
   cardText: { padding: 8 },
   title: { fontSize: 14, color: '#1A1A1A' },
   price: { fontSize: 14, color: '#FF4D4F', marginTop: 4 },
