@@ -84,25 +84,31 @@ async function timeBare(site: BenchSite, throttle: number, views: number, reques
   });
 }
 
-async function timeStack(site: BenchSite, throttle: number, cards: number, requests: RecordedRequest[]): Promise<Paint> {
+/**
+ * A run of the same-library page. Its pictures (react-native-web's Image) add their own picture element once
+ * loaded, so for its shape the elements are counted once every picture is in; a timed run takes its paint mark only.
+ */
+async function timeStack(site: BenchSite, throttle: number, cards: number, requests: RecordedRequest[], counted = false): Promise<Paint> {
   const script = `window.__benchRequests = ${JSON.stringify(requests)};`;
   return withColdPage(site, { throttle, initScripts: [script] }, async (page) => {
     const ms = await gotoUntilMark(page, `${site.origin}/scripts/bench/stack/index.html?cards=${cards}`, 'painted');
-    const { views, modules } = await page.evaluate(() => {
-      const bench = window as unknown as { __benchViews: number; __benchModules: number };
-      return { views: bench.__benchViews, modules: bench.__benchModules };
-    });
+    if (!counted) return { ms, views: 0 };
+    await page.waitForLoadState('networkidle');
+    const { views, modules } = await page.evaluate(() => ({
+      views: document.querySelectorAll('#root *').length,
+      modules: (window as unknown as { __benchModules: number }).__benchModules,
+    }));
     return { ms, views, modules };
   });
 }
 
 async function stackShapeFor(site: BenchSite, views: number, requests: RecordedRequest[]): Promise<StackShape> {
   // From one card on, every picture the cards are dealt is drawn, so each further card adds the same elements.
-  const one = await timeStack(site, 1, 1, requests);
-  const eleven = await timeStack(site, 1, 11, requests);
+  const one = await timeStack(site, 1, 1, requests, true);
+  const eleven = await timeStack(site, 1, 11, requests, true);
   const perCard = Math.max(1, (eleven.views - one.views) / 10);
   const cards = Math.max(1, 1 + Math.round((views - one.views) / perCard));
-  const shaped = await timeStack(site, 1, cards, requests);
+  const shaped = await timeStack(site, 1, cards, requests, true);
   return { cards, views: shaped.views, modules: shaped.modules ?? 0 };
 }
 
