@@ -19,6 +19,8 @@ const IMPORT_DEFAULT = /import\s+([A-Za-z_$][\w$]*)\s+from\s*["']([^"']+)["']/g;
 const IMPORT_NAMED = /import\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
 const EXPORT_FROM = /export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
 const EXPORT_LOCAL = /export\s*\{([^}]*)\}\s*(?!\s*from)(?=;|$|\n)/g;
+/** A package's module, or one the bundler makes (its ids start with a NUL). */
+const isLibrary = (id: string) => id.includes('/node_modules/') || id.startsWith('\0');
 const STATEMENTS = /(?:import|export)\s*(?:[\w$]+\s*|\{[^}]*\}\s*)from\s*["'][^"']+["']|export\s*\{[^}]*\}/g;
 
 /** `a as b, c` as [[a, b], [c, c]]. */
@@ -63,8 +65,9 @@ function namesImportedFrom(code: string, named: (specifier: string) => boolean):
 /**
  * The first page fetches the host's boot and the layer's entry with everything they import statically. Left to
  * itself the bundler cuts that code into dozens of small shared chunks (one per set of screens sharing a module),
- * and each costs a request and compresses on its own. Here the boot's static graph becomes one chunk and the rest of
- * the layer entry's static graph another; the lazy screens import from those two, which are always loaded anyway.
+ * and each costs a request and compresses on its own. Here the boot's static graph becomes two chunks (its
+ * libraries, and the host's own code) and the rest of the layer entry's static graph another; the lazy screens import
+ * from those, which are always loaded anyway.
  *
  * A barrel (the foundation's index, react-native-web's) only re-exports, so it is followed by name: a widget that
  * only lazily loaded screens use stays with them, though the barrel names it. A build without the boot among its
@@ -142,7 +145,9 @@ export function firstPageChunks(root: string, boot: string, layerEntry: string, 
         // that page does not fetch the phone's start-up code.
         const apart = new Set<string>();
         for (const other of otherIds) closure(graph, other, apart);
-        for (const module of page) if (module !== bootId && !apart.has(module)) groups.set(module, 'start');
+        // The host's own start-up code and the libraries it loads are two chunks: the browser compiles each on a
+        // thread of its own while they stream in, and the libraries alone take the longest.
+        for (const module of page) if (module !== bootId && !apart.has(module)) groups.set(module, isLibrary(module) ? 'start' : 'hostStart');
         for (const module of layer) if (module !== layerId && !page.has(module) && !apart.has(module)) groups.set(module, 'layer');
       }
     }
@@ -152,7 +157,8 @@ export function firstPageChunks(root: string, boot: string, layerEntry: string, 
   return {
     // Entry chunks keep their own module; what they share with the other two goes to the groups.
     groups: [
-      { name: (id: string, graph: ModuleGraph) => (groupOf(id, graph) === 'start' ? 'start' : null), priority: 2 },
+      { name: (id: string, graph: ModuleGraph) => (groupOf(id, graph) === 'start' ? 'start' : null), priority: 3 },
+      { name: (id: string, graph: ModuleGraph) => (groupOf(id, graph) === 'hostStart' ? 'hostStart' : null), priority: 2 },
       { name: (id: string, graph: ModuleGraph) => (groupOf(id, graph) === 'layer' ? 'layer' : null), priority: 1 },
     ],
   };
