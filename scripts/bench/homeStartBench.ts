@@ -9,10 +9,11 @@
 import type { Page, Request } from 'playwright-core';
 import { FIRST_CARD_PROBE, MARK_PREFIX, openBenchSite, phoneAddress, type BenchSite } from './benchBuild';
 import { gotoUntilMark, withColdPage } from './pageRun';
+import { stagesOf } from './requestStages';
 import { formatSpread, ratios, spreadOf } from './stats';
 import type { RecordedRequest } from './yardstickPage';
 
-const ROUNDS = 12;
+const ROUNDS = 20;
 const THROTTLES = [1, 4];
 // The data the first cards are drawn from: the home reply, then the first guide page.
 const DATA_PATHS = ['/zolk/index', '/zolk/pageGuideBindForApp'];
@@ -35,35 +36,39 @@ interface StackShape {
   modules: number;
 }
 
-async function recordOf(request: Request, stage: number, data: boolean): Promise<RecordedRequest> {
+async function recordOf(request: Request, data: boolean): Promise<Omit<RecordedRequest, 'stage'>> {
   const picture = request.resourceType() === 'image';
   const headers = picture ? {} : Object.fromEntries(Object.entries(await request.allHeaders()).filter(([name]) => !UNSENDABLE_HEADER.test(name)));
-  return { url: request.url(), method: request.method(), headers, body: picture ? null : request.postData(), stage, data, picture };
+  return { url: request.url(), method: request.method(), headers, body: picture ? null : request.postData(), data, picture };
 }
 
 /**
- * Notes every request the home sends until its first cards are painted, with the number of data replies in by then
- * (the page's events arrive in the order the page saw them, so a request sent on a reply comes after it).
+ * Notes every request the home sends until its first cards are painted; once all have settled, their stages come
+ * from the page's resource timings.
  */
 function recordRequests(page: Page, record: RecordedRequest[]): () => Promise<void> {
-  const pending: Promise<RecordedRequest>[] = [];
-  const dataRequests = new Set<Request>();
-  let stage = 0;
+  const pending: Promise<Omit<RecordedRequest, 'stage'>>[] = [];
+  let dataSent = 0;
   let painted = false;
   page.on('console', (message) => {
     if (message.text().startsWith(`${MARK_PREFIX} painted `)) painted = true;
   });
-  page.on('requestfinished', (request) => {
-    if (dataRequests.has(request)) stage++;
-  });
   page.on('request', (request) => {
     if (painted || request.method() === 'OPTIONS' || !REPLAYED_TYPES.has(request.resourceType())) return;
     const path = DATA_PATHS.find((end) => new URL(request.url()).pathname.endsWith(end));
-    const data = path !== undefined && DATA_PATHS.indexOf(path) === dataRequests.size;
-    if (data) dataRequests.add(request);
-    pending.push(recordOf(request, stage, data));
+    const data = path !== undefined && DATA_PATHS.indexOf(path) === dataSent;
+    if (data) dataSent++;
+    pending.push(recordOf(request, data));
   });
-  return async () => void record.push(...(await Promise.all(pending)));
+  return async () => {
+    const sent = await Promise.all(pending);
+    await page.waitForLoadState('networkidle');
+    const timings = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
+    );
+    const stages = stagesOf(sent, timings);
+    record.push(...sent.map((request, i) => ({ ...request, stage: stages[i] })));
+  };
 }
 
 /** A home run that also notes the requests sent before the first cards were painted, in the order they were sent. */
@@ -84,31 +89,25 @@ async function timeBare(site: BenchSite, throttle: number, views: number, reques
   });
 }
 
-/**
- * A run of the same-library page. Its pictures (react-native-web's Image) add their own picture element once
- * loaded, so for its shape the elements are counted once every picture is in; a timed run takes its paint mark only.
- */
-async function timeStack(site: BenchSite, throttle: number, cards: number, requests: RecordedRequest[], counted = false): Promise<Paint> {
+async function timeStack(site: BenchSite, throttle: number, cards: number, requests: RecordedRequest[]): Promise<Paint> {
   const script = `window.__benchRequests = ${JSON.stringify(requests)};`;
   return withColdPage(site, { throttle, initScripts: [script] }, async (page) => {
     const ms = await gotoUntilMark(page, `${site.origin}/scripts/bench/stack/index.html?cards=${cards}`, 'painted');
-    if (!counted) return { ms, views: 0 };
-    await page.waitForLoadState('networkidle');
-    const { views, modules } = await page.evaluate(() => ({
-      views: document.querySelectorAll('#root *').length,
-      modules: (window as unknown as { __benchModules: number }).__benchModules,
-    }));
+    const { views, modules } = await page.evaluate(() => {
+      const bench = window as unknown as { __benchViews: number; __benchModules: number };
+      return { views: bench.__benchViews, modules: bench.__benchModules };
+    });
     return { ms, views, modules };
   });
 }
 
 async function stackShapeFor(site: BenchSite, views: number, requests: RecordedRequest[]): Promise<StackShape> {
   // From one card on, every picture the cards are dealt is drawn, so each further card adds the same elements.
-  const one = await timeStack(site, 1, 1, requests, true);
-  const eleven = await timeStack(site, 1, 11, requests, true);
+  const one = await timeStack(site, 1, 1, requests);
+  const eleven = await timeStack(site, 1, 11, requests);
   const perCard = Math.max(1, (eleven.views - one.views) / 10);
   const cards = Math.max(1, 1 + Math.round((views - one.views) / perCard));
-  const shaped = await timeStack(site, 1, cards, requests, true);
+  const shaped = await timeStack(site, 1, cards, requests);
   return { cards, views: shaped.views, modules: shaped.modules ?? 0 };
 }
 
@@ -131,7 +130,8 @@ export async function runHomeStartBench(): Promise<string[]> {
     const calls = requests.filter((request) => !request.picture);
     const lines: string[] = [
       `requests replayed in ${1 + Math.max(...requests.map((r) => r.stage))} stages: ${calls.length} API calls and ${requests.length - calls.length} pictures, waiting on ${dataOnly.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}`,
-      `  API calls: ${calls.map((r) => new URL(r.url).pathname.replace(/^.*\//, '')).join(' ')}`,
+      `  API calls by stage: ${calls.map((r) => `${new URL(r.url).pathname.replace(/^.*\//, '')}@${r.stage}`).join(' ')}`,
+      `  pictures by stage: ${[0, 1, 2].map((stage) => requests.filter((r) => r.picture && r.stage === stage).length).join(' / ')}`,
       `home: ${first.views} elements; same-library page: ${shape.cards} cards, ${shape.views} elements, ${shape.modules} third-party modules of the home's first page; with the data requests only: ${dataShape.cards} cards, ${dataShape.views} elements`,
     ];
     for (const throttle of THROTTLES) {

@@ -4,7 +4,7 @@
 // drawing the same pictures: a banner, a header row, a grid of cards with pictures, texts and a touchable, and a
 // moving tip. No layer code.
 import { Component } from 'react';
-import { Animated, AppRegistry, FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native-web';
+import { Animated, AppRegistry, FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, unstable_createElement } from 'react-native-web';
 // @ts-expect-error a module of the bench build, made from what the app's build recorded
 import { libraries } from 'virtual:first-page-libraries';
 import { markPainted, recordedPictures, replayRecordedRequests } from '../yardstickPage';
@@ -17,7 +17,13 @@ const headerItems = ['上新', '排行', '签到', '积分'];
 // The home's pictures: the banner's first, then one for each header item, and the rest dealt to the cards in turn.
 const pictures = recordedPictures();
 const CARD_PICTURES_FROM = 1 + headerItems.length;
-const sourceOf = (uri: string | undefined) => (uri ? { uri } : undefined);
+// A fetched picture is drawn as the app draws one that fits its box: one <img>, decoded beside the frame, that
+// costs no redraw once loaded (react-native-web's Image draws again when its picture has loaded). A slot without
+// a picture stays a blank Image.
+function Picture({ uri, style }: { uri: string | undefined; style: object }) {
+  if (!uri) return <Image style={style} />;
+  return unstable_createElement('img', { src: uri, decoding: 'async', alt: '', draggable: false, style: [styles.fit, style] });
+}
 const cardPictures = (card: number) =>
   pictures.filter((_, i) => i >= CARD_PICTURES_FROM && (i - CARD_PICTURES_FROM) % Math.max(1, cardCount) === card);
 
@@ -26,9 +32,9 @@ class Card extends Component<{ title: string; price: string; pictures: string[] 
     const [first, ...rest] = this.props.pictures;
     return (
       <TouchableOpacity style={styles.card} activeOpacity={0.8}>
-        <Image style={styles.picture} source={sourceOf(first)} />
+        <Picture style={styles.picture} uri={first} />
         {rest.map((uri, i) => (
-          <Image key={i} style={styles.thumb} source={sourceOf(uri)} />
+          <Picture key={i} style={styles.thumb} uri={uri} />
         ))}
         <View style={styles.cardText}>
           <Text style={styles.title} numberOfLines={1}>{this.props.title}</Text>
@@ -49,11 +55,11 @@ class StackPage extends Component {
   render() {
     return (
       <ScrollView style={styles.page}>
-        <Image style={styles.banner} source={sourceOf(pictures[0])} />
+        <Picture style={styles.banner} uri={pictures[0]} />
         <View style={styles.row}>
           {headerItems.map((label, i) => (
             <TouchableOpacity key={label} style={styles.rowItem}>
-              <Image style={styles.icon} source={sourceOf(pictures[1 + i])} />
+              <Picture style={styles.icon} uri={pictures[1 + i]} />
               <Text style={styles.rowText}>{label}</Text>
             </TouchableOpacity>
           ))}
@@ -81,6 +87,7 @@ const styles = StyleSheet.create({
   icon: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#FFFFFF' },
   rowText: { fontSize: 12, color: '#333333', marginTop: 4 },
   card: { flex: 1, margin: 6, borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  fit: { objectFit: 'cover', display: 'flex' } as object,
   picture: { height: 120, backgroundColor: '#EEEEEE' },
   thumb: { height: 40, width: 40, margin: 4, borderRadius: 4 },
   cardText: { padding: 8 },
