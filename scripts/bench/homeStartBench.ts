@@ -128,10 +128,11 @@ export async function runHomeStartBench(): Promise<string[]> {
     const shape = await stackShapeFor(site, first.views, requests);
     const dataShape = await stackShapeFor(site, first.views, dataOnly);
     const calls = requests.filter((request) => !request.picture);
+    const stages = Array.from({ length: 1 + Math.max(...requests.map((r) => r.stage)) }, (_, stage) => stage);
     const lines: string[] = [
-      `requests replayed in ${1 + Math.max(...requests.map((r) => r.stage))} stages: ${calls.length} API calls and ${requests.length - calls.length} pictures, waiting on ${dataOnly.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}`,
+      `requests replayed in ${stages.length} stages: ${calls.length} API calls and ${requests.length - calls.length} pictures, waiting on ${dataOnly.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}`,
       `  API calls by stage: ${calls.map((r) => `${new URL(r.url).pathname.replace(/^.*\//, '')}@${r.stage}`).join(' ')}`,
-      `  pictures by stage: ${[0, 1, 2].map((stage) => requests.filter((r) => r.picture && r.stage === stage).length).join(' / ')}`,
+      `  pictures by stage: ${stages.map((stage) => requests.filter((r) => r.picture && r.stage === stage).length).join(' / ')}`,
       `home: ${first.views} elements; same-library page: ${shape.cards} cards, ${shape.views} elements, ${shape.modules} third-party modules of the home's first page; with the data requests only: ${dataShape.cards} cards, ${dataShape.views} elements`,
     ];
     for (const throttle of THROTTLES) {
