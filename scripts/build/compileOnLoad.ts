@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
-import type { Plugin, Rollup } from 'vite';
-import { staticGraph } from './chunkGraph';
+import type { Plugin } from 'vite';
+import { chunksByFile, staticGraph } from './chunkGraph';
 
 /** V8's file-wide compile hint; it must be the file's first line. */
 export const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad';
@@ -24,9 +24,8 @@ export function compileOnLoad(entry: string): Plugin {
       // After Vite has put its own preload helper at the top of the chunks.
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const starts = chunks.filter((chunk) => chunk.isEntry || chunk.facadeModuleId === entryId);
+        const byFile = chunksByFile(bundle);
+        const starts = [...byFile.values()].filter((chunk) => chunk.isEntry || chunk.facadeModuleId === entryId);
         for (const file of staticGraph(byFile, ...starts)) {
           const chunk = byFile.get(file);
           if (chunk) chunk.code = `${COMPILE_ON_LOAD}\n${chunk.code}`;

@@ -1,7 +1,6 @@
 import { resolve } from 'node:path';
-import type { Plugin, Rollup } from 'vite';
-
-type OutputChunk = Rollup.OutputChunk;
+import type { Plugin } from 'vite';
+import { chunksByFile, staticGraph } from './chunkGraph';
 
 /**
  * A page whose script loads a module with `import()` fetches that module's chunk only once the script has run.
@@ -21,29 +20,13 @@ export function preloadDynamicEntry(entry: string): Plugin {
       handler(_html, ctx) {
         const { bundle, chunk: pageChunk } = ctx;
         if (!bundle || !pageChunk) return undefined;
-        const chunks = new Map(
-          Object.values(bundle)
-            .filter((file): file is OutputChunk => file.type === 'chunk')
-            .map((chunk) => [chunk.fileName, chunk]),
-        );
+        const chunks = chunksByFile(bundle);
         const target = [...chunks.values()].find((chunk) => chunk.facadeModuleId === entryId);
         if (!target) return undefined;
         // The page reaches the entry when the entry is a dynamic import of the page's chunk or of one it imports.
-        const pageGraph = new Set<string>();
-        const walk = (file: string) => {
-          if (pageGraph.has(file)) return;
-          pageGraph.add(file);
-          for (const next of chunks.get(file)?.imports ?? []) walk(next);
-        };
-        walk(pageChunk.fileName);
+        const pageGraph = staticGraph(chunks, pageChunk);
         if (![...pageGraph].some((file) => chunks.get(file)?.dynamicImports.includes(target.fileName))) return undefined;
-        const preload: string[] = [];
-        const collect = (file: string) => {
-          if (pageGraph.has(file) || preload.includes(file)) return;
-          preload.push(file);
-          for (const next of chunks.get(file)?.imports ?? []) collect(next);
-        };
-        collect(target.fileName);
+        const preload = [...staticGraph(chunks, target)].filter((file) => !pageGraph.has(file));
         return preload.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
