@@ -45,11 +45,12 @@ describe('invite screen', () => {
     expect(await screen.getByTestId('invite-prize').count()).toBe(gift.detailList?.length);
     expect(gift.detailList!.length).toBeGreaterThanOrEqual(7);
     expect(await screen.getByTestId('invite-box-num').textContent()).toBe('3');
-    // Five prize pictures fill the strip's visible width.
+    // Five prize pictures fill the strip's visible width, read once the page has slid in: the two boxes are read
+    // one after the other, so a page still moving would put them at different places.
+    await waitForStill(page);
     const strip = (await screen.getByTestId('invite-prizes').boundingBox())!;
     const fifth = (await screen.getByTestId('invite-prize').nth(4).boundingBox())!;
     expect(Math.abs(fifth.x + fifth.width - (strip.x + strip.width - 10))).toBeLessThanOrEqual(6);
-    await waitForStill(page);
     expect(await insidePhoneWidth(screen.getByTestId('invite-header'))).toBe(true);
     expect(await insidePhoneWidth(screen.getByTestId('invite-prizes'))).toBe(true);
 
