@@ -63,8 +63,9 @@ describe('first page of the production build', () => {
     const entryOf = (id: string) => chunks.find((chunk) => chunk.facadeModuleId === `${root}/${id}`) as Rollup.OutputChunk;
     const phone = staticGraph(byFile, entryOf('host/phone.html'));
     const layer = staticGraph(byFile, entryOf('index.ts'));
-    // The host's start-up code in one chunk, the layer's in another, beside the two entries and the runtime.
-    expect(new Set([...phone, ...layer]).size).toBeLessThanOrEqual(7);
+    // The libraries in two chunks, the host's start-up code in one, the layer's in another, beside the two entries
+    // and the runtime.
+    expect(new Set([...phone, ...layer]).size).toBeLessThanOrEqual(8);
     const lazyScreen = chunks.find((chunk) => chunk.isDynamicEntry && /pages\/boxDetail\/BoxDetailPage\.tsx$/.test(chunk.facadeModuleId ?? ''));
     expect(lazyScreen).toBeDefined();
 

@@ -21,6 +21,9 @@ const EXPORT_FROM = /export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
 const EXPORT_LOCAL = /export\s*\{([^}]*)\}\s*(?!\s*from)(?=;|$|\n)/g;
 /** A package's module, or one the bundler makes (its ids start with a NUL). */
 const isLibrary = (id: string) => id.includes('/node_modules/') || id.startsWith('\0');
+const REACT = /\/node_modules\/(react|react-dom|scheduler)\//;
+/** The start chunk of a module the host's start-up loads. */
+const startChunkOf = (id: string) => (!isLibrary(id) ? 'hostStart' : REACT.test(id) ? 'react' : 'start');
 const STATEMENTS = /(?:import|export)\s*(?:[\w$]+\s*|\{[^}]*\}\s*)from\s*["'][^"']+["']|export\s*\{[^}]*\}/g;
 
 /** `a as b, c` as [[a, b], [c, c]]. */
@@ -65,9 +68,9 @@ function namesImportedFrom(code: string, named: (specifier: string) => boolean):
 /**
  * The first page fetches the host's boot and the layer's entry with everything they import statically. Left to
  * itself the bundler cuts that code into dozens of small shared chunks (one per set of screens sharing a module),
- * and each costs a request and compresses on its own. Here the boot's static graph becomes two chunks (its
- * libraries, and the host's own code) and the rest of the layer entry's static graph another; the lazy screens import
- * from those, which are always loaded anyway.
+ * and each costs a request and compresses on its own. Here the boot's static graph becomes three chunks (React
+ * with React DOM, the other libraries, and the host's own code) and the rest of the layer entry's static graph
+ * another; the lazy screens import from those, which are always loaded anyway.
  *
  * A barrel (the foundation's index, react-native-web's) only re-exports, so it is followed by name: a widget that
  * only lazily loaded screens use stays with them, though the barrel names it. A build without the boot among its
@@ -145,9 +148,9 @@ export function firstPageChunks(root: string, boot: string, layerEntry: string, 
         // that page does not fetch the phone's start-up code.
         const apart = new Set<string>();
         for (const other of otherIds) closure(graph, other, apart);
-        // The host's own start-up code and the libraries it loads are two chunks: the browser compiles each on a
-        // thread of its own while they stream in, and the libraries alone take the longest.
-        for (const module of page) if (module !== bootId && !apart.has(module)) groups.set(module, isLibrary(module) ? 'start' : 'hostStart');
+        // The host's own start-up code, React with React DOM, and the other libraries are three chunks: the browser
+        // compiles each on a thread of its own while they stream in, and the page runs once the longest is done.
+        for (const module of page) if (module !== bootId && !apart.has(module)) groups.set(module, startChunkOf(module));
         for (const module of layer) if (module !== layerId && !page.has(module) && !apart.has(module)) groups.set(module, 'layer');
       }
     }
@@ -155,11 +158,12 @@ export function firstPageChunks(root: string, boot: string, layerEntry: string, 
   };
 
   return {
-    // Entry chunks keep their own module; what they share with the other two goes to the groups.
+    // Entry chunks keep their own module; what they share with the others goes to the groups.
     groups: [
-      { name: (id: string, graph: ModuleGraph) => (groupOf(id, graph) === 'start' ? 'start' : null), priority: 3 },
-      { name: (id: string, graph: ModuleGraph) => (groupOf(id, graph) === 'hostStart' ? 'hostStart' : null), priority: 2 },
-      { name: (id: string, graph: ModuleGraph) => (groupOf(id, graph) === 'layer' ? 'layer' : null), priority: 1 },
+      ...['react', 'start', 'hostStart', 'layer'].map((chunk, i, all) => ({
+        name: (id: string, graph: ModuleGraph) => (groupOf(id, graph) === chunk ? chunk : null),
+        priority: all.length - i,
+      })),
     ],
   };
 }
