@@ -387,6 +387,36 @@ describe('the feed while the first cards come', () => {
     expect(screen.getByText('去开盒')).toBeTruthy();
     rowDraws.mockRestore();
   });
+
+  it('draws the promoted boxes only when the tip they decide changes', async () => {
+    // The page takes its drawing function when built: the spy goes in first.
+    const pageDraws = vi.spyOn(HomePage.prototype, 'render');
+    // Every answer of the start-up chain and the start popup's check promotes box 2.
+    fake.payBox = { newBox: { boxId: 2, hasPay: 0 } };
+    const { ref } = await openHome();
+    await answerHome(twoGuides);
+    const payBox = (boxId: number, hasPay: number) => act(() => ref.current?.setState({ userPayBox: { newBox: { boxId, hasPay } } }));
+    // No card yet, so no box can be the tip's: nothing to draw.
+    pageDraws.mockClear();
+    payBox(2, 0);
+    expect(pageDraws).not.toHaveBeenCalled();
+    guideCalls(1, 1)[0].reply.resolve({ list: cards(3) });
+    await afterFirstCards();
+    expect(screen.getByText('去开盒')).toBeTruthy();
+    for (const [boxId, hasPay, drawn, tip] of [
+      [2, 0, false, true],
+      [3, 0, true, true],
+      [3, 1, true, false],
+      [9, 0, false, false],
+      [1, 0, true, true],
+    ] as const) {
+      pageDraws.mockClear();
+      payBox(boxId, hasPay);
+      expect(pageDraws.mock.calls.length > 0, `box ${boxId} paid ${hasPay}`).toBe(drawn);
+      expect(screen.queryByText('去开盒') !== null, `box ${boxId} paid ${hasPay}`).toBe(tip);
+    }
+    pageDraws.mockRestore();
+  });
 });
 
 describe('start popup', () => {

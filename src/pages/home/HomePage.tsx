@@ -132,6 +132,7 @@ export class HomePage extends PageComponent<PageProps, State> {
   private readonly _feedRows = new KeptResult<FeedRow[]>();
   private readonly _tabNames = new KeptResult<string[]>();
   private readonly _feedPadding = new KeptResult<{ paddingBottom: number }>();
+  private _drawnNewBoxId = '';
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -428,9 +429,19 @@ export class HomePage extends PageComponent<PageProps, State> {
     }, '取消');
   }
 
-  private _getNewBoxId(): string {
-    const first = guidesOf(this.state.dataInfo)[0];
-    return newBoxIdOf(this.state.userPayBox, first ? this._lists.get(guideKey(first.id))?.list : undefined);
+  private _getNewBoxId(state: Readonly<State> = this.state): string {
+    const first = guidesOf(state.dataInfo)[0];
+    return newBoxIdOf(state.userPayBox, first ? this._lists.get(guideKey(first.id))?.list : undefined);
+  }
+
+  /**
+   * The promoted boxes and the cabinet counts are drawn only through the new-box tip: an answer that leaves the
+   * tip's box as drawn needs no redraw (the start-up chain's comes before any card, and so changes nothing).
+   */
+  shouldComponentUpdate(nextProps: Readonly<PageProps>, nextState: Readonly<State>): boolean {
+    const { userPayBox, boxListNumInfo } = this.state;
+    if (super.shouldComponentUpdate(nextProps, { ...nextState, userPayBox, boxListNumInfo })) return true;
+    return this._getNewBoxId(nextState) !== this._drawnNewBoxId;
   }
 
   private _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -544,11 +555,12 @@ export class HomePage extends PageComponent<PageProps, State> {
 
   render(): ReactNode {
     const { pageType } = this.state;
+    this._drawnNewBoxId = this._getNewBoxId();
     return (
       <View style={styles.page} testID="home-page">
         <HomeHeaderView ref={this._headerRef} />
         {pageType === 'none' ? this._renderFeed() : null}
-        <NewBoxTipView newBoxId={this._getNewBoxId()} onHeightChange={this._onTipHeight} />
+        <NewBoxTipView newBoxId={this._drawnNewBoxId} onHeightChange={this._onTipHeight} />
         {pageType === 'loading' ? <HomeSkeletonView style={styles.skeleton} /> : null}
         <EmptyView
           pageType={pageType === 'error' ? 'error' : 'none'}
