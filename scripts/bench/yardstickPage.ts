@@ -54,14 +54,24 @@ export async function replayRecordedRequests(): Promise<void> {
   }
 }
 
-export function markPainted(): void {
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      const bench = window as unknown as BenchWindow;
-      bench.__benchPainted = performance.now();
-      bench.__benchViews = document.querySelectorAll('#root *').length;
-      // The mark the bench waits for (MARK_PREFIX of the bench build).
-      console.debug(`bench-mark painted ${bench.__benchPainted}`);
-    }),
-  );
+/**
+ * Marks the page painted as the home's probe does: from the commit that first puts elements in `root`, the frame
+ * that draws them and the start of the next. react-native-web renders an application in a task of its own, so a
+ * frame asked for before that commit could be the one that has not drawn it yet.
+ */
+export function markPainted(root: HTMLElement): void {
+  const probe = new MutationObserver(() => {
+    if (!root.childElementCount) return;
+    probe.disconnect();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        const bench = window as unknown as BenchWindow;
+        bench.__benchPainted = performance.now();
+        bench.__benchViews = root.querySelectorAll('*').length;
+        // The mark the bench waits for (MARK_PREFIX of the bench build).
+        console.debug(`bench-mark painted ${bench.__benchPainted}`);
+      }),
+    );
+  });
+  probe.observe(root, { childList: true, subtree: true });
 }

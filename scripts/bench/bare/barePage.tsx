@@ -25,5 +25,6 @@ const styles = StyleSheet.create({
 
 await replayRecordedRequests();
 AppRegistry.registerComponent('bare', () => BareViews);
-AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') as HTMLElement });
-markPainted();
+const root = document.getElementById('root') as HTMLElement;
+markPainted(root);
+AppRegistry.runApplication('bare', { rootTag: root });

@@ -98,5 +98,6 @@ const styles = StyleSheet.create({
 
 await replayRecordedRequests();
 AppRegistry.registerComponent('stack', () => StackPage);
-AppRegistry.runApplication('stack', { rootTag: document.getElementById('root') as HTMLElement });
-markPainted();
+const root = document.getElementById('root') as HTMLElement;
+markPainted(root);
+AppRegistry.runApplication('stack', { rootTag: root });
