@@ -66,6 +66,11 @@ describe('first page of the production build', () => {
     // The libraries in two chunks, the host's start-up code in one, the layer's in another, beside the two entries
     // and the runtime.
     expect(new Set([...phone, ...layer]).size).toBeLessThanOrEqual(8);
+    // React DOM and react-native-web, the two largest, come in chunks of their own, compiled side by side.
+    const chunkWith = (module: string) => [...phone].find((file) => byFile.get(file)?.moduleIds.some((id) => id.includes(module)));
+    expect(chunkWith('node_modules/react-dom/')).toBeDefined();
+    expect(chunkWith('node_modules/react-native-web/')).toBeDefined();
+    expect(chunkWith('node_modules/react-dom/')).not.toBe(chunkWith('node_modules/react-native-web/'));
     const lazyScreen = chunks.find((chunk) => chunk.isDynamicEntry && /pages\/boxDetail\/BoxDetailPage\.tsx$/.test(chunk.facadeModuleId ?? ''));
     expect(lazyScreen).toBeDefined();
 

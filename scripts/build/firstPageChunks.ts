@@ -159,11 +159,9 @@ export function firstPageChunks(root: string, boot: string, layerEntry: string, 
 
   return {
     // Entry chunks keep their own module; what they share with the others goes to the groups.
-    groups: [
-      ...['react', 'start', 'hostStart', 'layer'].map((chunk, i, all) => ({
-        name: (id: string, graph: ModuleGraph) => (groupOf(id, graph) === chunk ? chunk : null),
-        priority: all.length - i,
-      })),
-    ],
+    groups: ['react', 'start', 'hostStart', 'layer'].map((chunk, i, all) => ({
+      name: (id: string, graph: ModuleGraph) => (groupOf(id, graph) === chunk ? chunk : null),
+      priority: all.length - i,
+    })),
   };
 }
