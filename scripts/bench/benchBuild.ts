@@ -187,14 +187,15 @@ export const phoneAddress = (site: BenchSite, os: 'android' | 'ios' = 'android')
 export const MARK_PREFIX = 'bench-mark';
 
 /**
- * Runs in the page before it loads: notes when the first home card was added and when it has been painted (the
- * frame after the one in which it was added) and how many elements the screen then held.
+ * Runs in the page before it loads: notes when the first element matching `selector` was added and when it has been
+ * painted (the frame after the one in which it was added) and how many elements the screen then held. The home and
+ * the pages it is measured against are marked by this one probe.
  */
-export const FIRST_CARD_PROBE = `(() => {
+export const paintProbe = (selector: string) => `(() => {
   // Taken now: the app switches its console off as it starts.
   const report = console.debug.bind(console);
   const probe = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="box-item"]')) return;
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
     probe.disconnect();
     window.__benchCardAdded = performance.now();
     requestAnimationFrame(() => requestAnimationFrame(() => {
@@ -205,5 +206,8 @@ export const FIRST_CARD_PROBE = `(() => {
   });
   probe.observe(document, { childList: true, subtree: true });
 })();`;
+
+/** The probe on the home: its first card. */
+export const FIRST_CARD_PROBE = paintProbe('[data-testid="box-item"]');
 
 export const PHONE = { width: 375, height: 780 };

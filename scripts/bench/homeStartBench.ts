@@ -7,7 +7,7 @@
 // of three react-native-web names drawing as many plain views. Cold browser contexts, all of them interleaved in
 // every round, at normal speed and under 4× CPU throttling; each ratio is of one round's pair.
 import type { Page, Request } from 'playwright-core';
-import { FIRST_CARD_PROBE, MARK_PREFIX, openBenchSite, phoneAddress, type BenchSite } from './benchBuild';
+import { FIRST_CARD_PROBE, MARK_PREFIX, openBenchSite, paintProbe, phoneAddress, type BenchSite } from './benchBuild';
 import { gotoUntilMark, withColdPage } from './pageRun';
 import { stagesOf } from './requestStages';
 import { formatSpread, ratios, spreadOf } from './stats';
@@ -82,16 +82,18 @@ async function timeHome(site: BenchSite, throttle: number, record?: RecordedRequ
   });
 }
 
+/** What a yardstick page is given before it loads: the recorded requests, and the home's paint probe on its root. */
+const YARDSTICK_PROBE = paintProbe('#root *');
+const yardstickScripts = (requests: RecordedRequest[]) => [`window.__benchRequests = ${JSON.stringify(requests)};`, YARDSTICK_PROBE];
+
 async function timeBare(site: BenchSite, throttle: number, views: number, requests: RecordedRequest[]): Promise<number> {
-  const script = `window.__benchRequests = ${JSON.stringify(requests)};`;
-  return withColdPage(site, { throttle, initScripts: [script] }, async (page) => {
+  return withColdPage(site, { throttle, initScripts: yardstickScripts(requests) }, async (page) => {
     return gotoUntilMark(page, `${site.origin}/scripts/bench/bare/index.html?views=${views}`, 'painted');
   });
 }
 
 async function timeStack(site: BenchSite, throttle: number, cards: number, requests: RecordedRequest[]): Promise<Paint> {
-  const script = `window.__benchRequests = ${JSON.stringify(requests)};`;
-  return withColdPage(site, { throttle, initScripts: [script] }, async (page) => {
+  return withColdPage(site, { throttle, initScripts: yardstickScripts(requests) }, async (page) => {
     const ms = await gotoUntilMark(page, `${site.origin}/scripts/bench/stack/index.html?cards=${cards}`, 'painted');
     const { views, modules } = await page.evaluate(() => {
       const bench = window as unknown as { __benchViews: number; __benchModules: number };

@@ -1,6 +1,5 @@
 // What the start-up bench's yardstick pages share: the requests the home sent before its first cards were painted,
-// replayed as the bench recorded them and in the same stages, and the paint mark once the frame after the first
-// commit has been drawn.
+// replayed as the bench recorded them and in the same stages. The bench marks their paint with the home's probe.
 
 export interface RecordedRequest {
   url: string;
@@ -15,7 +14,7 @@ export interface RecordedRequest {
   picture: boolean;
 }
 
-type BenchWindow = { __benchRequests?: RecordedRequest[]; __benchPainted?: number; __benchViews?: number };
+type BenchWindow = { __benchRequests?: RecordedRequest[] };
 
 export const recordedRequests = (): RecordedRequest[] => (window as unknown as BenchWindow).__benchRequests ?? [];
 
@@ -52,26 +51,4 @@ export async function replayRecordedRequests(): Promise<void> {
     }
     await answered;
   }
-}
-
-/**
- * Marks the page painted as the home's probe does: from the commit that first puts elements in `root`, the frame
- * that draws them and the start of the next. react-native-web renders an application in a task of its own, so a
- * frame asked for before that commit could be the one that has not drawn it yet.
- */
-export function markPainted(root: HTMLElement): void {
-  const probe = new MutationObserver(() => {
-    if (!root.childElementCount) return;
-    probe.disconnect();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        const bench = window as unknown as BenchWindow;
-        bench.__benchPainted = performance.now();
-        bench.__benchViews = root.querySelectorAll('*').length;
-        // The mark the bench waits for (MARK_PREFIX of the bench build).
-        console.debug(`bench-mark painted ${bench.__benchPainted}`);
-      }),
-    );
-  });
-  probe.observe(root, { childList: true, subtree: true });
 }

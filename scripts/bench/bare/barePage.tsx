@@ -2,7 +2,7 @@
 // (as the bench recorded them, same payloads, one after the other) and then draws as many plain views as the home
 // had drawn when its first cards showed. No layer code.
 import { AppRegistry, StyleSheet, View } from 'react-native-web';
-import { markPainted, replayRecordedRequests } from '../yardstickPage';
+import { replayRecordedRequests } from '../yardstickPage';
 
 
 const count = Math.max(1, Number(new URLSearchParams(location.search).get('views')) || 1);
@@ -25,6 +25,4 @@ const styles = StyleSheet.create({
 
 await replayRecordedRequests();
 AppRegistry.registerComponent('bare', () => BareViews);
-const root = document.getElementById('root') as HTMLElement;
-markPainted(root);
-AppRegistry.runApplication('bare', { rootTag: root });
+AppRegistry.runApplication('bare', { rootTag: document.getElementById('root') as HTMLElement });

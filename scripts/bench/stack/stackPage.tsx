@@ -7,7 +7,7 @@ import { Component } from 'react';
 import { Animated, AppRegistry, FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, unstable_createElement } from 'react-native-web';
 // @ts-expect-error a module of the bench build, made from what the app's build recorded
 import { libraries } from 'virtual:first-page-libraries';
-import { markPainted, recordedPictures, replayRecordedRequests } from '../yardstickPage';
+import { recordedPictures, replayRecordedRequests } from '../yardstickPage';
 
 
 (window as unknown as { __benchModules?: number }).__benchModules = (libraries as unknown[]).length;
@@ -98,6 +98,4 @@ const styles = StyleSheet.create({
 
 await replayRecordedRequests();
 AppRegistry.registerComponent('stack', () => StackPage);
-const root = document.getElementById('root') as HTMLElement;
-markPainted(root);
-AppRegistry.runApplication('stack', { rootTag: root });
+AppRegistry.runApplication('stack', { rootTag: document.getElementById('root') as HTMLElement });
